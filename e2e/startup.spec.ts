@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+import { editionUrl } from './editionUrls';
+import { serveEditionFromDisk } from './servedFromDisk';
+
+test.describe('start-up', () => {
+  for (const [edition, displayName] of [
+    ['OVConnect', 'Orvanta'],
+    ['Ringwell', 'Ringwell'],
+    ['SMB', 'Lumora'],
+  ] as const) {
+    test(`the ${displayName} edition starts on its first screen`, async ({ page }) => {
+      await page.goto(editionUrl(edition));
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page).toHaveTitle(displayName);
+    });
+  }
+
+  test('started offline it asks to retry, and comes up once online', async ({ page, context }) => {
+    await serveEditionFromDisk(page, 'OVConnect');
+    await context.setOffline(true);
+    await page.goto(editionUrl('OVConnect'));
+    await expect(page.getByText('Not Connected to Internet')).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('Not Connected to Internet')).toBeVisible();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('Not Connected to Internet')).toBeHidden();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});

@@ -1,0 +1,48 @@
+import Constants from 'expo-constants';
+
+import { resetAlertFake } from '@/device/alert/alert.fake';
+import { resetAnalyticsFake } from '@/device/analytics/analytics.fake';
+import { resetCrashReportsFake } from '@/device/crashReports/crashReports.fake';
+import { resetMarketingPushFake } from '@/device/marketingPush/marketingPush.fake';
+import { resetNetworkFake } from '@/device/network/network.fake';
+import { resetRemoteConfigFake } from '@/device/remoteConfig/remoteConfig.fake';
+
+// Build settings of the test build (the stand-in backend's development values).
+const expoConfig = Constants.expoConfig as { extra?: Record<string, unknown> };
+expoConfig.extra = {
+  ...expoConfig.extra,
+  buildSettings: {
+    APP_NAME: process.env.APP_NAME,
+    QEN_SERVER_URL: 'https://qen.test',
+    SERVER_URL: 'https://mapi.test',
+    ENCRYPTION_KEY: 'test-signing-key',
+    AMPLITUDE_KEY: 'test-amplitude-key',
+  },
+};
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Every platform service is replaced by a fake that tests can drive.
+jest.mock('@/device/alert/alert', () => jest.requireActual('@/device/alert/alert.fake'));
+jest.mock('@/device/analytics/analytics', () => jest.requireActual('@/device/analytics/analytics.fake'));
+jest.mock('@/device/crashReports/crashReports', () => jest.requireActual('@/device/crashReports/crashReports.fake'));
+jest.mock('@/device/deviceInfo/deviceInfo', () => jest.requireActual('@/device/deviceInfo/deviceInfo.fake'));
+jest.mock('@/device/marketingPush/marketingPush', () => jest.requireActual('@/device/marketingPush/marketingPush.fake'));
+jest.mock('@/device/network/network', () => jest.requireActual('@/device/network/network.fake'));
+jest.mock('@/device/remoteConfig/remoteConfig', () => jest.requireActual('@/device/remoteConfig/remoteConfig.fake'));
+jest.mock('@/device/splashScreen/splashScreen', () => jest.requireActual('@/device/splashScreen/splashScreen.fake'));
+jest.mock('@/device/textSize/textSize', () => jest.requireActual('@/device/textSize/textSize.fake'));
+jest.mock('@/device/updates/updates', () => jest.requireActual('@/device/updates/updates.fake'));
+
+beforeEach(async () => {
+  const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as { clear(): Promise<void> };
+  await AsyncStorage.clear();
+  resetAlertFake();
+  resetAnalyticsFake();
+  resetCrashReportsFake();
+  resetMarketingPushFake();
+  resetNetworkFake();
+  resetRemoteConfigFake();
+});

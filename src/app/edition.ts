@@ -1,0 +1,51 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { themes } from '@/ui/tokens/themes';
+
+import { buildSettings, editionSettings, forPlatform, type EditionKey } from './config';
+
+export const AppName = {
+  PEOPLE_SEARCH: 'OVConnect',
+  RINGWELL: 'Ringwell',
+  SMB: 'SMB',
+} as const;
+export type AppName = (typeof AppName)[keyof typeof AppName];
+
+export const PEOPLE_SEARCH_APP_ID = 'riroredadizuzov';
+export const RINGWELL_APP_ID = 'ringwellapp';
+export const LUMORA_APP_ID = 'lumoraapp';
+
+export function editionOf(appName: string | undefined): EditionKey {
+  if (appName === AppName.RINGWELL) return 'ringwell';
+  if (appName === AppName.SMB) return 'smb';
+  return 'peopleSearch';
+}
+
+export const editionConstants = {
+  peopleSearch: { displayName: 'Orvanta', appId: PEOPLE_SEARCH_APP_ID, theme: themes.peopleSearch },
+  ringwell: { displayName: 'Ringwell', appId: RINGWELL_APP_ID, theme: themes.peopleSearch },
+  smb: { displayName: 'Lumora', appId: LUMORA_APP_ID, theme: themes.SMB },
+} as const;
+
+export const edition: EditionKey = editionOf(buildSettings.APP_NAME);
+
+/** Display name of the running edition, shown in texts. */
+export const APP_NAME = editionConstants[edition].displayName;
+export const APP_ID = editionConstants[edition].appId;
+export const APP_THEME = editionConstants[edition].theme;
+export const isRingwell = edition === 'ringwell';
+export const isSMB = edition === 'smb';
+
+export const isIos = Platform.OS === 'ios';
+export const isAndroid = Platform.OS === 'android';
+
+export const ringwellClientId = forPlatform(editionSettings.ringwell.clientId);
+export const peopleSearchClientId = forPlatform(editionSettings.peopleSearch.clientId);
+
+export const screenWidth = Dimensions.get('screen').width;
+export const screenHeight = Dimensions.get('screen').height;
+export const statusPaddingTop = 22;
+
+export const GLOBAL_MODAL_INPUT_HEIGHT = 300;
+export const GLOBAL_MODAL_INPUT_HEIGHT_OFFSET = 250;
+export const GLOBAL_DEFAULT_KEYBOARD_HEIGHT = 300;

@@ -1,0 +1,54 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { EventProvider } from 'react-native-outside-press';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { syncUpdateImmediately } from '@/device/updates/updates';
+import { palette } from '@/ui/tokens/palette';
+
+import { logGenericEvent } from '../analytics/logGenericEvent';
+import { isSMB } from '../edition';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { remoteConfigService } from '../remoteConfig/RemoteConfigService';
+import { useAppSelector } from '../store/hooks';
+
+function statusStripColour(currentRoute: string): string | undefined {
+  if (currentRoute === 'Home') return isSMB ? palette.orchid[600] : palette.newBlue[900];
+  if (currentRoute === 'Search') return palette.white;
+  return undefined;
+}
+
+/** The app root: remote configuration, over-the-air updates and the provider tree. */
+export function App() {
+  const currentRoute = useAppSelector((state) => state.navigation.currentRoute);
+  const stripColour = statusStripColour(currentRoute);
+
+  useEffect(() => {
+    remoteConfigService.initialConfig().catch(() => undefined);
+    syncUpdateImmediately().catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
+  }, []);
+
+  return (
+    <EventProvider style={styles.fill}>
+      {stripColour ? (
+        <SafeAreaView edges={['top']} style={[styles.strip, { backgroundColor: stripColour }]} testID="status-strip" />
+      ) : null}
+      <SafeAreaView
+        edges={stripColour ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
+        style={styles.main}
+        testID="test">
+        <StatusBar style={currentRoute === 'Home' ? 'light' : 'dark'} />
+        <RootNavigator />
+      </SafeAreaView>
+      <Toast />
+    </EventProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { flex: 0 },
+  main: { flex: 1, backgroundColor: palette.white },
+});

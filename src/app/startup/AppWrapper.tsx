@@ -1,0 +1,20 @@
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '@/device/alert/alert';
+
+import { store } from '../store/store';
+
+import { Index } from './Index';
+
+/** The registered root: the store around the start-up gate. */
+export function AppWrapper() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <Index />
+        <AlertHost />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,43 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { hideSplashScreen } from '@/device/splashScreen/splashScreen';
+import { setTextSizeMultipliers } from '@/device/textSize/textSize';
+
+import { checkForceLogout } from '../forcedUpdate/checkForceLogout';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+
+import { App } from './App';
+import { doAppSetup } from './appSetup';
+
+/** The start-up gate: a spinner until the network check answers, then the app. */
+export function Index() {
+  const [loading, setLoading] = useState(true);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+
+  useEffect(() => {
+    hideSplashScreen().catch(() => undefined);
+    setStatusBarStyle('dark', true);
+    setTextSizeMultipliers();
+    void doAppSetup(setLoading, dispatch);
+  }, [dispatch]);
+
+  useEffect(() => {
+    void checkForceLogout(dispatch, user);
+  }, [dispatch, user]);
+
+  if (loading) {
+    return (
+      <View style={styles.centre} testID="startup-spinner">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return <App />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,1 @@
+export type EventProperties = Record<string, string | number | boolean | undefined>;

@@ -1,0 +1,23 @@
+export const marketingContact: { contactKey?: string; attributes: Record<string, string>; pushEnabled: boolean } = {
+  attributes: {},
+  pushEnabled: false,
+};
+
+export const marketingPush = {
+  enablePush: jest.fn(() => {
+    marketingContact.pushEnabled = true;
+  }),
+  getSystemToken: jest.fn(async () => 'system-push-token'),
+  setContactKey: jest.fn((contactKey: string) => {
+    marketingContact.contactKey = contactKey;
+  }),
+  setAttribute: jest.fn((key: string, value: string) => {
+    marketingContact.attributes[key] = value;
+  }),
+};
+
+export function resetMarketingPushFake(): void {
+  marketingContact.contactKey = undefined;
+  marketingContact.attributes = {};
+  marketingContact.pushEnabled = false;
+}

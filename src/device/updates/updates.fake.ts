@@ -1,0 +1,1 @@
+export const syncUpdateImmediately = jest.fn(async () => {});
