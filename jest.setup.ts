@@ -46,3 +46,7 @@ beforeEach(async () => {
   resetNetworkFake();
   resetRemoteConfigFake();
 });
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});

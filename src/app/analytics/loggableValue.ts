@@ -27,10 +27,21 @@ function isFailure(value: unknown): value is HttpFailureLike {
   return value instanceof Error || (typeof value === 'object' && value !== null && 'isAxiosError' in value);
 }
 
+/** A copy of the value in which every failure is replaced by its description. */
+function withFailuresDescribed(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  if (isFailure(value)) return withFailuresDescribed(describeFailure(value), seen);
+  if ('toJSON' in value && typeof value.toJSON === 'function') return value.toJSON();
+  if (Array.isArray(value)) return value.map((item) => withFailuresDescribed(item, seen));
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withFailuresDescribed(item, seen)]));
+}
+
 /** JSON text of a record, list or failure; failures keep their message and stack. */
 export function toJsonText(value: unknown): string {
   try {
-    return JSON.stringify(value, (_key, nested: unknown) => (isFailure(nested) ? describeFailure(nested) : nested));
+    return JSON.stringify(withFailuresDescribed(value, new WeakSet()));
   } catch {
     return String(value);
   }
