@@ -1,0 +1,21 @@
+import { pathSegment } from './pathSegment';
+
+describe('pathSegment', () => {
+  it.each([
+    ['P0123456789', 'P0123456789'],
+    ['5550100', '5550100'],
+    [5550100, '5550100'],
+    ['a/b', 'a%2Fb'],
+    ['../admin', '..%2Fadmin'],
+    ['x?y=1#z', 'x%3Fy%3D1%23z'],
+    ['Jane Doe', 'Jane%20Doe'],
+    ['%2e%2e', '%252e%252e'],
+    ['...', '...'],
+  ])('%p becomes the one segment %p', (value, segment) => {
+    expect(pathSegment(value)).toBe(segment);
+  });
+
+  it.each(['', '.', '..'])('refuses %p', (value) => {
+    expect(() => pathSegment(value)).toThrow('Refused path segment');
+  });
+});
