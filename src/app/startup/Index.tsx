@@ -1,9 +1,11 @@
+import { useFonts } from 'expo-font';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { hideSplashScreen } from '@/device/splashScreen/splashScreen';
 import { setTextSizeMultipliers } from '@/device/textSize/textSize';
+import { editionFontFiles } from '@/ui/tokens/fontFiles';
 
 import { checkForceLogout } from '../forcedUpdate/checkForceLogout';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -11,11 +13,12 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { App } from './App';
 import { doAppSetup } from './appSetup';
 
-/** The start-up gate: a spinner until the network check answers, then the app. */
+/** The start-up gate: a spinner until the network check answers and the fonts are in, then the app. */
 export function Index() {
   const [loading, setLoading] = useState(true);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
+  const [fontsLoaded, fontsFailed] = useFonts(editionFontFiles);
 
   useEffect(() => {
     hideSplashScreen().catch(() => undefined);
@@ -28,7 +31,7 @@ export function Index() {
     void checkForceLogout(dispatch, user);
   }, [dispatch, user]);
 
-  if (loading) {
+  if (loading || !(fontsLoaded || fontsFailed)) {
     return (
       <View style={styles.centre} testID="startup-spinner">
         <ActivityIndicator size="large" />
