@@ -35,6 +35,8 @@ export const APP_ID = editionConstants[edition].appId;
 export const APP_THEME = editionConstants[edition].theme;
 export const isRingwell = edition === 'ringwell';
 export const isSMB = edition === 'smb';
+/** The edition value of the build setting `APP_NAME`, sent to the backend. */
+export const EDITION_VALUE: AppName = isRingwell ? AppName.RINGWELL : isSMB ? AppName.SMB : AppName.PEOPLE_SEARCH;
 
 export const isIos = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
