@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { syncUpdateImmediately } from '@/device/updates/updates';
+import { toastConfig } from '@/ui/components/toastConfig';
 import { palette } from '@/ui/tokens/palette';
 
 import { logGenericEvent } from '../analytics/logGenericEvent';
@@ -42,7 +43,7 @@ export function App() {
         <StatusBar style={currentRoute === 'Home' ? 'light' : 'dark'} />
         <RootNavigator />
       </SafeAreaView>
-      <Toast />
+      <Toast config={toastConfig} />
     </EventProvider>
   );
 }

@@ -1,0 +1,49 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { APP_THEME } from '@/app/edition';
+import { palette } from '@/ui/tokens/palette';
+import { typography } from '@/ui/tokens/typography';
+
+import { PROGRESS_TICK_MS, progressStep } from './progressStep';
+
+export type ProgressBarProps = {
+  /** The number of items being worked on; it sets how fast the bar advances. */
+  progressListLength: number;
+  loaderLabel?: string;
+};
+
+/** A progress bar that advances on a timer until it shows 100%. */
+export function ProgressBar({ progressListLength, loaderLabel = 'Matching Contacts' }: ProgressBarProps) {
+  const [progress, setProgress] = useState(0);
+  const step = progressStep(progressListLength);
+  const finished = progress >= 100;
+
+  useEffect(() => {
+    if (finished) return;
+    const timer = setInterval(() => setProgress((reached) => reached + step), PROGRESS_TICK_MS);
+    return () => clearInterval(timer);
+  }, [step, finished]);
+
+  const shown = Math.min(progress, 100);
+  return (
+    <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: shown }}>
+      <LinearGradient
+        colors={[APP_THEME.headerGradientA, APP_THEME.headerGradientB]}
+        style={[styles.fill, { width: `${shown}%` }]}
+        testID="progress-fill"
+      />
+      <Text style={[styles.text, styles.label]}>{loaderLabel}</Text>
+      <Text style={[styles.text, styles.percentage]}>{`${shown}%`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 51, borderRadius: 5, backgroundColor: APP_THEME.progressBarBackground, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, height: 51, borderRadius: 5 },
+  text: { ...typography.bodyRegular, fontWeight: '500', color: palette.white, position: 'absolute', top: 18 },
+  label: { left: 12 },
+  percentage: { right: 12 },
+});

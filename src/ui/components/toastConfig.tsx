@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { palette } from '@/ui/tokens/palette';
+
+export const DEFAULT_ERROR_TOAST_TEXT = 'Something went wrong, please try again';
+
+export type SuccessToastProps = { icon?: ReactNode };
+
+export function ErrorToast({ text1 }: ToastConfigParams<unknown>) {
+  return (
+    <View style={[styles.toast, styles.error]} testID="errorToast">
+      <Text style={styles.text}>{text1 || DEFAULT_ERROR_TOAST_TEXT}</Text>
+    </View>
+  );
+}
+
+export function SuccessToast({ text1, props }: ToastConfigParams<SuccessToastProps | undefined>) {
+  const icon = props?.icon;
+  return (
+    <View style={[styles.toast, styles.success]} testID="successToast">
+      {icon}
+      {text1 ? <Text style={[styles.text, icon ? styles.afterIcon : null]}>{text1}</Text> : null}
+    </View>
+  );
+}
+
+/** The app's toast kinds, given to the toast host. */
+export const toastConfig: ToastConfig = {
+  errorToast: (params) => <ErrorToast {...params} />,
+  successToast: (params) => <SuccessToast {...params} />,
+};
+
+const styles = StyleSheet.create({
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    borderRadius: 28,
+    borderWidth: 0,
+    shadowColor: palette.black,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.1,
+    elevation: 1,
+  },
+  error: { backgroundColor: palette.newRed[500] },
+  success: { backgroundColor: palette.darkBlue[900] },
+  text: { color: palette.white, fontSize: 16 },
+  afterIcon: { marginLeft: 4 },
+});
