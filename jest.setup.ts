@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { resetAlertFake } from '@/device/alert/alert.fake';
+import { resetAppleSigninFake } from '@/device/appleSignin/appleSignin.fake';
 import { resetAnalyticsFake } from '@/device/analytics/analytics.fake';
 import { resetCrashReportsFake } from '@/device/crashReports/crashReports.fake';
 import { resetMarketingPushFake } from '@/device/marketingPush/marketingPush.fake';
@@ -26,6 +27,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Every platform service is replaced by a fake that tests can drive.
 jest.mock('@/device/alert/alert', () => jest.requireActual('@/device/alert/alert.fake'));
+jest.mock('@/device/appleSignin/appleSignin', () => jest.requireActual('@/device/appleSignin/appleSignin.fake'));
 jest.mock('@/device/analytics/analytics', () => jest.requireActual('@/device/analytics/analytics.fake'));
 jest.mock('@/device/crashReports/crashReports', () => jest.requireActual('@/device/crashReports/crashReports.fake'));
 jest.mock('@/device/deviceInfo/deviceInfo', () => jest.requireActual('@/device/deviceInfo/deviceInfo.fake'));
@@ -40,6 +42,7 @@ beforeEach(async () => {
   const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as { clear(): Promise<void> };
   await AsyncStorage.clear();
   resetAlertFake();
+  resetAppleSigninFake();
   resetAnalyticsFake();
   resetCrashReportsFake();
   resetMarketingPushFake();
