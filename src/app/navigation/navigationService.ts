@@ -1,8 +1,23 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+import type { AccountRouteName, HomeRouteName, RouteName, TabName, TabParamList } from './navigationTypes';
 
-/** Name of the focused route, absent until the container is ready. */
+export const navigationRef = createNavigationContainerRef<TabParamList>();
+
+type Params = Record<string, unknown>;
+
+/**
+ * A route opened with a key is told apart from other screens of the same name by this
+ * parameter (the stacks read it as the screen's id).
+ */
+export const ROUTE_KEY_PARAM = 'routeKey';
+
+export function routeKeyOf(params: object | undefined): string | undefined {
+  const key = (params as Params | undefined)?.[ROUTE_KEY_PARAM];
+  return typeof key === 'string' ? key : undefined;
+}
+
+/** Name of the focused route, the innermost one; absent until the container is ready. */
 export function getActiveRouteName(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
   return navigationRef.getCurrentRoute()?.name;
@@ -14,3 +29,101 @@ export function currentTab(): string | undefined {
   const state = navigationRef.getRootState();
   return state?.routes[state.index]?.name;
 }
+
+/**
+ * Opens a route by name. The focused stack takes it when it holds the name, bringing back
+ * the nearest screen of that name (or the one opened with `key`) or pushing a new one;
+ * otherwise the stack of another tab that holds it takes it and its tab comes to the front.
+ */
+export function navigateToRoute<Name extends RouteName>(name: Name, params?: object, key?: string): void {
+  if (!navigationRef.isReady()) return;
+  const routeParams = key === undefined ? { ...params } : { ...params, [ROUTE_KEY_PARAM]: key };
+  navigationRef.dispatch(CommonActions.navigate(name, routeParams, { pop: true }));
+}
+
+/** Opens a tab, usually with a nested screen and its params (`{ screen, params }`). */
+export function navigateToTabRoute(tab: TabName, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(tab, { pop: true, ...params }));
+}
+
+/** Goes one screen back, or to "Home" in "HomeTab" when there is nothing to go back to. */
+export function navigateBack(): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) {
+    navigationRef.dispatch(CommonActions.goBack());
+    return;
+  }
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'HomeTab', state: { index: 0, routes: [{ name: 'Home' }] } }] }),
+  );
+}
+
+function navigateResetTab(tab: TabName, firstScreen: string, screen: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(tab, { screen: firstScreen, pop: true }));
+  if (screen === firstScreen) return;
+  setTimeout(() => navigateToTabRoute(tab, { screen, params }), 0);
+}
+
+/** Returns the Home stack to "Home", then, on the next tick, opens `screen` above it. */
+export function navigateResetHome(screen: HomeRouteName, params?: object): void {
+  navigateResetTab('HomeTab', 'Home', screen, params);
+}
+
+/** Returns the Account stack to "Account", then, on the next tick, opens `screen` above it. */
+export function navigateResetAccount(screen: AccountRouteName, params?: object): void {
+  navigateResetTab('AccountTab', 'Account', screen, params);
+}
+
+/** Replaces the focused screen of its stack. Only for mounted screens. */
+export function navigateReplace<Name extends RouteName>(name: Name, params?: object): void {
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+export function canGoBack(): boolean {
+  return navigationRef.canGoBack();
+}
+
+function focusedStackState(): NavigationState | undefined {
+  const root = navigationRef.getRootState();
+  const tabRoute = root?.routes[root.index];
+  return tabRoute?.state as NavigationState | undefined;
+}
+
+/**
+ * Opens the screen below the current one again with new params, in place of both: the
+ * given params laid over its old ones, or alone with `replace`. Without params it goes back.
+ */
+export function simulateNavigateBackWithParams(params: object = {}, replace = false): void {
+  if (!navigationRef.isReady()) return;
+  const stack = focusedStackState();
+  const below = stack?.routes[(stack.index ?? 0) - 1];
+  if (Object.keys(params).length === 0 || !stack || !below) {
+    navigateBack();
+    return;
+  }
+  const newParams = replace ? params : { ...below.params, ...params };
+  navigationRef.dispatch({ ...StackActions.pop(2), target: stack.key });
+  navigateToRoute(below.name as RouteName, newParams, JSON.stringify(params));
+}
+
+/** Pops the focused stack to its first screen. */
+export function popToTop(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popToTop());
+}
+
+export const navigationService = {
+  getActiveRouteName,
+  currentTab,
+  navigateToRoute,
+  navigateToTabRoute,
+  navigateBack,
+  navigateResetHome,
+  navigateResetAccount,
+  navigateReplace,
+  canGoBack,
+  simulateNavigateBackWithParams,
+  popToTop,
+};

@@ -1,0 +1,125 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Route parameters of every screen, one list per tab stack. A screen that sits in
+ * several stacks has one entry here, reused by each stack that holds it. Records a
+ * screen is handed ready-made (`content`, report lists) are typed by the screen that
+ * reads them; until then they travel as `unknown`.
+ */
+
+type SondrelSerpParams = {
+  searchData?: string;
+  content?: unknown;
+  inputMeta?: unknown;
+  isNationallyExpanded?: boolean;
+  isScanCard?: boolean;
+  isContactSyncManualMatch?: boolean;
+  contactSyncRecordId?: string;
+  contactListSynced?: unknown;
+};
+
+type SondrelSerpFiltersParams = {
+  inputMeta?: unknown;
+  searchData?: string;
+  isContactSyncManualMatch?: boolean;
+  isFiltering?: boolean;
+};
+
+type SyncContactsParams = {
+  contacts?: unknown[];
+  dupContactsToDelete?: unknown[];
+  shouldFinishNotSyncedContacts?: boolean;
+};
+
+type RecordListParams = { name?: unknown; ethnicity?: string };
+
+/** Screens held by more than one stack, under the same name in each. */
+type SharedRoutes = {
+  SyncedContacts: undefined;
+  DuplicatedContacts: undefined;
+  SyncContacts: SyncContactsParams | undefined;
+  ContactCard: { searchId?: string };
+  PersonPhoneNumbers: { name?: string; landlinePhones?: unknown[]; mobilePhones?: unknown[]; otherPhones?: unknown[] };
+  PersonEmailAddresses: { fullEmails?: unknown };
+  PersonAddresses: { name?: string; currentAddresses?: unknown[]; pastAddresses?: unknown[] };
+  BackgroundReportScreen: { person?: unknown; name?: unknown };
+  CriminalTrafficScreen: RecordListParams & { presentationalCriminalTraffic?: unknown[] };
+  RecordOverviewScreen: RecordListParams & { record?: unknown };
+  PublicRecordsScreen: RecordListParams & { presentationalPublicRecords?: unknown[] };
+  LicensePermitsScreen: RecordListParams & { presentationalLicensePermitsRecords?: unknown[] };
+};
+
+type PhoneDetailsParams = { searchId?: string; content?: unknown };
+type SignInParams = { email?: string } | undefined;
+type MonitoredListParams = { monitoredContacts?: unknown[] } | undefined;
+
+export type HomeStackParamList = SharedRoutes & {
+  Home: undefined;
+  Search: { notificationModalCopy?: string } | undefined;
+  CameraContainer: { overlayType?: 'SCAN_CARD' };
+  ReviewBusinessCard: { imagePath?: string; cardFields?: unknown; isUpload?: boolean };
+  BusinessCard: { photoFile?: unknown; shouldOpenCamera?: boolean } | undefined;
+  SondrelSerp: SondrelSerpParams;
+  SondrelSerpFilters: SondrelSerpFiltersParams;
+  PhoneDetails: PhoneDetailsParams;
+  AddressDetails: { street?: string; location?: string; searchId?: string; content?: unknown };
+  ResidentsScreen: { residents?: unknown[]; location?: string };
+  OwnersScreen: { owners?: unknown[]; location?: string };
+  NeighborsScreen: { neighbors?: unknown[]; location?: string };
+  PropertyReport: { addressId?: string };
+  SearchHistory: undefined;
+  SignUp: undefined;
+  SignIn: SignInParams;
+  TrendingSpamNumbers: { spamNumbers?: unknown[] } | undefined;
+};
+
+export type AccountStackParamList = SharedRoutes & {
+  Account: undefined;
+  FAQ: undefined;
+  Settings: undefined;
+  DeleteMyAccount: undefined;
+  PurchasesScreen: undefined;
+  LookupsScreen: undefined;
+  BackgroundReportsScreen: undefined;
+  PhoneDetails: PhoneDetailsParams;
+  SignUp: undefined;
+  SignIn: SignInParams;
+  PropertyReport: { addressId?: string };
+  PurchasedPropertyReport: undefined;
+  TrendingSpamNumbers: { spamNumbers?: unknown[] } | undefined;
+  MyContacts: undefined;
+  SavedContacts: MonitoredListParams;
+  SavedAddresses: MonitoredListParams;
+  SyncedContactsList: undefined;
+  Drawer: undefined;
+};
+
+export type ContactsStackParamList = SharedRoutes & {
+  MyContacts: undefined;
+  PurchasesScreen: undefined;
+  SondrelSerp: SondrelSerpParams;
+  SondrelSerpFilters: SondrelSerpFiltersParams;
+  SavedContacts: MonitoredListParams;
+  SavedAddresses: MonitoredListParams;
+  SyncedContactsList: undefined;
+};
+
+export type TabParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
+  ContactsTab: NavigatorScreenParams<ContactsStackParamList> | undefined;
+};
+
+export type TabName = keyof TabParamList;
+export type HomeRouteName = keyof HomeStackParamList;
+export type AccountRouteName = keyof AccountStackParamList;
+export type RouteName = HomeRouteName | AccountRouteName | keyof ContactsStackParamList;
+
+/** The parameters a route of any stack takes. */
+export type RouteParams<Name extends RouteName> = Name extends HomeRouteName
+  ? HomeStackParamList[Name]
+  : Name extends AccountRouteName
+    ? AccountStackParamList[Name]
+    : Name extends keyof ContactsStackParamList
+      ? ContactsStackParamList[Name]
+      : never;

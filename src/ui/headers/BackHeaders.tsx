@@ -1,0 +1,112 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { statusPaddingTop } from '@/app/edition';
+import { navigateBack } from '@/app/navigation/navigationService';
+import { palette } from '@/ui/tokens/palette';
+
+import { LeftArrowIcon, BackArrow } from './HeaderArt';
+import { BackArrowButton, headerStyles, SmallTitle, WhiteHeader } from './headerParts';
+
+type BackAction = { backAction?: () => void };
+
+/** White header with a back arrow and a small centred title. */
+export function HeaderSmallTitleBack({ title, backAction = navigateBack }: { title: string } & BackAction) {
+  return (
+    <WhiteHeader bottomRule>
+      <BackArrowButton onPress={backAction} />
+      <SmallTitle title={title} />
+    </WhiteHeader>
+  );
+}
+
+/** White header with a text back link and a small centred title. */
+export function HeaderSmallTitleBackLabel({
+  title,
+  backLabel,
+  backAction = navigateBack,
+}: { title: string; backLabel: string } & BackAction) {
+  return (
+    <WhiteHeader bottomRule>
+      <Pressable accessibilityRole="button" testID="header-back" onPress={backAction} style={styles.backLink}>
+        <Text style={headerStyles.backLinkText}>{backLabel}</Text>
+      </Pressable>
+      <SmallTitle title={title} />
+    </WhiteHeader>
+  );
+}
+
+/** White header with a back arrow and a small title, and an optional element under it. */
+export function HeaderSmallTitleWithSubtitleBack({ title, subtitle }: { title: string; subtitle?: ReactNode }) {
+  return (
+    <View style={[headerStyles.white, headerStyles.spaceAbove, headerStyles.bottomRule]}>
+      <WhiteHeader spaceAbove={false}>
+        <BackArrowButton onPress={navigateBack} />
+        <SmallTitle title={title} />
+      </WhiteHeader>
+      {subtitle ? (
+        <View style={styles.subtitle} testID="header-subtitle">
+          {subtitle}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A back arrow, a title and a right-hand element spread over the width. */
+export function HeaderTitleRightBack({ title, rightComponent }: { title: string; rightComponent: () => ReactElement | null }) {
+  return (
+    <View style={headerStyles.separatedBand}>
+      <View style={styles.spreadRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="header-back"
+          onPress={navigateBack}
+          hitSlop={20}>
+          <BackArrow />
+        </Pressable>
+        <Text style={headerStyles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {rightComponent()}
+      </View>
+    </View>
+  );
+}
+
+/** A blank strip with a left arrow that goes back. */
+export function HeaderNoTitleBack() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="header-back"
+      onPress={navigateBack}
+      style={styles.noTitleStrip}>
+      <LeftArrowIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backLink: { position: 'absolute', left: 16, top: statusPaddingTop },
+  subtitle: { width: '100%', paddingLeft: 15 },
+  spreadRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    paddingTop: statusPaddingTop,
+    paddingBottom: 10,
+    paddingHorizontal: 24,
+  },
+  noTitleStrip: {
+    width: '100%',
+    backgroundColor: palette.white,
+    padding: 8,
+    paddingBottom: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.gray[50],
+  },
+});
