@@ -3,10 +3,13 @@ import Constants from 'expo-constants';
 import { resetAlertFake } from '@/device/alert/alert.fake';
 import { resetAppleSigninFake } from '@/device/appleSignin/appleSignin.fake';
 import { resetAnalyticsFake } from '@/device/analytics/analytics.fake';
+import { resetClipboardFake } from '@/device/clipboard/clipboard.fake';
 import { resetCrashReportsFake } from '@/device/crashReports/crashReports.fake';
 import { resetMarketingPushFake } from '@/device/marketingPush/marketingPush.fake';
 import { resetNetworkFake } from '@/device/network/network.fake';
+import { resetNotificationsFake } from '@/device/notifications/notifications.fake';
 import { resetRemoteConfigFake } from '@/device/remoteConfig/remoteConfig.fake';
+import { resetStoreReviewFake } from '@/device/storeReview/storeReview.fake';
 
 // Build settings of the test build (the stand-in backend's development values).
 const expoConfig = Constants.expoConfig as { extra?: Record<string, unknown> };
@@ -29,12 +32,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/device/alert/alert', () => jest.requireActual('@/device/alert/alert.fake'));
 jest.mock('@/device/appleSignin/appleSignin', () => jest.requireActual('@/device/appleSignin/appleSignin.fake'));
 jest.mock('@/device/analytics/analytics', () => jest.requireActual('@/device/analytics/analytics.fake'));
+jest.mock('@/device/clipboard/clipboard', () => jest.requireActual('@/device/clipboard/clipboard.fake'));
 jest.mock('@/device/crashReports/crashReports', () => jest.requireActual('@/device/crashReports/crashReports.fake'));
 jest.mock('@/device/deviceInfo/deviceInfo', () => jest.requireActual('@/device/deviceInfo/deviceInfo.fake'));
 jest.mock('@/device/marketingPush/marketingPush', () => jest.requireActual('@/device/marketingPush/marketingPush.fake'));
 jest.mock('@/device/network/network', () => jest.requireActual('@/device/network/network.fake'));
+jest.mock('@/device/notifications/notifications', () => jest.requireActual('@/device/notifications/notifications.fake'));
 jest.mock('@/device/remoteConfig/remoteConfig', () => jest.requireActual('@/device/remoteConfig/remoteConfig.fake'));
 jest.mock('@/device/splashScreen/splashScreen', () => jest.requireActual('@/device/splashScreen/splashScreen.fake'));
+jest.mock('@/device/storeReview/storeReview', () => jest.requireActual('@/device/storeReview/storeReview.fake'));
 jest.mock('@/device/textSize/textSize', () => jest.requireActual('@/device/textSize/textSize.fake'));
 jest.mock('@/device/updates/updates', () => jest.requireActual('@/device/updates/updates.fake'));
 
@@ -44,10 +50,13 @@ beforeEach(async () => {
   resetAlertFake();
   resetAppleSigninFake();
   resetAnalyticsFake();
+  resetClipboardFake();
   resetCrashReportsFake();
   resetMarketingPushFake();
   resetNetworkFake();
+  resetNotificationsFake();
   resetRemoteConfigFake();
+  resetStoreReviewFake();
 });
 
 afterEach(() => {

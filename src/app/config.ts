@@ -62,6 +62,9 @@ export const editionSettings: Record<EditionKey, EditionSettings> = {
 /** The support mailbox, one for every edition. */
 export const SUPPORT_EMAIL = 'support@orvanta.example';
 
+/** Web host of the map search opened when no maps app takes a place. */
+export const MAP_WEB_HOST = 'https://www.google.com';
+
 export function forPlatform(pair: PlatformPair): string {
   return Platform.OS === 'android' ? pair.android : pair.ios;
 }

@@ -1,0 +1,2 @@
+/** Browsers have no in-app store review. */
+export async function requestStoreReview(): Promise<void> {}
