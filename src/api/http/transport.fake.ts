@@ -28,12 +28,14 @@ function sentRequest(config: InternalAxiosRequestConfig): SentRequest {
  * An axios adapter in place of the network: records each request and answers it
  * through `answer`, as the real transport would (failure statuses reject).
  */
-export function fakeTransport(answer: (request: SentRequest) => FakeAnswer = () => ({ body: {} })): FakeTransport {
+export function fakeTransport(
+  answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({ body: {} }),
+): FakeTransport {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const request = sentRequest(config);
     sent.push(request);
-    const answered = answer(request);
+    const answered = await answer(request);
     if (answered === 'timeout') {
       throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {});
     }
