@@ -62,6 +62,13 @@ export const editionSettings: Record<EditionKey, EditionSettings> = {
 /** The support mailbox, one for every edition. */
 export const SUPPORT_EMAIL = 'support@orvanta.example';
 
+/** The maker's web site; its pages are the same for every edition. */
+export const MAKER_WEB_HOST = 'https://www.orvanta.example';
+export const FORGOT_PASSWORD_URL = `${MAKER_WEB_HOST}/auth/forgot-password`;
+export const WEB_SIGNIN_URL = `${MAKER_WEB_HOST}/auth/login`;
+export const TERMS_OF_SERVICE_URL = `${MAKER_WEB_HOST}/terms-of-service`;
+export const PRIVACY_POLICY_URL = `${MAKER_WEB_HOST}/privacy-policy`;
+
 /** Web host of the map search opened when no maps app takes a place. */
 export const MAP_WEB_HOST = 'https://www.google.com';
 
