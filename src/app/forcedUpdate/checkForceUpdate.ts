@@ -1,2 +1,47 @@
-/** Compares the running version with the required one and raises the update alert. */
-export async function checkForceUpdate(): Promise<void> {}
+import { showAlert } from '@/device/alert/alert';
+import { getVersion } from '@/device/deviceInfo/deviceInfo';
+
+import { logGenericEvent } from '../analytics/logGenericEvent';
+import { isSMB } from '../edition';
+import { remoteConfigService } from '../remoteConfig/RemoteConfigService';
+
+import { shouldUpdate } from './shouldUpdate';
+import { onPressUpdate } from './storeListing';
+
+const HARD_UPDATE_KEY = isSMB ? 'hard_update_version_smb' : 'hard_update_version';
+const SOFT_UPDATE_KEY = isSMB ? 'soft_update_version_smb' : 'soft_update_version';
+const UPDATE_MESSAGE = 'Please update to the new version to continue searching.';
+
+function showHardUpdateAlert(): void {
+  showAlert('New Version Required', UPDATE_MESSAGE, [{ text: 'Update', onPress: () => onPressUpdate('Hard') }], {
+    cancelable: false,
+  });
+}
+
+function showSoftUpdateAlert(): void {
+  showAlert('New Version Available', UPDATE_MESSAGE, [
+    { text: 'Update', onPress: () => onPressUpdate('Soft') },
+    {
+      text: 'No, thanks',
+      style: 'cancel',
+      onPress: () => logGenericEvent('ForcedUpdate', { Type: 'Soft', Action: 'ClickedContinue' }),
+    },
+  ]);
+}
+
+/**
+ * Compares the running version with the minimums of the remote configuration and raises
+ * the required or the offered update alert. Does not wait for the answer; never fails.
+ */
+export async function checkForceUpdate(): Promise<void> {
+  try {
+    const installed = getVersion();
+    await remoteConfigService.initialConfig();
+    const softMinimum = remoteConfigService.getString(SOFT_UPDATE_KEY);
+    const hardMinimum = remoteConfigService.getString(HARD_UPDATE_KEY);
+    if (shouldUpdate(hardMinimum, installed)) showHardUpdateAlert();
+    else if (shouldUpdate(softMinimum, installed)) showSoftUpdateAlert();
+  } catch (error) {
+    logGenericEvent('ErrorCaptured', { error });
+  }
+}
