@@ -1,9 +1,10 @@
 import * as v from 'valibot';
 
 import { picklistOf } from './enumeration';
+import { mapOf, optionalKeysObject } from './jsonObject';
 
-const TextMap = v.record(v.string(), v.string());
-const AnyValueMap = v.record(v.string(), v.unknown());
+const TextMap = mapOf(v.string());
+const AnyValueMap = mapOf(v.unknown());
 
 /** The user account of the main backend. */
 export const User = v.object({
@@ -62,7 +63,7 @@ export const ValidateResponse = v.object({
 export type ValidateResponse = v.InferOutput<typeof ValidateResponse>;
 
 /** The signed-in user's bundle inside search, person and phone answers. */
-export const UserInfo = v.object({
+export const UserInfo = optionalKeysObject({
   user: v.nullish(User),
 });
 export type UserInfo = v.InferOutput<typeof UserInfo>;

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { Email, LatLong, ParsedDate, ParsedName, Phone } from './common';
+import { optionalKeysObject } from './jsonObject';
 import { PersonV2 } from './person';
 import { Person } from './personSearch';
 import { NearbyCity, PropertyDetails, SimulationResults } from './property';
@@ -82,7 +83,7 @@ export const AddressOwner = v.object({
 });
 export type AddressOwner = v.InferOutput<typeof AddressOwner>;
 
-export const AddressOwnerResponse = v.object({
+export const AddressOwnerResponse = optionalKeysObject({
   person_owners: v.nullish(v.array(AddressOwner)),
 });
 export type AddressOwnerResponse = v.InferOutput<typeof AddressOwnerResponse>;

@@ -4,6 +4,7 @@ import { BackgroundReportAddress, BackgroundReportName } from './backgroundBlock
 import { Deltas, ParsedDate } from './common';
 import { CriminalOrTrafficRecord } from './criminalRecords';
 import { picklistOf } from './enumeration';
+import { optionalKeysObject } from './jsonObject';
 
 export const Debtor = v.object({
   name: BackgroundReportName,
@@ -33,7 +34,7 @@ export const Bankruptcy = v.object({
 });
 export type Bankruptcy = v.InferOutput<typeof Bankruptcy>;
 
-export const Judgment = v.object({
+export const Judgment = optionalKeysObject({
   address: v.nullish(BackgroundReportAddress),
   businessName: v.nullish(v.string()),
   courtAddress: v.nullish(BackgroundReportAddress),
@@ -50,7 +51,7 @@ export const Judgment = v.object({
 });
 export type Judgment = v.InferOutput<typeof Judgment>;
 
-export const Lien = v.object({
+export const Lien = optionalKeysObject({
   courtCaseNumber: v.nullish(v.string()),
   damarDocumentType: v.nullish(v.string()),
   deedCategoryType: v.nullish(v.string()),
@@ -67,7 +68,7 @@ export const Lien = v.object({
 });
 export type Lien = v.InferOutput<typeof Lien>;
 
-export const Eviction = v.object({
+export const Eviction = optionalKeysObject({
   actionType: v.nullish(v.string()),
   address: v.nullish(BackgroundReportAddress),
   caseNumber: v.nullish(v.string()),
@@ -83,7 +84,7 @@ export const Eviction = v.object({
 export type Eviction = v.InferOutput<typeof Eviction>;
 
 /** An owner, seller or lender inside a foreclosure or an ownership. */
-export const Owner = v.object({
+export const Owner = optionalKeysObject({
   name: v.nullish(BackgroundReportName),
 });
 export type Owner = v.InferOutput<typeof Owner>;
@@ -134,7 +135,7 @@ export const Foreclosure = v.object({
 });
 export type Foreclosure = v.InferOutput<typeof Foreclosure>;
 
-export const ConcealedWeaponPermit = v.object({
+export const ConcealedWeaponPermit = optionalKeysObject({
   address: v.nullish(BackgroundReportAddress),
   dateOfBirth: v.nullish(ParsedDate),
   deltas: v.nullish(Deltas),
@@ -205,14 +206,14 @@ export const LicensesAndPermits = v.object({
 });
 export type LicensesAndPermits = v.InferOutput<typeof LicensesAndPermits>;
 
-export const RegistryEntity = v.object({
+export const RegistryEntity = optionalKeysObject({
   documentNumber: v.nullish(v.string()),
   documentType: v.nullish(v.string()),
   recordingDate: v.nullish(ParsedDate),
 });
 export type RegistryEntity = v.InferOutput<typeof RegistryEntity>;
 
-export const Mortgage = v.object({
+export const Mortgage = optionalKeysObject({
   cashPurchase: v.nullish(v.string()),
   mortgageAmount: v.nullish(v.string()),
   mortgageDate: v.nullish(ParsedDate),

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { picklistOf } from './enumeration';
+import { mapOf, optionalKeysObject } from './jsonObject';
 
 export const EmailKind = {
   NONE: 'NONE',
@@ -11,7 +12,7 @@ export const EmailKind = {
 export type EmailKind = (typeof EmailKind)[keyof typeof EmailKind];
 export const EmailKindSchema = picklistOf(EmailKind);
 
-export const ParsedDate = v.object({
+export const ParsedDate = optionalKeysObject({
   age: v.nullish(v.number()),
   day: v.nullish(v.string()),
   month: v.nullish(v.string()),
@@ -27,7 +28,7 @@ export const Email = v.object({
 });
 export type Email = v.InferOutput<typeof Email>;
 
-export const ParsedName = v.object({
+export const ParsedName = optionalKeysObject({
   firstName: v.nullish(v.string()),
   lastName: v.nullish(v.string()),
   middleName: v.nullish(v.string()),
@@ -35,10 +36,10 @@ export const ParsedName = v.object({
 });
 export type ParsedName = v.InferOutput<typeof ParsedName>;
 
-export const DeltaValue = v.object({
+export const DeltaValue = optionalKeysObject({
   changed_attrs: v.nullish(v.array(v.string())),
-  new: v.nullish(v.record(v.string(), v.unknown())),
-  old: v.nullish(v.record(v.string(), v.unknown())),
+  new: v.nullish(mapOf(v.unknown())),
+  old: v.nullish(mapOf(v.unknown())),
 });
 export type DeltaValue = v.InferOutput<typeof DeltaValue>;
 
@@ -105,7 +106,7 @@ export const AssociatedPerson = v.object({
 export type AssociatedPerson = v.InferOutput<typeof AssociatedPerson>;
 
 /** An envelope around a value that is passed on unchecked. */
-export const GenericResponse = v.object({
+export const GenericResponse = optionalKeysObject({
   response: v.nullish(v.unknown()),
 });
 export type GenericResponse = v.InferOutput<typeof GenericResponse>;
@@ -120,7 +121,7 @@ export const LocationType = {
 export type LocationType = (typeof LocationType)[keyof typeof LocationType];
 export const LocationTypeSchema = picklistOf(LocationType);
 
-export const ParsedLocation = v.object({
+export const ParsedLocation = optionalKeysObject({
   city: v.nullish(v.string()),
   digest: v.nullish(v.string()),
   latlong: v.nullish(LatLong),

@@ -1,12 +1,14 @@
 import * as v from 'valibot';
 
-export const MatchIndicator = v.object({
+import { optionalKeysObject } from './jsonObject';
+
+export const MatchIndicator = optionalKeysObject({
   item: v.nullish(v.string()),
   method: v.nullish(v.string()),
 });
 export type MatchIndicator = v.InferOutput<typeof MatchIndicator>;
 
-export const CourtRunnerOffense = v.object({
+export const CourtRunnerOffense = optionalKeysObject({
   bestKnownDate: v.nullish(v.string()),
   crimeType: v.nullish(v.string()),
   offenseDate: v.nullish(v.string()),

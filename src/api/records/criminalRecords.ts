@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { BackgroundReportAddress, BackgroundReportName } from './backgroundBlocks';
 import { Deltas, ParsedDate } from './common';
 import { MatchIndicator } from './courtRecords';
+import { mapOf } from './jsonObject';
 
 export const Offense = v.object({
   arrestDate: v.nullish(ParsedDate),
@@ -25,7 +26,7 @@ export const Offense = v.object({
   deltas: v.nullish(Deltas),
   disposition: v.nullish(v.string()),
   dispositionDate: v.nullish(ParsedDate),
-  extras: v.record(v.string(), v.string()),
+  extras: mapOf(v.string()),
   fines: v.nullish(v.string()),
   gradeOfOffense: v.nullish(v.string()),
   isGuilty: v.boolean(),
@@ -81,7 +82,7 @@ export const Arrest = v.object({
   courtAppearance: v.nullish(v.string()),
   currentLocation: v.nullish(v.string()),
   division: v.nullish(v.string()),
-  extras: v.record(v.string(), v.string()),
+  extras: mapOf(v.string()),
   facility: v.nullish(v.string()),
   federalJurisdiction: v.nullish(v.string()),
   fine: v.nullish(v.string()),
@@ -113,7 +114,7 @@ export const Warrant = v.object({
   currentLocation: v.nullish(v.string()),
   currentStatus: v.nullish(v.string()),
   division: v.nullish(v.string()),
-  extras: v.record(v.string(), v.string()),
+  extras: mapOf(v.string()),
   federalJurisdiction: v.nullish(v.string()),
   lastSeenDate: v.nullish(ParsedDate),
   lastSeenLocation: v.nullish(v.string()),

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { mapOf } from './jsonObject';
+
 /** What a monitoring entry watches. */
 export const MonitoringAttributes = v.object({
   personId: v.string(),
@@ -28,7 +30,7 @@ export type MonitoringResult = v.InferOutput<typeof MonitoringResult>;
 
 /** The user's monitored list. */
 export const GetMonitoringResponse = v.object({
-  errors: v.nullish(v.array(v.record(v.string(), v.string()))),
+  errors: v.nullish(v.array(mapOf(v.string()))),
   result: v.nullish(v.array(GetMonitoringResult)),
   resultStatus: v.string(),
   status: v.string(),
@@ -38,7 +40,7 @@ export type GetMonitoringResponse = v.InferOutput<typeof GetMonitoringResponse>;
 
 /** The answer of starting or stopping the monitoring of a record. */
 export const MonitorResponse = v.object({
-  errors: v.nullish(v.record(v.string(), v.string())),
+  errors: v.nullish(mapOf(v.string())),
   reportId: v.nullish(v.string()),
   status: v.nullish(v.string()),
   userId: v.string(),

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { ParsedName } from './common';
 import { picklistOf } from './enumeration';
+import { optionalKeysObject } from './jsonObject';
 
 export const CtaDestinationType = {
   PERSON_DETAILS_INTERNAL_NAV_LINK: 'PERSON_DETAILS_INTERNAL_NAV_LINK',
@@ -227,7 +228,7 @@ export type PreFooterPerson = v.InferOutput<typeof PreFooterPerson>;
 const PreFooterPeople = v.nullish(v.array(PreFooterPerson));
 
 /** People links under a person-details page. */
-export const PersonPreFooterContent = v.object({
+export const PersonPreFooterContent = optionalKeysObject({
   company: PreFooterPeople,
   fullNameElsewhere: PreFooterPeople,
   jobTitle: PreFooterPeople,
@@ -237,7 +238,7 @@ export const PersonPreFooterContent = v.object({
 export type PersonPreFooterContent = v.InferOutput<typeof PersonPreFooterContent>;
 
 /** People links under a person-search results page. */
-export const SerpPreFooterContent = v.object({
+export const SerpPreFooterContent = optionalKeysObject({
   relativesOfResults: PreFooterPeople,
   similarLastName: PreFooterPeople,
   topSearchedSimilarName: PreFooterPeople,

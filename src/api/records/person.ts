@@ -4,6 +4,7 @@ import { UserInfo } from './account';
 import { BGData } from './background';
 import { DateOfBirth, Deltas, ParsedDate, ParsedName } from './common';
 import { CourtRunnerInfo } from './courtRecords';
+import { optionalKeysObject } from './jsonObject';
 import { PersonDetailsPageProperties, PersonPreFooterContent } from './pageContent';
 import {
   DisplayAddress,
@@ -29,7 +30,7 @@ export const PersonV2Counts = v.object({
 });
 export type PersonV2Counts = v.InferOutput<typeof PersonV2Counts>;
 
-export const ChangeCountList = v.object({
+export const ChangeCountList = optionalKeysObject({
   addressChangesCount: v.nullish(v.number()),
   criminalTrafficChangesCount: v.nullish(v.number()),
   licensesPermitsChangesCount: v.nullish(v.number()),

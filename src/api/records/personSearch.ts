@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { UserInfo } from './account';
 import { Address, AssociatedPerson, ParsedDate, ParsedLocation, ParsedName, Phone } from './common';
 import { ProductRegistryDayTypeSchema, ProductRegistryDeviceTypeSchema } from './contentRegistry';
+import { optionalKeysObject } from './jsonObject';
 import { PersonSerpPageProperties } from './pageProperties';
 import { SerpPreFooterContent } from './pageContent';
 import { PartialEmail } from './personItems';
@@ -85,7 +86,7 @@ export const Person = v.object({
 });
 export type Person = v.InferOutput<typeof Person>;
 
-export const FacetName = v.object({
+export const FacetName = optionalKeysObject({
   city: v.nullish(v.string()),
   state: v.nullish(v.string()),
 });
@@ -252,7 +253,7 @@ export const PersonSerpQueryV3 = v.object({
 });
 export type PersonSerpQueryV3 = v.InferOutput<typeof PersonSerpQueryV3>;
 
-export const PersonQxSerpQuery = v.object({
+export const PersonQxSerpQuery = optionalKeysObject({
   address: v.nullish(v.string()),
   fn: v.nullish(v.string()),
   latitude: v.nullish(v.string()),

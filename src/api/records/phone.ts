@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { UserInfo } from './account';
 import { Address, AssociatedPerson, LatLong, ParsedDate, ParsedName, Phone } from './common';
 import { CourtRunnerInfo } from './courtRecords';
+import { optionalKeysObject } from './jsonObject';
 import { PhoneDetailsPageProperties } from './pageProperties';
 import { PhoneOwnerPerson, RawPersonPremium } from './phoneOwner';
 
@@ -26,7 +27,7 @@ export const BusinessAddress = v.object({
 });
 export type BusinessAddress = v.InferOutput<typeof BusinessAddress>;
 
-export const DailyHoursOfOperation = v.object({
+export const DailyHoursOfOperation = optionalKeysObject({
   durationInSeconds: v.nullish(v.number()),
   openTimeInSeconds: v.nullish(v.number()),
 });
@@ -34,7 +35,7 @@ export type DailyHoursOfOperation = v.InferOutput<typeof DailyHoursOfOperation>;
 
 const OpeningPeriods = v.nullish(v.array(DailyHoursOfOperation));
 
-export const WeeklyHoursOfOperation = v.object({
+export const WeeklyHoursOfOperation = optionalKeysObject({
   friday: OpeningPeriods,
   monday: OpeningPeriods,
   saturday: OpeningPeriods,
@@ -121,7 +122,7 @@ export const RawSearchPhoneOwnersResponse = v.object({
 });
 export type RawSearchPhoneOwnersResponse = v.InferOutput<typeof RawSearchPhoneOwnersResponse>;
 
-export const PhoneDetailsOwnerBgResponse = v.object({
+export const PhoneDetailsOwnerBgResponse = optionalKeysObject({
   phoneOwners: v.nullish(RawSearchPhoneOwnersResponse),
 });
 export type PhoneDetailsOwnerBgResponse = v.InferOutput<typeof PhoneDetailsOwnerBgResponse>;
@@ -170,13 +171,13 @@ export const SanityFunFact = v.object({
 });
 export type SanityFunFact = v.InferOutput<typeof SanityFunFact>;
 
-export const SimilarPhoneNumbers = v.object({
+export const SimilarPhoneNumbers = optionalKeysObject({
   active: v.nullish(v.array(v.string())),
   directory: v.nullish(v.array(v.string())),
 });
 export type SimilarPhoneNumbers = v.InferOutput<typeof SimilarPhoneNumbers>;
 
-export const PopularPhoneObject = v.object({
+export const PopularPhoneObject = optionalKeysObject({
   frequencySearched: v.nullish(v.number()),
   phoneNumber: v.nullish(v.string()),
 });
@@ -206,7 +207,7 @@ export const PhoneDetailsResponse = v.object({
 });
 export type PhoneDetailsResponse = v.InferOutput<typeof PhoneDetailsResponse>;
 
-export const PhoneDetailsSharedCallsResponse = v.object({
+export const PhoneDetailsSharedCallsResponse = optionalKeysObject({
   areaCodeCities: PhoneDetailsResponse.entries.areaCodeCities,
   areaCodeCitiesStates: PhoneDetailsResponse.entries.areaCodeCitiesStates,
   funFact: PhoneDetailsResponse.entries.funFact,
@@ -214,7 +215,7 @@ export const PhoneDetailsSharedCallsResponse = v.object({
 });
 export type PhoneDetailsSharedCallsResponse = v.InferOutput<typeof PhoneDetailsSharedCallsResponse>;
 
-export const PhoneInfoResponse = v.object({
+export const PhoneInfoResponse = optionalKeysObject({
   areaCodeCities: PhoneDetailsResponse.entries.areaCodeCities,
   areaCodeCitiesStates: PhoneDetailsResponse.entries.areaCodeCitiesStates,
   popularPhoneStats: PhoneDetailsResponse.entries.popularPhoneStats,

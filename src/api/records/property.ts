@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { Deltas, LatLong, ParsedDate } from './common';
 import { picklistOf } from './enumeration';
+import { optionalKeysObject } from './jsonObject';
 
 /** Return-on-investment tags. */
 export const ROITag = {
@@ -15,7 +16,7 @@ export const ROITag = {
 export type ROITag = (typeof ROITag)[keyof typeof ROITag];
 export const ROITagSchema = picklistOf(ROITag);
 
-export const ROIAttributes = v.object({
+export const ROIAttributes = optionalKeysObject({
   flip: v.nullish(v.number()),
   market: v.nullish(v.number()),
   reno: v.nullish(v.number()),
@@ -289,7 +290,7 @@ export const NearbyCity = v.object({
 });
 export type NearbyCity = v.InferOutput<typeof NearbyCity>;
 
-export const PropertySerpPrefooter = v.object({
+export const PropertySerpPrefooter = optionalKeysObject({
   cityInformation: v.nullish(PrefooterCityInformation),
   nearbyCities: v.nullish(v.array(NearbyCity)),
   otherCities: v.nullish(v.array(NearbyCity)),

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { PropertyTagSchema, PropertyWithTags } from './background';
+import { mapOf } from './jsonObject';
 
 /** The payload of a report about a person. */
 export const PersonReport = v.object({
@@ -49,7 +50,7 @@ export function isPersonReport(report: Report): report is Report & { payload: Pe
 }
 
 export const ReportsResponse = v.object({
-  errors: v.nullish(v.record(v.string(), v.string())),
+  errors: v.nullish(mapOf(v.string())),
   result: v.nullish(Reports),
   status: v.string(),
   statusCode: v.number(),
@@ -58,7 +59,7 @@ export type ReportsResponse = v.InferOutput<typeof ReportsResponse>;
 
 /** The user's property reports. */
 export const PropertyReportResults = v.object({
-  currentAddressesTags: v.record(v.string(), v.array(PropertyTagSchema)),
+  currentAddressesTags: mapOf(v.array(PropertyTagSchema)),
   currentProperties: v.array(PropertyWithTags),
 });
 export type PropertyReportResults = v.InferOutput<typeof PropertyReportResults>;
