@@ -34,9 +34,10 @@ function addressesOfKind(input: UncheckedRecord, key: string, isHistorical: bool
   return readAddresses(input, 'addresses').filter((address) => address.isHistorical === isHistorical);
 }
 
-function readEmailsOfType<T>(type: string, presenter: new (record: unknown) => T) {
-  return (input: UncheckedRecord, key: string): T | undefined => {
-    const emails = asRecord(input[key]);
+/** Reader of the person's `emails` block as the given presenter, when the block is of that type. */
+function emailsOfType<T>(type: string, presenter: new (record: unknown) => T) {
+  return (input: UncheckedRecord): T | undefined => {
+    const emails = asRecord(input.emails);
     return emails?.type === type ? new presenter(emails) : undefined;
   };
 }
@@ -53,8 +54,8 @@ export class FullPerson extends withCopiedFields({
   dateOfBirth: 'date',
   isDead: 'flag',
   dateOfDeath: 'date',
-  obfuscatedEmails: readEmailsOfType('obfuscated', ObfuscatedEmailsPresenter),
-  fullEmails: readEmailsOfType('full', FullEmailsPresenter),
+  obfuscatedEmails: emailsOfType('obfuscated', ObfuscatedEmailsPresenter),
+  fullEmails: emailsOfType('full', FullEmailsPresenter),
   phones: listOf(PhonePresenter),
   relatives: readAssociatedPeople,
   associates: readAssociatedPeople,
