@@ -34,7 +34,7 @@ function isMaskableRun(run: string): boolean {
  */
 export function formatInputWithPhoneNumber(text: string): string {
   if (isRingwell) return phoneMask(text);
-  const runs = text.replace(/[^\p{L}\d ]/gu, '').match(/\d+/g) ?? [];
+  const runs = text.replace(/[^A-Za-z0-9 ]/g, '').match(/\d+/g) ?? [];
   const run = runs.find(isMaskableRun);
   return run ? text.replace(run, phoneMask(run)) : text;
 }
