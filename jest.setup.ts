@@ -5,6 +5,8 @@ import { resetAppleSigninFake } from '@/device/appleSignin/appleSignin.fake';
 import { resetAnalyticsFake } from '@/device/analytics/analytics.fake';
 import { resetClipboardFake } from '@/device/clipboard/clipboard.fake';
 import { resetCrashReportsFake } from '@/device/crashReports/crashReports.fake';
+import { resetLaunchPushFake } from '@/device/launchPush/launchPush.fake';
+import { resetLinkAttributionFake } from '@/device/linkAttribution/linkAttribution.fake';
 import { resetMarketingPushFake } from '@/device/marketingPush/marketingPush.fake';
 import { resetNetworkFake } from '@/device/network/network.fake';
 import { resetNotificationsFake } from '@/device/notifications/notifications.fake';
@@ -35,6 +37,8 @@ jest.mock('@/device/analytics/analytics', () => jest.requireActual('@/device/ana
 jest.mock('@/device/clipboard/clipboard', () => jest.requireActual('@/device/clipboard/clipboard.fake'));
 jest.mock('@/device/crashReports/crashReports', () => jest.requireActual('@/device/crashReports/crashReports.fake'));
 jest.mock('@/device/deviceInfo/deviceInfo', () => jest.requireActual('@/device/deviceInfo/deviceInfo.fake'));
+jest.mock('@/device/launchPush/launchPush', () => jest.requireActual('@/device/launchPush/launchPush.fake'));
+jest.mock('@/device/linkAttribution/linkAttribution', () => jest.requireActual('@/device/linkAttribution/linkAttribution.fake'));
 jest.mock('@/device/marketingPush/marketingPush', () => jest.requireActual('@/device/marketingPush/marketingPush.fake'));
 jest.mock('@/device/network/network', () => jest.requireActual('@/device/network/network.fake'));
 jest.mock('@/device/notifications/notifications', () => jest.requireActual('@/device/notifications/notifications.fake'));
@@ -52,6 +56,8 @@ beforeEach(async () => {
   resetAnalyticsFake();
   resetClipboardFake();
   resetCrashReportsFake();
+  resetLaunchPushFake();
+  resetLinkAttributionFake();
   resetMarketingPushFake();
   resetNetworkFake();
   resetNotificationsFake();
