@@ -1,0 +1,1 @@
+export const TOOLTIP_BUTTON_TEST_ID = 'tooltip-button';

@@ -1,0 +1,28 @@
+import { storage } from '@/device/storage/storage';
+
+/** The one-time tutorials; each name is also the device key of its seen-flag. */
+export const TutorialsEnum = {
+  saveContactTutorial: 'saveContactTutorial',
+  SONDREL_SEARCH_TUTORIAL: 'SONDREL_SEARCH_TUTORIAL',
+  SMB_ONBOARDING_TUTORIAL_TOP: 'SMB_ONBOARDING_TUTORIAL_TOP',
+  SMB_ONBOARDING_TUTORIAL_BOTTOM: 'SMB_ONBOARDING_TUTORIAL_BOTTOM',
+} as const;
+export type TutorialsEnum = (typeof TutorialsEnum)[keyof typeof TutorialsEnum];
+
+/** True once the tutorial was seen; a failed read counts as seen, so a storage fault never shows one. */
+export async function getHasSeenTutorial(tutorial: TutorialsEnum): Promise<boolean> {
+  try {
+    return Boolean(await storage.getItem(tutorial));
+  } catch {
+    return true;
+  }
+}
+
+/** Marks the tutorial seen; a failed write is ignored (the tutorial may show once more). */
+export async function setHasSeenTutorial(tutorial: TutorialsEnum): Promise<void> {
+  try {
+    await storage.setItem(tutorial, 'true');
+  } catch {
+    // Shown again at worst.
+  }
+}
