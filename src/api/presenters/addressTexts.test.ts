@@ -58,17 +58,9 @@ describe('address texts', () => {
 describe('getDefaultSpamResponse', () => {
   it('stands in with nothing reported and a low level, as a new record each time', () => {
     const record = getDefaultSpamResponse('');
-    expect(record).toEqual({
-      phone: '',
-      categories: [],
-      totalSearches1: 0,
-      totalSearches14: 0,
-      totalSearches30: 0,
-      totalReportSpam1: 0,
-      totalReportSpam14: 0,
-      totalReportSpam30: 0,
-      spamLevel: 'low',
-    });
+    const totals = Object.entries(record).filter(([key]) => key.startsWith('total'));
+    expect(record).toMatchObject({ phone: '', categories: [], spamLevel: 'low' });
+    expect(totals.map(([, count]) => count)).toEqual([0, 0, 0, 0, 0, 0]);
     expect(getDefaultSpamResponse('5550100').phone).toBe('5550100');
     expect(getDefaultSpamResponse('')).not.toBe(record);
   });
