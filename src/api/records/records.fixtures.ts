@@ -529,7 +529,7 @@ export const ABSENT = Symbol('absent');
  * A deep copy of `base` with the value at `path` (keys and list indexes joined by ".") replaced,
  * or deleted when the value is `ABSENT`.
  */
-export function withChange(base: unknown, path: string, value: unknown): unknown {
+export function withChange<T>(base: T, path: string, value: unknown): T {
   const copy = structuredClone(base);
   const keys = path.split('.');
   const last = keys.pop() as string;
