@@ -12,6 +12,7 @@ import { palette } from '@/ui/tokens/palette';
 import { logGenericEvent } from '../analytics/logGenericEvent';
 import { isSMB } from '../edition';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { StickyNavProvider } from '../stickyBar/StickyNavContext';
 import { remoteConfigService } from '../remoteConfig/RemoteConfigService';
 import { useAppSelector } from '../store/hooks';
 
@@ -33,17 +34,19 @@ export function App() {
 
   return (
     <EventProvider style={styles.fill}>
-      {stripColour ? (
-        <SafeAreaView edges={['top']} style={[styles.strip, { backgroundColor: stripColour }]} testID="status-strip" />
-      ) : null}
-      <SafeAreaView
-        edges={stripColour ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
-        style={styles.main}
-        testID="test">
-        <StatusBar style={currentRoute === 'Home' ? 'light' : 'dark'} />
-        <RootNavigator />
-      </SafeAreaView>
-      <Toast config={toastConfig} />
+      <StickyNavProvider>
+        {stripColour ? (
+          <SafeAreaView edges={['top']} style={[styles.strip, { backgroundColor: stripColour }]} testID="status-strip" />
+        ) : null}
+        <SafeAreaView
+          edges={stripColour ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
+          style={styles.main}
+          testID="test">
+          <StatusBar style={currentRoute === 'Home' ? 'light' : 'dark'} />
+          <RootNavigator />
+        </SafeAreaView>
+        <Toast config={toastConfig} />
+      </StickyNavProvider>
     </EventProvider>
   );
 }
