@@ -2,6 +2,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { EventProvider } from 'react-native-outside-press';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -26,8 +27,9 @@ export type ProvidersOptions = {
 } & Omit<RenderOptions, 'wrapper'>;
 
 /**
- * Renders `ui` inside the app's providers: a real store, the safe area, the sticky bar's
- * context and a real navigation container bound to the app's `navigationRef`.
+ * Renders `ui` inside the app's providers: a real store, the safe area, the outside-press
+ * handler, the sticky bar's context and a real navigation container bound to the app's
+ * `navigationRef`.
  */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const { state, store = makeStore(state), withoutNavigationContainer = false, initialState, ...renderOptions } = options;
@@ -35,7 +37,8 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     return (
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-          <StickyNavProvider>
+          <EventProvider>
+            <StickyNavProvider>
             {withoutNavigationContainer ? (
               children
             ) : (
@@ -43,7 +46,8 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
                 {children}
               </NavigationContainer>
             )}
-          </StickyNavProvider>
+            </StickyNavProvider>
+          </EventProvider>
         </SafeAreaProvider>
       </Provider>
     );

@@ -1,32 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+
+import { amplitude } from '@/device/analytics/analytics';
+import { getBuildNumber } from '@/device/deviceInfo/deviceInfo';
+import { MonitorHomeModal } from '@/features/saves/MonitorHomeModal';
 
 import { APP_NAME } from '../edition';
+import { FeedbackModal } from '../feedback/FeedbackModal';
 
+import { linking } from './linking';
+import { MyTabStack } from './MyTabStack';
 import { navigationRef } from './navigationService';
 
-const Stack = createNativeStackNavigator();
+const documentTitle = { formatter: () => APP_NAME };
 
-function HomeScreen() {
-  return (
-    <View style={styles.home} testID="home-screen">
-      <Text style={styles.title}>{APP_NAME}</Text>
-    </View>
-  );
-}
-
+/** The one navigation container: the tabs with the sticky bar, and the two sheets any screen can open. */
 export function RootNavigator() {
+  useEffect(() => {
+    amplitude.setUserProperty('BuildNumber', getBuildNumber());
+  }, []);
+
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_NAME }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-      </Stack.Navigator>
+    <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled documentTitle={documentTitle}>
+      <MyTabStack />
+      <FeedbackModal />
+      <MonitorHomeModal />
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  home: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
-});

@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     ...shadowStyles.actionSheetShadow,
+    zIndex: 10,
   },
   button: {
     width: '100%',

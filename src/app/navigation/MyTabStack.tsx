@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { logGenericEvent } from '../analytics/logGenericEvent';
+import { isIos } from '../edition';
+import { StickyNav } from '../stickyBar/StickyNav';
+import { isStickyHiddenRoute } from '../stickyBar/stickyVisibility';
+import { useAppDispatch } from '../store/hooks';
+import { updateCurrentRoute } from '../store/navigationSlice';
+import { setShowStickyCta } from '../store/purchaseSlice';
+import type { RootState } from '../store/store';
+
+import { getActiveRouteName, navigationRef } from './navigationService';
+import { BottomTab } from './tabBar/BottomTab';
+
+/**
+ * The tabs with the sticky bar above them. Follows every navigation: logs the page view,
+ * keeps the store's current route and shows or hides the sticky bar by route and keyboard.
+ */
+export function MyTabStack() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [routeName, setRouteName] = useState('Home');
+  const routeNameRef = useRef('Home');
+
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        const name = getActiveRouteName() ?? 'Home';
+        logGenericEvent('ViewPage', { Page: name });
+        routeNameRef.current = name;
+        setRouteName(name);
+        dispatch(updateCurrentRoute(name));
+        const hidden = isStickyHiddenRoute(name);
+        const showing = store.getState().purchase.showStickyCta;
+        if (hidden && showing) dispatch(setShowStickyCta(false));
+        if (!hidden && !showing) dispatch(setShowStickyCta(true));
+      }),
+    [dispatch, store],
+  );
+
+  useEffect(() => {
+    const shown = Keyboard.addListener(isIos ? 'keyboardWillShow' : 'keyboardDidShow', () => {
+      dispatch(setShowStickyCta(false));
+    });
+    const hidden = Keyboard.addListener(isIos ? 'keyboardWillHide' : 'keyboardDidHide', () => {
+      if (!isStickyHiddenRoute(routeNameRef.current)) dispatch(setShowStickyCta(true));
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [dispatch]);
+
+  return (
+    <View style={styles.fill}>
+      <StickyNav />
+      <BottomTab currentRoute={routeName} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

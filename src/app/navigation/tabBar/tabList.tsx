@@ -1,0 +1,104 @@
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  accountTabIconAnimation,
+  mySavesTabIconAnimation,
+  searchTabIconAnimation,
+} from '@/ui/animations/animationData';
+
+import { logGenericEvent } from '../../analytics/logGenericEvent';
+import { APP_THEME, isSMB } from '../../edition';
+import type { TabName } from '../navigationTypes';
+import { AccountStack, ContactsStack, HomeStack } from '../TabStacks';
+
+import { LottieTabBarIcon } from './LottieTabBarIcon';
+import { NavLabel } from './NavLabel';
+import { FilledHouseDrawing, FilledPersonDrawing } from './tabBarDrawings';
+import { recolourTabIcons } from './tabIconColors';
+
+export type TabDefinition = {
+  name: TabName;
+  component: ComponentType;
+  label: string;
+  testID: string;
+  accessibilityLabel: string;
+  icon: (focused: boolean) => ReactElement;
+};
+
+/** What every tab press does, the focused tab included. */
+export function onTabPress(tab: TabName): void {
+  logGenericEvent('ClickedBarOption', { Type: tab });
+  recolourTabIcons(tab);
+}
+
+const threeTabs: TabDefinition[] = [
+  {
+    name: 'ContactsTab',
+    component: ContactsStack,
+    label: 'My Saves',
+    testID: 'contacts-tab',
+    accessibilityLabel: 'ACCESSIBILITY_LABEL_PREMIUM',
+    icon: (focused) => <LottieTabBarIcon source={mySavesTabIconAnimation} focused={focused} label="My Saves" size={25} />,
+  },
+  {
+    name: 'HomeTab',
+    component: HomeStack,
+    label: 'Search',
+    testID: 'home-tab',
+    accessibilityLabel: 'ACCESSIBILITY_LABEL_HOME',
+    icon: (focused) => <LottieTabBarIcon source={searchTabIconAnimation} focused={focused} label="Search" size={30} />,
+  },
+  {
+    name: 'AccountTab',
+    component: AccountStack,
+    label: 'Account',
+    testID: 'account-tab',
+    accessibilityLabel: 'ACCESSIBILITY_LABEL_ACCOUNT',
+    icon: (focused) => (
+      <LottieTabBarIcon source={accountTabIconAnimation} focused={focused} label="Account" size={35} badgeType="AccountBadge" />
+    ),
+  },
+];
+
+function drawingColour(focused: boolean): string {
+  return focused ? APP_THEME.tabIconFocused : APP_THEME.tabIconNotFocused;
+}
+
+const smallBusinessTabs: TabDefinition[] = [
+  {
+    name: 'HomeTab',
+    component: HomeStack,
+    label: 'Home',
+    testID: 'home-tab',
+    accessibilityLabel: 'ACCESSIBILITY_LABEL_HOME',
+    icon: (focused) => (
+      <View style={[styles.drawingTab, styles.roomOnRight]}>
+        <FilledHouseDrawing color={drawingColour(focused)} />
+        <NavLabel text="Home" focused={focused} underDrawing />
+      </View>
+    ),
+  },
+  {
+    name: 'AccountTab',
+    component: AccountStack,
+    label: 'Profile',
+    testID: 'account-tab',
+    accessibilityLabel: 'ACCESSIBILITY_LABEL_ACCOUNT',
+    icon: (focused) => (
+      <View style={[styles.drawingTab, styles.roomOnLeft]}>
+        <FilledPersonDrawing color={drawingColour(focused)} />
+        <NavLabel text="Profile" focused={focused} underDrawing />
+      </View>
+    ),
+  },
+];
+
+/** The running edition's tabs, in bar order. */
+export const tabList: TabDefinition[] = isSMB ? smallBusinessTabs : threeTabs;
+
+const styles = StyleSheet.create({
+  drawingTab: { alignItems: 'center' },
+  roomOnRight: { marginRight: 50 },
+  roomOnLeft: { marginLeft: 50 },
+});
