@@ -6,13 +6,13 @@ import { buildSettings } from '@/app/config';
 import { getUniqueId } from '@/device/deviceInfo/deviceInfo.fake';
 
 import { Http } from './Http';
-import { fakeTransport, type FakeAnswer } from './transport.fake';
+import { fakeTransport, type FakeAnswer, type SentRequest } from './transport.fake';
 import type { HttpParams } from './types';
 
 const FIXED_IV = Uint8Array.from({ length: 16 }, (_, index) => index);
 const IDENTIFICATION = 'client_id=OVIOS&device_id=test-device-id';
 
-function layer(answer?: (request: unknown) => FakeAnswer, randomBytes?: (count: number) => Uint8Array) {
+function layer(answer?: (request: SentRequest) => FakeAnswer, randomBytes?: (count: number) => Uint8Array) {
   const transport = fakeTransport(answer);
   return { http: new Http({ adapter: transport.adapter, randomBytes }), sent: transport.sent };
 }
@@ -157,6 +157,24 @@ describe('Http request preparation', () => {
     expect(sent.map((request) => request.timeout)).toEqual([10000, 15000]);
   });
 
+  it.each([
+    ['Ringwell', 'RWIOS', 'Ringwell/42'],
+    ['SMB', 'OVIOS', 'SMB/42'],
+    ['OVConnect', 'OVIOS', 'OVConnect/42'],
+    [undefined, 'OVIOS', 'OVConnect/42'],
+  ])('with APP_NAME %p sends client_id %s and User-Agent %s', async (appName, clientId, userAgent) => {
+    const transport = fakeTransport();
+    let sending: Promise<unknown> = Promise.resolve();
+    jest.isolateModules(() => {
+      jest.requireActual<typeof import('@/app/config')>('@/app/config').buildSettings.APP_NAME = appName;
+      const { Http: EditionHttp } = jest.requireActual<typeof import('./Http')>('./Http');
+      sending = new EditionHttp({ adapter: transport.adapter }).get('https://qen.test/a');
+    });
+    await sending;
+    expect(new URL(transport.sent[0].url).searchParams.get('client_id')).toBe(clientId);
+    expect(transport.sent[0].headers['User-Agent']).toBe(userAgent);
+  });
+
   it('reads the device id afresh for every request', async () => {
     const { http, sent } = layer();
     getUniqueId.mockResolvedValueOnce('first-id');
@@ -168,7 +186,7 @@ describe('Http request preparation', () => {
 
 describe('Http answers and failures', () => {
   it('gives the whole answer, or only its body with the $ operations; non-JSON arrives as text', async () => {
-    const { http } = layer((request) => ({ body: (request as { url: string }).url.includes('text') ? 'plain answer' : { ok: 1 } }));
+    const { http } = layer((request) => ({ body: request.url.includes('text') ? 'plain answer' : { ok: 1 } }));
     const whole = await http.get('https://qen.test/json');
     expect(whole.status).toBe(200);
     expect(whole.data).toEqual({ ok: 1 });
