@@ -15,7 +15,8 @@ export async function getUniqueId(): Promise<string> {
 }
 
 export const getVersion = (): string => Constants.expoConfig?.version ?? '';
-export const getBuildNumber = (): string => Constants.expoConfig?.ios?.buildNumber ?? '';
+export const getBuildNumber = (): string =>
+  (Constants.expoConfig?.extra as { buildNumber?: string } | undefined)?.buildNumber ?? '';
 export const getSystemName = (): string => 'Web';
 export const getSystemVersion = (): string => window.navigator.userAgent;
 export const isTablet = (): boolean => false;
