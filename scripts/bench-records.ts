@@ -7,7 +7,7 @@ import * as v from 'valibot';
 import { PersonDetailsResponseV3, PersonSerpResponse } from '../src/api/records';
 import { personDetailsAnswer, personSerpAnswer } from '../src/api/records/records.fixtures';
 
-const ROUNDS = 60;
+const ROUNDS = 200;
 
 function millisecondsPerRound(work: () => void): number {
   for (let warmUp = 0; warmUp < 5; warmUp += 1) work();

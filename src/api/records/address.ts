@@ -131,19 +131,8 @@ export const AddressInformationV3 = v.object({
 export type AddressInformationV3 = v.InferOutput<typeof AddressInformationV3>;
 
 export const AddressInformationV2 = v.object({
-  addressDetails: AddressDetails,
-  hasKvqDetailsPage: v.nullish(v.boolean()),
-  isMonitoring: v.nullish(v.boolean()),
-  isParentBuilding: v.boolean(),
-  nearbyNeighbors: v.nullish(v.array(Person)),
-  nearbyProperties: v.nullish(v.array(CustomProperty)),
+  ...AddressInformationV3.entries,
   owners: v.nullish(v.array(AddressOwner)),
-  ownersCount: v.nullish(v.number()),
-  property: v.nullish(PropertyDetails),
-  similarProperties: v.nullish(v.array(CustomProperty)),
-  simulationResults: v.nullish(SimulationResults),
-  str: v.nullish(MarketData),
-  subunitOverridden: v.string(),
 });
 export type AddressInformationV2 = v.InferOutput<typeof AddressInformationV2>;
 
@@ -154,11 +143,7 @@ export const AddressInformation = v.object({
 });
 export type AddressInformation = v.InferOutput<typeof AddressInformation>;
 
-export const BaseAddressInformation = v.object({
-  addressDetails: AddressDetails,
-  isParentBuilding: v.boolean(),
-  subunitOverridden: v.string(),
-});
+export const BaseAddressInformation = v.object(AddressInformation.entries);
 export type BaseAddressInformation = v.InferOutput<typeof BaseAddressInformation>;
 
 /** A city's facts. */

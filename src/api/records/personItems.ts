@@ -34,36 +34,15 @@ export const FullAddress = v.object({
 export type FullAddress = v.InferOutput<typeof FullAddress>;
 
 export const PartialAddress = v.object({
+  ...v.omit(FullAddress, ['id', 'line1', 'moveInDate', 'moveOutDate']).entries,
   type: v.literal('partial'),
-  city: v.string(),
-  deltas: v.nullish(Deltas),
-  isHistorical: v.boolean(),
-  latlong: v.nullish(LatLong),
   line1WithoutNumber: v.nullish(v.string()),
-  line2: v.nullish(v.string()),
-  order: v.number(),
-  plus4: v.nullish(v.string()),
-  propertyType: v.nullish(v.string()),
-  ...roiEntries,
-  score: v.nullish(v.number()),
-  stateCode: v.string(),
-  zip5: v.string(),
-  zip9: v.string(),
 });
 export type PartialAddress = v.InferOutput<typeof PartialAddress>;
 
 export const ObfuscatedAddress = v.object({
+  ...v.omit(PartialAddress, ['line1WithoutNumber', 'line2', 'plus4', 'zip9']).entries,
   type: v.literal('obfuscated'),
-  city: v.string(),
-  deltas: v.nullish(Deltas),
-  isHistorical: v.boolean(),
-  latlong: v.nullish(LatLong),
-  order: v.number(),
-  propertyType: v.nullish(v.string()),
-  ...roiEntries,
-  score: v.nullish(v.number()),
-  stateCode: v.string(),
-  zip5: v.string(),
 });
 export type ObfuscatedAddress = v.InferOutput<typeof ObfuscatedAddress>;
 
@@ -202,24 +181,6 @@ export const FullOwnedProperty = v.object({
 });
 export type FullOwnedProperty = v.InferOutput<typeof FullOwnedProperty>;
 
-export const PartialOwnedProperty = v.object({
-  type: v.literal('partial'),
-  city: v.string(),
-  county: v.nullish(v.string()),
-  hasKvqDetailsPage: v.nullish(v.boolean()),
-  line1WithoutNumber: v.nullish(v.string()),
-  postdir: v.nullish(v.string()),
-  predir: v.nullish(v.string()),
-  propertyId: v.nullish(v.string()),
-  ...roiEntries,
-  secnumber: v.nullish(v.string()),
-  sectype: v.nullish(v.string()),
-  state: v.string(),
-  strtype: v.nullish(v.string()),
-  zip5: v.string(),
-});
-export type PartialOwnedProperty = v.InferOutput<typeof PartialOwnedProperty>;
-
 export const ObfuscatedOwnedProperty = v.object({
   type: v.literal('obfuscated'),
   city: v.string(),
@@ -236,6 +197,14 @@ export const ObfuscatedOwnedProperty = v.object({
   zip5: v.string(),
 });
 export type ObfuscatedOwnedProperty = v.InferOutput<typeof ObfuscatedOwnedProperty>;
+
+export const PartialOwnedProperty = v.object({
+  ...ObfuscatedOwnedProperty.entries,
+  type: v.literal('partial'),
+  line1WithoutNumber: v.nullish(v.string()),
+});
+export type PartialOwnedProperty = v.InferOutput<typeof PartialOwnedProperty>;
+
 
 /** An owned property in the display form the backend chose. */
 export const DisplayOwnedProperty = v.variant('type', [FullOwnedProperty, ObfuscatedOwnedProperty, PartialOwnedProperty]);

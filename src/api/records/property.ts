@@ -155,8 +155,8 @@ export const CompSimulationResults = v.object({
 });
 export type CompSimulationResults = v.InferOutput<typeof CompSimulationResults>;
 
-/** A comparable property: its simulation holds no comparables of its own. */
-export const CompPropertyDetails = v.object({
+/** The facts that a property and a comparable property share. */
+const propertyFactEntries = {
   addressId: v.nullish(v.string()),
   apn: v.string(),
   bathrooms: v.nullish(v.number()),
@@ -169,7 +169,6 @@ export const CompPropertyDetails = v.object({
   id: v.string(),
   isVacant: v.nullish(v.boolean()),
   lastSaleAmount: v.nullish(v.number()),
-  latLong: v.nullish(LatLong),
   livingSqft: v.nullish(v.number()),
   lotSqft: v.nullish(v.number()),
   mailingAddress: v.nullish(PropertyAddress),
@@ -185,8 +184,14 @@ export const CompPropertyDetails = v.object({
   roiTags: v.nullish(v.array(ROITagSchema)),
   roofCovering: v.nullish(v.string()),
   saleDate: v.nullish(ParsedDate),
-  simulationResults: v.nullish(CompSimulationResults),
   yearBuilt: v.nullish(v.number()),
+};
+
+/** A comparable property: its simulation holds no comparables of its own. */
+export const CompPropertyDetails = v.object({
+  ...propertyFactEntries,
+  latLong: v.nullish(LatLong),
+  simulationResults: v.nullish(CompSimulationResults),
 });
 export type CompPropertyDetails = v.InferOutput<typeof CompPropertyDetails>;
 
@@ -210,38 +215,11 @@ export type SimulationResults = v.InferOutput<typeof SimulationResults>;
 
 /** A property's facts, value figures and investment simulation. */
 export const PropertyDetails = v.object({
-  addressId: v.nullish(v.string()),
-  apn: v.string(),
-  bathrooms: v.nullish(v.number()),
-  bedrooms: v.nullish(v.number()),
-  businessOwnerName: v.nullish(v.string()),
-  effYearBuilt: v.nullish(v.number()),
-  garageType: v.nullish(v.string()),
+  ...propertyFactEntries,
   hasKvqDetailsPage: v.boolean(),
-  hasPool: v.nullish(v.boolean()),
-  heatingFuel: v.nullish(v.string()),
-  id: v.string(),
-  isVacant: v.nullish(v.boolean()),
-  lastSaleAmount: v.nullish(v.number()),
   latlong: v.nullish(LatLong),
-  livingSqft: v.nullish(v.number()),
-  lotSqft: v.nullish(v.number()),
-  mailingAddress: v.nullish(PropertyAddress),
-  marketValue: v.nullish(v.number()),
-  mortgageAmount: v.nullish(v.number()),
-  ownerOccupied: v.nullish(v.string()),
-  ownerType: v.nullish(v.string()),
   ownershipInfo: v.nullish(PropertyOwnershipInfo),
-  propertyAddress: PropertyAddress,
-  propertyPurpose: v.nullish(v.string()),
-  roiAttributes: v.nullish(ROIAttributes),
-  roiGrade: v.nullish(v.string()),
-  roiScore: v.nullish(v.number()),
-  roiTags: v.nullish(v.array(ROITagSchema)),
-  roofCovering: v.nullish(v.string()),
-  saleDate: v.nullish(ParsedDate),
   simulationResults: v.nullish(SimulationResults),
-  yearBuilt: v.nullish(v.number()),
 });
 export type PropertyDetails = v.InferOutput<typeof PropertyDetails>;
 
