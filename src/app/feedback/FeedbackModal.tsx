@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
 import { showAlert } from '@/device/alert/alert';
-import { bottomSheetStyles } from '@/ui/components/bottomSheet';
+import { BottomSheet } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
-import { CustomModal } from '@/ui/components/CustomModal';
 import { FONT_BOLD } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
@@ -43,38 +42,29 @@ export function FeedbackModal() {
 
   const empty = text.trim() === '';
   return (
-    <CustomModal
+    <BottomSheet
       isVisible={isVisible}
       hideModal={close}
-      animationType="slide"
-      hasShadow={false}
-      hasScroll={false}
-      hideCloseButton
-      modalStyle={bottomSheetStyles.sheet}
-      component={
-        <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={keyboardHeight + GLOBAL_MODAL_INPUT_HEIGHT_OFFSET}>
-          <View style={[bottomSheetStyles.panel, styles.content]}>
-            <Text style={styles.title}>{title}</Text>
-            <TextInput
-              value={text}
-              onChangeText={setText}
-              placeholder="Enter here"
-              autoFocus
-              style={styles.input}
-              testID={FEEDBACK_MODAL_INPUT_TEST_ID}
-            />
-            <Button
-              title="Submit"
-              onPress={submit}
-              disabled={empty}
-              testID={FEEDBACK_MODAL_INPUT_SUBMIT_ID}
-              buttonStyle={[styles.submit, empty && styles.submitDisabled]}
-              titleStyle={empty ? styles.submitTitleDisabled : null}
-            />
-          </View>
-        </KeyboardAvoidingView>
-      }
-    />
+      keyboardOffset={keyboardHeight + GLOBAL_MODAL_INPUT_HEIGHT_OFFSET}
+      panelStyle={styles.content}>
+      <Text style={styles.title}>{title}</Text>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        placeholder="Enter here"
+        autoFocus
+        style={styles.input}
+        testID={FEEDBACK_MODAL_INPUT_TEST_ID}
+      />
+      <Button
+        title="Submit"
+        onPress={submit}
+        disabled={empty}
+        testID={FEEDBACK_MODAL_INPUT_SUBMIT_ID}
+        buttonStyle={[styles.submit, empty && styles.submitDisabled]}
+        titleStyle={empty ? styles.submitTitleDisabled : null}
+      />
+    </BottomSheet>
   );
 }
 

@@ -1,18 +1,17 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { APP_THEME, isSMB } from '@/app/edition';
-import { bottomSheetStyles } from '@/ui/components/bottomSheet';
+import { BottomSheet } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
-import { CustomModal } from '@/ui/components/CustomModal';
 import { NotificationBell, SmbNotificationPicture } from '@/ui/components/icons';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
 import { logGenericEvent } from '../analytics/logGenericEvent';
 
-import { acceptNotifications } from './acceptNotifications';
 import { AppPushPromptSources, DEFAULT_NOTIFICATION_MODAL_HEADLINE } from './pushPromptCopy';
+import { usePushOptIn } from './usePushOptIn';
 
 export type NotificationModalProps = {
   /** The sheet shows while this is non-empty. */
@@ -32,19 +31,11 @@ export function NotificationModal({
   headline = DEFAULT_NOTIFICATION_MODAL_HEADLINE,
   source = AppPushPromptSources.ONBOARDING,
 }: NotificationModalProps) {
-  const [asking, setAsking] = useState(false);
+  const { asking, notifyMe } = usePushOptIn(source, onEmptyCopy);
 
   useEffect(() => {
     if (modalCopy) logGenericEvent('AppPromptedPush', { source });
   }, [modalCopy, source]);
-
-  const notifyMe = () => {
-    setAsking(true);
-    acceptNotifications(source, () => {
-      setAsking(false);
-      onEmptyCopy();
-    });
-  };
 
   const decline = () => {
     onEmptyCopy();
@@ -52,28 +43,17 @@ export function NotificationModal({
   };
 
   return (
-    <CustomModal
-      isVisible={modalCopy !== ''}
-      hideModal={decline}
-      animationType="slide"
-      hasShadow={false}
-      hasScroll={false}
-      hideCloseButton
-      modalStyle={bottomSheetStyles.sheet}
-      component={
-        <View style={bottomSheetStyles.panel} testID="notification-modal">
-          {isSMB ? (
-            <SmbNotificationPicture size={PICTURE_SIZE} />
-          ) : (
-            <NotificationBell size={PICTURE_SIZE} color={APP_THEME.primaryIcon} />
-          )}
-          <Text style={styles.headline}>{headline}</Text>
-          <Text style={styles.copy}>{modalCopy}</Text>
-          <Button title="Notify Me" onPress={notifyMe} disabled={asking} loading={asking} />
-          <Button title="Maybe later" onPress={decline} buttonStyle={styles.secondary} titleStyle={styles.secondaryTitle} />
-        </View>
-      }
-    />
+    <BottomSheet isVisible={modalCopy !== ''} hideModal={decline} testID="notification-modal">
+      {isSMB ? (
+        <SmbNotificationPicture size={PICTURE_SIZE} />
+      ) : (
+        <NotificationBell size={PICTURE_SIZE} color={APP_THEME.primaryIcon} />
+      )}
+      <Text style={styles.headline}>{headline}</Text>
+      <Text style={styles.copy}>{modalCopy}</Text>
+      <Button title="Notify Me" onPress={notifyMe} disabled={asking} loading={asking} />
+      <Button title="Maybe later" onPress={decline} buttonStyle={styles.secondary} titleStyle={styles.secondaryTitle} />
+    </BottomSheet>
   );
 }
 

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { APP_THEME } from '@/app/edition';
-import { bottomSheetStyles } from '@/ui/components/bottomSheet';
+import { BottomSheet } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
-import { CustomModal } from '@/ui/components/CustomModal';
 import { SmbNotificationPicture } from '@/ui/components/icons';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
@@ -12,15 +11,14 @@ import { typography } from '@/ui/tokens/typography';
 import { logGenericEvent } from '../analytics/logGenericEvent';
 import { setHasSeenTutorial, TutorialsEnum } from '../tutorials/tutorials';
 
-import { acceptNotifications } from './acceptNotifications';
 import { AppPushPromptSources } from './pushPromptCopy';
+import { usePushOptIn } from './usePushOptIn';
 
 const source = AppPushPromptSources.SMB_ONBOARDING;
 
 /** The small-business edition's push sheet at the end of its first-run tour. */
 export function SMBNotificationModal({ isVisible }: { isVisible: boolean }) {
   const [visible, setVisible] = useState(isVisible);
-  const [asking, setAsking] = useState(false);
 
   const [followedInput, setFollowedInput] = useState(isVisible);
   if (followedInput !== isVisible) {
@@ -34,13 +32,7 @@ export function SMBNotificationModal({ isVisible }: { isVisible: boolean }) {
 
   const close = () => setVisible(false);
 
-  const notifyMe = () => {
-    setAsking(true);
-    acceptNotifications(source, () => {
-      setAsking(false);
-      close();
-    });
-  };
+  const { asking, notifyMe } = usePushOptIn(source, close);
 
   const maybeLater = () => {
     close();
@@ -53,30 +45,19 @@ export function SMBNotificationModal({ isVisible }: { isVisible: boolean }) {
   };
 
   return (
-    <CustomModal
-      isVisible={visible}
-      hideModal={pressOutside}
-      animationType="slide"
-      hasShadow={false}
-      hasScroll={false}
-      hideCloseButton
-      modalStyle={bottomSheetStyles.sheet}
-      component={
-        <View style={bottomSheetStyles.panel} testID="smb-notification-modal">
-          <SmbNotificationPicture size={70} />
-          <Text allowFontScaling={false} style={styles.title}>
-            {"Don't miss out on important contact updates"}
-          </Text>
-          <Text allowFontScaling={false} style={styles.text}>
-            Lumora data is updated regularly to include new emails, phones, and more. Enable notifications to stay connected.
-          </Text>
-          <Button title="Notify Me" onPress={notifyMe} disabled={asking} loading={asking} />
-          <Pressable onPress={maybeLater} accessibilityRole="button" style={styles.link}>
-            <Text style={styles.linkText}>Maybe later</Text>
-          </Pressable>
-        </View>
-      }
-    />
+    <BottomSheet isVisible={visible} hideModal={pressOutside} testID="smb-notification-modal">
+      <SmbNotificationPicture size={70} />
+      <Text allowFontScaling={false} style={styles.title}>
+        {"Don't miss out on important contact updates"}
+      </Text>
+      <Text allowFontScaling={false} style={styles.text}>
+        Lumora data is updated regularly to include new emails, phones, and more. Enable notifications to stay connected.
+      </Text>
+      <Button title="Notify Me" onPress={notifyMe} disabled={asking} loading={asking} />
+      <Pressable onPress={maybeLater} accessibilityRole="button" style={styles.link}>
+        <Text style={styles.linkText}>Maybe later</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
 
