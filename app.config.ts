@@ -44,6 +44,23 @@ function readBuildSettings(): Record<string, string | undefined> {
   return Object.fromEntries(buildSettingNames.map((name) => [name, process.env[name] || undefined]));
 }
 
+/**
+ * Remote configuration values for the web build, which answers from them: JSON text of
+ * key-value pairs in DEV_REMOTE_CONFIG (development and browser tests only).
+ */
+function readRemoteConfig(): Record<string, string> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(process.env.DEV_REMOTE_CONFIG ?? '');
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+    return Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The build number of the native apps, also reported by the web build. */
+const BUILD_NUMBER = 1;
+
 export default (): ExpoConfig => {
   const edition = editions[editionValue(process.env.APP_NAME)];
   return {
@@ -54,10 +71,10 @@ export default (): ExpoConfig => {
     icon: edition.icon,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: edition.bundleId, buildNumber: '1', supportsTablet: true },
-    android: { package: edition.bundleId, versionCode: 1 },
+    ios: { bundleIdentifier: edition.bundleId, buildNumber: String(BUILD_NUMBER), supportsTablet: true },
+    android: { package: edition.bundleId, versionCode: BUILD_NUMBER },
     web: { bundler: 'metro', output: 'single', name: edition.name, shortName: edition.name },
     plugins: ['expo-font', 'expo-splash-screen'],
-    extra: { buildSettings: readBuildSettings() },
+    extra: { buildSettings: readBuildSettings(), buildNumber: String(BUILD_NUMBER), remoteConfig: readRemoteConfig() },
   };
 };
