@@ -1,5 +1,48 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { APP_THEME, isIos } from '@/app/edition';
+import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
+import { useAppSelector } from '@/app/store/hooks';
+
+import { bgrIsExpired, fetchBackgroundReports } from './accountFetchers';
+import { AccountListRow } from './AccountListRow';
+import { ErrorScreen } from './ErrorScreen';
+import { ListSearchBox } from './ListSearchBox';
+import { useListSearch } from './listSearch';
+import { BackgroundReportContent, reportPersonId, searchedTexts } from './purchaseRows';
+import { selectContact } from './selectContact';
+import { useAccountList } from './useAccountList';
+import { useListHeader } from './useListHeader';
+
+/** Every background report of the user, with a search box; nothing for a signed-out user. */
 export function BackgroundReportsScreen() {
-  return <PlaceholderScreen />;
+  useListHeader('Background Reports');
+  const userId = useAppSelector((state) => state.auth.userId);
+  const load = useCallback(() => fetchBackgroundReports(userId), [userId]);
+  const { loading, entries, failure } = useAccountList(load);
+  const { typed, setTyped, shown } = useListSearch(entries, searchedTexts.backgroundReport);
+
+  if (!userId) return null;
+  if (loading) return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} />;
+  if (failure !== undefined) return <ErrorScreen type="background-reports" error={failure} />;
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(report, index) => `${reportPersonId(report)}-${index}`}
+      ListHeaderComponent={<ListSearchBox value={typed} onChangeText={setTyped} placeholder="Search Background Reports" />}
+      contentContainerStyle={stickyCtaScreenStyle}
+      renderItem={({ item }) => (
+        <AccountListRow
+          noChevron={bgrIsExpired(item.accessExpiresAt)}
+          onPress={() => selectContact(reportPersonId(item), isIos, 'Background Reports Screen')}>
+          <BackgroundReportContent report={item} name={searchedTexts.backgroundReport(item)} />
+        </AccountListRow>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+});

@@ -1,5 +1,46 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { APP_THEME } from '@/app/edition';
+import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
+import { useAppSelector } from '@/app/store/hooks';
+
+import { fetchLookups } from './accountFetchers';
+import { AccountListRow } from './AccountListRow';
+import { ErrorScreen } from './ErrorScreen';
+import { ListSearchBox } from './ListSearchBox';
+import { useListSearch } from './listSearch';
+import { idFromLookup, listedLookups } from './lookupItems';
+import { LookupContent, searchedTexts } from './purchaseRows';
+import { selectContact } from './selectContact';
+import { useAccountList } from './useAccountList';
+import { useListHeader } from './useListHeader';
+
+/** Every lookup of the user, with a search box. */
 export function LookupsScreen() {
-  return <PlaceholderScreen />;
+  useListHeader('Lookups');
+  const userId = useAppSelector((state) => state.auth.userId);
+  const load = useCallback(async () => listedLookups(await fetchLookups(userId)), [userId]);
+  const { loading, entries, failure } = useAccountList(load);
+  const { typed, setTyped, shown } = useListSearch(entries, searchedTexts.lookup);
+
+  if (loading) return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} />;
+  if (failure !== undefined) return <ErrorScreen type="lookups" error={failure} />;
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(lookup, index) => `${idFromLookup(lookup)}-${index}`}
+      ListHeaderComponent={<ListSearchBox value={typed} onChangeText={setTyped} placeholder="Search Lookups" />}
+      contentContainerStyle={stickyCtaScreenStyle}
+      renderItem={({ item }) => (
+        <AccountListRow onPress={() => selectContact(idFromLookup(item), false, 'Lookups Screen')}>
+          <LookupContent lookup={item} />
+        </AccountListRow>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+});

@@ -1,5 +1,40 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { APP_THEME } from '@/app/edition';
+import { palette } from '@/ui/tokens/palette';
+
+import { ListSearchBox } from './ListSearchBox';
+import { useListSearch } from './listSearch';
+import { fetchPropertyReports } from './propertyReports';
+import { PurchasedItemCard } from './PurchasedItemCard';
+import { PropertyReportContent, searchedTexts } from './purchaseRows';
+import { onPropertyReportPress } from './selectContact';
+import { useAccountList } from './useAccountList';
+import { useListHeader } from './useListHeader';
+
+/** Every purchased property report of the user, with a search box. */
 export function PurchasedPropertyReportScreen() {
-  return <PlaceholderScreen />;
+  useListHeader('Purchased Property Reports');
+  const { loading, entries } = useAccountList(fetchPropertyReports, false);
+  const { typed, setTyped, shown } = useListSearch(entries, searchedTexts.propertyReport);
+
+  if (loading) return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} />;
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(entry, index) => `${entry.id}-${index}`}
+      ListHeaderComponent={<ListSearchBox value={typed} onChangeText={setTyped} placeholder="Search Property Reports" />}
+      style={styles.box}
+      renderItem={({ item, index }) => (
+        <PurchasedItemCard index={index} length={shown.length} onItemPress={() => onPropertyReportPress(item.id, 'Property Report Section')}>
+          <PropertyReportContent entry={item} />
+        </PurchasedItemCard>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  box: { borderWidth: 1, borderColor: palette.gray[25], margin: 16 },
+});

@@ -1,5 +1,16 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { ScrollView } from 'react-native';
 
+import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
+
+import { MyPurchases } from './MyPurchases';
+import { useListHeader } from './useListHeader';
+
+/** The user's purchases, opened from the Account tab's "My Purchases" row. */
 export function PurchasesScreen() {
-  return <PlaceholderScreen />;
+  useListHeader('My Purchases');
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={stickyCtaScreenStyle}>
+      <MyPurchases />
+    </ScrollView>
+  );
 }

@@ -57,10 +57,27 @@ export function sentPaths(transport: FakeTransport): string[] {
   return transport.sent.map(pathOf);
 }
 
+/** A monitored person; with `updated` it changed after the user last saw it. */
+export function monitoredPerson(personId: string, updated: boolean) {
+  return {
+    createdAt: '2024-01-01T00:00:00.000Z',
+    displayText: 'Pat Sample',
+    errorCount: 0,
+    id: 1,
+    inputAttrs: { personId, reportTypeName: 'person' },
+    isSuppressed: false,
+    lastMonitoredTime: '2024-02-01T00:00:00.000Z',
+    lastSeenAt: '2024-02-01T00:00:00.000Z',
+    lastUpdatedAt: updated ? '2024-02-02T00:00:00.000Z' : '2024-02-01T00:00:00.000Z',
+    reportTypeId: 1,
+    type: 'person',
+  };
+}
+
 /** The user record and monitored list of a signed-in user, as the backend answers them. */
-export function userDataRoutes(user: User = sampleUser()): Routes {
+export function userDataRoutes(user: User = sampleUser(), monitored: unknown[] = []): Routes {
   return {
     [`GET /proxy/api/v1/auth/user/${user.id}`]: { body: user },
-    [`GET /proxy/api/v2/user/${user.id}/monitor`]: { body: monitorAnswer() },
+    [`GET /proxy/api/v2/user/${user.id}/monitor`]: { body: monitorAnswer(monitored) },
   };
 }

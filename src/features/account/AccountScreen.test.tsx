@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RootState } from '@/app/store/store';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { crashReportState } from '@/device/crashReports/crashReports.fake';
+import { storage } from '@/device/storage/storage';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { AccountScreen, SmallBusinessAccount } from './AccountScreen';
+import { AccountTestId } from './accountTestIds';
+import { answerBackends, monitoredPerson, sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID, sentPaths, userDataRoutes, type Routes } from './testing/accountAnswers';
+
+const LOOKUPS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`;
+const BG_REPORTS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/bg-reports`;
+
+const lookup = {
+  createdAt: '2024-03-01T10:00:00.000Z',
+  deletedInUi: false,
+  displayName: 'Pat Sample',
+  searchId: 'P0123456789',
+  searchType: 'person',
+  updatedAt: '2024-03-07T10:00:00.000Z',
+  userId: SAMPLE_USER_ID,
+};
+
+function signedIn(overrides: Partial<RootState['auth']> = {}): Partial<RootState> {
+  return {
+    auth: {
+      userId: SAMPLE_USER_ID,
+      email: SAMPLE_EMAIL,
+      user: sampleUser(),
+      monitorUpdates: 0,
+      monitorCount: 0,
+      monitorCountLoaded: true,
+      initComplete: true,
+      ...overrides,
+    },
+  };
+}
+
+function backend(routes: Routes = {}) {
+  return answerBackends({ ...userDataRoutes(), [LOOKUPS]: { body: [] }, [BG_REPORTS]: { body: [] }, ...routes });
+}
+
+function openAccount(Screen = AccountScreen, state?: Partial<RootState>) {
+  return renderScreen(Screen, { name: 'Account', state, otherRoutes: [{ name: 'SignIn' }, { name: 'PurchasesScreen' }] });
+}
+
+const SETTINGS_ROWS = ['Help & FAQ', 'Give us feedback', 'Terms of service', 'Privacy policy', 'Notifications'];
+
+describe('AccountScreen, three-tab layout', () => {
+  it('signed out: heading, empty e-mail, sign-in row, settings without "Settings" and "Sign out"; nothing asked of the backend', async () => {
+    const transport = backend();
+    openAccount();
+    expect(await screen.findByText('My account')).toBeTruthy();
+    expect(screen.getByTestId(AccountTestId.ACCOUNT_EMAIL)).toHaveTextContent('');
+    expect(screen.getByTestId(AccountTestId.ACCOUNT_SIGN_IN)).toHaveTextContent('Sign in with Orvanta Premium');
+    for (const row of [...SETTINGS_ROWS, 'Version 1.0.0, Build 42']) expect(screen.getByText(row)).toBeTruthy();
+    expect(screen.getAllByText('Settings')).toHaveLength(1);
+    expect(screen.queryByTestId(AccountTestId.SIGN_OUT)).toBeNull();
+    expect(screen.queryByTestId(AccountTestId.MY_PURCHASES_ROW)).toBeNull();
+    expect(transport.sent).toEqual([]);
+  });
+
+  it('signed in: the e-mail, the "Settings" row on iOS, "Sign out", and the user data loaded on focus', async () => {
+    const transport = backend();
+    const { store } = openAccount(AccountScreen, signedIn({ monitorCountLoaded: false }));
+    expect(await screen.findByTestId(AccountTestId.SIGN_OUT)).toBeTruthy();
+    expect(screen.getByTestId(AccountTestId.ACCOUNT_EMAIL)).toHaveTextContent(SAMPLE_EMAIL);
+    expect(screen.queryByTestId(AccountTestId.ACCOUNT_SIGN_IN)).toBeNull();
+    expect(screen.getAllByText('Settings')).toHaveLength(2);
+    await waitFor(() => expect(store.getState().auth.monitorCountLoaded).toBe(true));
+    expect(transport.sent.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['no lookup, report or property report: no row', [], undefined],
+    ['one lookup: the row, with the update tag', [lookup], 'My Purchases1 UPDATE'],
+  ])('"My Purchases" with %s', async (_case, lookups, row) => {
+    const transport = backend({ ...userDataRoutes(sampleUser(), [monitoredPerson('P0123456789', true)]), [LOOKUPS]: { body: lookups } });
+    openAccount(AccountScreen, signedIn());
+    await waitFor(() => expect(sentPaths(transport)).toContain(BG_REPORTS));
+    await act(async () => undefined);
+    if (row) expect(await screen.findByTestId(AccountTestId.MY_PURCHASES_ROW)).toHaveTextContent(row);
+    else expect(screen.queryByTestId(AccountTestId.MY_PURCHASES_ROW)).toBeNull();
+  });
+
+  it('"Sign out" confirmed: clears exactly the signed-in state and shows the signed-out form in place', async () => {
+    backend();
+    await storage.setItem('user_id', 'U2FsdGVkX1+stored');
+    await storage.setItem('email', SAMPLE_EMAIL);
+    await storage.setItem('searchHistory', '[]');
+    crashReportState.attributes = { user_id: SAMPLE_USER_ID, email: SAMPLE_EMAIL };
+    const { store } = openAccount(AccountScreen, { ...signedIn(), purchase: { showStickyCta: false } });
+
+    fireEvent.press(await screen.findByTestId(AccountTestId.SIGN_OUT));
+    expect(screen.getByText('Are you sure\nyou want to sign out?')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Sign out').at(-1)!);
+
+    expect(loggedEvents('SignOut')[0].properties).toMatchObject({ Result: 'Success', PrimaryEmail: SAMPLE_EMAIL, PremiumUserId: SAMPLE_USER_ID });
+    expect(crashReportState.attributes).toEqual({ user_id: '', email: '' });
+    expect(store.getState().auth).toEqual({ monitorUpdates: 0, monitorCount: 0, monitorCountLoaded: false, initComplete: true });
+    expect(store.getState().purchase.showStickyCta).toBe(true);
+    await waitFor(async () => expect(await storage.getItem('user_id')).toBeNull());
+    expect(await storage.getItem('email')).toBeNull();
+    expect(await storage.getItem('searchHistory')).toBe('[]');
+    expect(screen.getByTestId(AccountTestId.ACCOUNT_SIGN_IN)).toBeTruthy();
+    expect(screen.queryByTestId(AccountTestId.SIGN_OUT)).toBeNull();
+  });
+
+  it.each([
+    ['"Cancel"', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['a press outside', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+  ])('%s on the confirmation signs nobody out', async (_case, dismiss) => {
+    backend();
+    const { store } = openAccount(AccountScreen, signedIn());
+    fireEvent.press(await screen.findByTestId(AccountTestId.SIGN_OUT));
+    dismiss();
+    expect(screen.queryByText('Are you sure\nyou want to sign out?')).toBeNull();
+    expect(store.getState().auth.userId).toBe(SAMPLE_USER_ID);
+    expect(loggedEvents('SignOut')).toEqual([]);
+  });
+});
+
+describe('AccountScreen, small-business layout', () => {
+  it('signed out: "My Account", "Sign in with Premium", no "Member since"', async () => {
+    backend();
+    openAccount(SmallBusinessAccount);
+    expect(await screen.findByText('My Account')).toBeTruthy();
+    expect(screen.getByTestId(AccountTestId.ACCOUNT_SIGN_IN)).toHaveTextContent('Sign in with Premium');
+    expect(screen.queryByText(/Member since/)).toBeNull();
+    expect(screen.getByTestId('account-tab-first')).toHaveTextContent('My Saves');
+    expect(screen.getByTestId('account-tab-second')).toHaveTextContent('My Purchases');
+  });
+
+  it.each([
+    ['2021-03-15T12:00:00.000Z', 'Member since March 2021'],
+    [undefined, undefined],
+  ])('signed in with createdAt %p: the e-mail, no sign-in entry, %p', async (createdAt, line) => {
+    backend();
+    openAccount(SmallBusinessAccount, signedIn({ user: sampleUser({ createdAt }) }));
+    expect(await screen.findByText(SAMPLE_EMAIL)).toBeTruthy();
+    expect(screen.queryByTestId(AccountTestId.ACCOUNT_SIGN_IN)).toBeNull();
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    else expect(screen.queryByText(/Member since/)).toBeNull();
+  });
+});

@@ -1,0 +1,148 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LookupItemCleaned, Report } from '@/api/records';
+import { logGenericEvent } from '@/app/analytics/logGenericEvent';
+import { APP_THEME, isIos } from '@/app/edition';
+import { navigateToRoute } from '@/app/navigation/navigationService';
+import type { AccountRouteName } from '@/app/navigation/navigationTypes';
+import { coinLabel } from '@/app/pluralize';
+import { useAppSelector } from '@/app/store/hooks';
+import { titleize } from '@/ui/formatting/text';
+import { FONT_BOLD, FONT_MEDIUM } from '@/ui/tokens/fonts';
+
+import { bgrIsExpired, fetchBackgroundReports, fetchLookups } from './accountFetchers';
+import { ErrorScreen } from './ErrorScreen';
+import { idFromLookup, listedLookups } from './lookupItems';
+import { fetchPropertyReports, type PropertyReportEntry } from './propertyReports';
+import { PurchasedItemCard } from './PurchasedItemCard';
+import { BackgroundReportContent, LookupContent, PropertyReportContent, reportPersonId } from './purchaseRows';
+import { onPropertyReportPress, selectContact } from './selectContact';
+
+export const SECTION_SIZE = 5;
+
+type Purchases = { backgroundReports: Report[]; lookups: LookupItemCleaned[]; propertyReports: PropertyReportEntry[] };
+
+const NO_PURCHASES: Purchases = { backgroundReports: [], lookups: [], propertyReports: [] };
+
+function logViewed(lookups: LookupItemCleaned[], backgroundReports: Report[], propertyReports: PropertyReportEntry[]): void {
+  const expired = backgroundReports.filter((report) => bgrIsExpired(report.accessExpiresAt)).length;
+  logGenericEvent('AppViewedMyPurchases', {
+    LookupCount: lookups.length,
+    ExpiredBgrCount: expired,
+    NonExpiredBgrCount: backgroundReports.length - expired,
+    PropertyReportCount: propertyReports.length,
+  });
+}
+
+function Section<T>({ title, entries, viewAllRoute, renderCard }: {
+  title: string;
+  entries: T[];
+  viewAllRoute: AccountRouteName;
+  renderCard: (entry: T, index: number, length: number) => ReactNode;
+}) {
+  if (entries.length === 0) return null;
+  const shown = entries.slice(0, SECTION_SIZE);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {shown.map((entry, index) => renderCard(entry, index, shown.length))}
+      {entries.length > SECTION_SIZE ? (
+        <Pressable onPress={() => navigateToRoute(viewAllRoute)} style={styles.viewAll} accessibilityRole="link">
+          <Text style={styles.viewAllText}>View all</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The summary of the user's background reports, lookups and property reports. */
+export function MyPurchases() {
+  const userId = useAppSelector((state) => state.auth.userId);
+  const [loading, setLoading] = useState(true);
+  const [purchases, setPurchases] = useState<Purchases>(NO_PURCHASES);
+  const [failure, setFailure] = useState<unknown>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      setLoading(true);
+      setFailure(undefined);
+      Promise.all([fetchLookups(userId), fetchBackgroundReports(userId), fetchPropertyReports(userId)])
+        .then(([lookups, backgroundReports, propertyReports]) => {
+          if (!current) return;
+          logViewed(lookups, backgroundReports, propertyReports);
+          setPurchases({ lookups: listedLookups(lookups), backgroundReports, propertyReports });
+        })
+        .catch((error: unknown) => {
+          if (!current) return;
+          setFailure(error ?? new Error('Loading the purchases failed'));
+          logGenericEvent('ErrorCaptured', { error });
+        })
+        .finally(() => {
+          if (current) setLoading(false);
+        });
+      return () => {
+        current = false;
+      };
+    }, [userId]),
+  );
+
+  if (loading) return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} testID="purchases-loading" />;
+  if (failure !== undefined) return <ErrorScreen type="purchases" error={failure} />;
+  return (
+    <View testID="my-purchases">
+      <Section
+        title="Background Reports"
+        entries={purchases.backgroundReports}
+        viewAllRoute="BackgroundReportsScreen"
+        renderCard={(report, index, length) => {
+          const name = report.payload.type === 'person' ? report.payload.fullName : undefined;
+          return (
+            <PurchasedItemCard
+              key={`${reportPersonId(report)}-${index}`}
+              index={index}
+              length={length}
+              hasBgrExpired={bgrIsExpired(report.accessExpiresAt)}
+              onItemPress={() => selectContact(reportPersonId(report), isIos, 'Background Reports Section')}>
+              <BackgroundReportContent report={report} name={name ? titleize(name) : undefined} />
+            </PurchasedItemCard>
+          );
+        }}
+      />
+      <Section
+        title={titleize(coinLabel())}
+        entries={purchases.lookups}
+        viewAllRoute="LookupsScreen"
+        renderCard={(lookup, index, length) => (
+          <PurchasedItemCard key={`${idFromLookup(lookup)}-${index}`} index={index} length={length} onItemPress={() => selectContact(idFromLookup(lookup))}>
+            <LookupContent lookup={lookup} />
+          </PurchasedItemCard>
+        )}
+      />
+      <Section
+        title="Property Reports"
+        entries={purchases.propertyReports}
+        viewAllRoute="PurchasedPropertyReport"
+        renderCard={(entry, index, length) => (
+          <PurchasedItemCard
+            key={`${entry.id}-${index}`}
+            index={index}
+            length={length}
+            onItemPress={() => onPropertyReportPress(entry.id, 'Property Report Section')}>
+            <PropertyReportContent entry={entry} />
+          </PurchasedItemCard>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  section: { marginTop: 16, marginHorizontal: 16 },
+  sectionTitle: { fontFamily: FONT_BOLD, fontSize: 16, color: APP_THEME.text, marginBottom: 8 },
+  viewAll: { alignSelf: 'center', padding: 12 },
+  viewAllText: { fontFamily: FONT_MEDIUM, fontSize: 15, color: APP_THEME.linkButtonText },
+});
