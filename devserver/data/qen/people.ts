@@ -1,0 +1,321 @@
+import type {
+  DisplayPhone,
+  Person,
+  PersonBGCounts,
+  PersonDetailsResponseV3,
+  PersonPremium,
+  PersonV2,
+} from '@/api/records';
+
+/** One fictional person of the sample data, in a compact form the answers are built from. */
+export type SamplePerson = {
+  id: string;
+  firstName: string;
+  middleName?: string;
+  lastName: string;
+  birth: { year: string; month: string; day: string };
+  ageRange: string;
+  addressId: string;
+  line1: string;
+  city: string;
+  state: string;
+  zip5: string;
+  mobile: string;
+  landline?: string;
+  email: string;
+  /** "bg": the details carry a background report; "premium": the fuller details follow. */
+  lookupType: 'bg' | 'premium';
+  relativeIds: string[];
+};
+
+const SAMPLE_FIRST_NAMES = [
+  'Alex', 'Bailey', 'Cameron', 'Dakota', 'Emerson', 'Finley', 'Gray', 'Harper',
+  'Indigo', 'Jules', 'Kendall', 'Logan', 'Morgan', 'Noel', 'Oakley', 'Parker',
+  'Quinn', 'Reese', 'Sage', 'Taylor', 'Umber', 'Val', 'Wren', 'Xen',
+  'Yael', 'Zion', 'Ari', 'Blake', 'Cody', 'Drew', 'Eden', 'Frankie',
+];
+
+const SAMPLE_TOWNS = [
+  { city: 'Springfield', state: 'IL', zip5: '62701' },
+  { city: 'Riverton', state: 'WY', zip5: '82501' },
+  { city: 'Lakeview', state: 'OR', zip5: '97630' },
+];
+
+/** The year the sample age ranges are given for. */
+const SAMPLE_AGE_YEAR = 2026;
+
+const named: SamplePerson[] = [
+  {
+    id: 'PDEMO000001',
+    firstName: 'Avery',
+    middleName: 'J',
+    lastName: 'Quill',
+    birth: { year: '1980', month: '7', day: '4' },
+    ageRange: '40s',
+    addressId: 'ADEMO000001',
+    line1: '12 Elm St',
+    city: 'Springfield',
+    state: 'IL',
+    zip5: '62701',
+    mobile: '5555550100',
+    landline: '5555550101',
+    email: 'avery.quill@example.com',
+    lookupType: 'bg',
+    relativeIds: ['PDEMO000002'],
+  },
+  {
+    id: 'PDEMO000002',
+    firstName: 'Blair',
+    lastName: 'Quill',
+    birth: { year: '1955', month: '2', day: '11' },
+    ageRange: '70s',
+    addressId: 'ADEMO000001',
+    line1: '12 Elm St',
+    city: 'Springfield',
+    state: 'IL',
+    zip5: '62701',
+    mobile: '5555550102',
+    email: 'blair.quill@example.com',
+    lookupType: 'premium',
+    relativeIds: ['PDEMO000001'],
+  },
+  {
+    id: 'PDEMO000003',
+    firstName: 'Casey',
+    lastName: 'Harbor',
+    birth: { year: '1991', month: '11', day: '23' },
+    ageRange: '30s',
+    addressId: 'ADEMO000002',
+    line1: '48 Maple Ave',
+    city: 'Riverton',
+    state: 'WY',
+    zip5: '82501',
+    mobile: '5555550103',
+    email: 'casey.harbor@example.com',
+    lookupType: 'premium',
+    relativeIds: [],
+  },
+];
+
+/** 32 people named Sample: three pages of a people search. */
+const samples: SamplePerson[] = SAMPLE_FIRST_NAMES.map((firstName, index) => {
+  const town = SAMPLE_TOWNS[index % SAMPLE_TOWNS.length];
+  const number = String(index + 1).padStart(6, '0');
+  const year = 1950 + index;
+  return {
+    id: `PSMPL${number}`,
+    firstName,
+    lastName: 'Sample',
+    birth: { year: String(year), month: String((index % 12) + 1), day: String((index % 28) + 1) },
+    ageRange: `${Math.floor((SAMPLE_AGE_YEAR - year) / 10) * 10}s`,
+    addressId: `ASMPL${number}`,
+    line1: `${100 + index} Sample Way`,
+    ...town,
+    mobile: `55555501${String(30 + index)}`,
+    email: `${firstName.toLowerCase()}.sample@example.com`,
+    lookupType: 'premium',
+    relativeIds: [],
+  };
+});
+
+export const samplePeople: readonly SamplePerson[] = [...named, ...samples];
+
+export function findSamplePerson(id: string): SamplePerson | undefined {
+  return samplePeople.find((person) => person.id === id);
+}
+
+export function fullNameOf(person: SamplePerson): string {
+  return [person.firstName, person.middleName, person.lastName].filter(Boolean).join(' ');
+}
+
+function zip9Of(person: SamplePerson): string {
+  return `${person.zip5}0001`;
+}
+
+function relativesOf(person: SamplePerson): SamplePerson[] {
+  return person.relativeIds.map(findSamplePerson).filter((found): found is SamplePerson => found !== undefined);
+}
+
+/** The person as one entry of a people search. */
+export function searchPerson(person: SamplePerson): Person {
+  return {
+    id: person.id,
+    firstName: person.firstName,
+    middleName: person.middleName,
+    lastName: person.lastName,
+    dateOfBirth: person.birth,
+    emailsCount: 1,
+    fillScore: 0.8,
+    numMobilePhones: 1,
+    numNonMobilePhones: person.landline ? 1 : 0,
+    obfuscatedEmails: [{ domain: 'example.com', kind: ['Personal'] }],
+    relevantScore: 1,
+    locations: [{ city: person.city, state: person.state }],
+    currentAddresses: [{ id: person.addressId, line1: person.line1, city: person.city, state: person.state, zip5: person.zip5 }],
+    currentAddressesCount: 1,
+    historicalAddressesCount: 0,
+    mobilePhones: [{ areaCode: person.mobile.slice(0, 3) }],
+    nonMobilePhones: person.landline ? [{ id: `+1${person.landline}`, nationalNumber: person.landline, linetype: 'Landline' }] : [],
+    relatives: relativesOf(person).map((relative) => ({
+      fillScore: 0.6,
+      name: { firstName: relative.firstName, lastName: relative.lastName },
+    })),
+    associates: [],
+  };
+}
+
+function fullPhone(nationalNumber: string, linetype: string): DisplayPhone {
+  return {
+    type: 'full',
+    id: `+1${nationalNumber}`,
+    nationalNumber,
+    linetype,
+    npa: nationalNumber.slice(0, 3),
+    nxx: nationalNumber.slice(3, 6),
+  };
+}
+
+const emptyBackground = {
+  bankruptcies: [],
+  criminalAndTrafficRecords: [],
+  evictions: [],
+  foreclosures: [],
+  judgments: [],
+  liens: [],
+  tags: [{ category: 'contact', name: 'Verified address' }],
+  licensesAndPermits: { concealedWeaponPermits: [], huntingPermits: [], pilotsLicenses: [], professionalLicenses: [] },
+  properties: { currentProperties: [], pastProperties: [] },
+};
+
+/** The person as the person-details answer carries it. */
+export function detailsPerson(person: SamplePerson): PersonV2 {
+  const mobile = fullPhone(person.mobile, 'Mobile');
+  const landline = person.landline ? [fullPhone(person.landline, 'Landline')] : [];
+  const relatives = relativesOf(person);
+  return {
+    id: person.id,
+    name: { firstName: person.firstName, middleName: person.middleName, lastName: person.lastName },
+    isRarePerson: false,
+    dateOfBirth: { ageRange: person.ageRange, date: person.birth },
+    counts: {
+      addressesCount: 2,
+      associatesCount: 0,
+      emailsCount: 1,
+      landlinePhonesCount: landline.length,
+      mobilePhonesCount: 1,
+      otherPhonesCount: 0,
+      ownedPropertiesCount: 0,
+      phonesCount: 1 + landline.length,
+      relativesCount: relatives.length,
+    },
+    phones: [mobile, ...landline],
+    mobilePhones: [mobile],
+    landlinePhones: landline,
+    otherPhones: [],
+    addresses: [
+      {
+        type: 'full',
+        id: person.addressId,
+        line1: person.line1,
+        city: person.city,
+        stateCode: person.state,
+        zip5: person.zip5,
+        zip9: zip9Of(person),
+        isHistorical: false,
+        order: 1,
+        moveInDate: { year: '2015', month: '6' },
+      },
+      {
+        type: 'full',
+        line1: '1 Old Mill Rd',
+        city: 'Fairview',
+        stateCode: 'TN',
+        zip5: '37062',
+        zip9: '370620001',
+        isHistorical: true,
+        order: 2,
+      },
+    ],
+    emails: { type: 'full', emails: [{ email: person.email, kind: ['Personal'] }] },
+    relatives: relatives.map((relative) => ({
+      type: 'full',
+      id: relative.id,
+      name: { firstName: relative.firstName, lastName: relative.lastName },
+      dateOfBirth: { ageRange: relative.ageRange, date: relative.birth },
+      isRarePerson: false,
+      city: relative.city,
+      state: relative.state,
+    })),
+    associates: [],
+    bg: person.lookupType === 'bg' ? emptyBackground : undefined,
+  };
+}
+
+export function personDetailsAnswer(person: SamplePerson, isMonitoring: boolean, premium: boolean): PersonDetailsResponseV3 {
+  return {
+    isMonitoring,
+    lookupType: premium ? 'premium' : person.lookupType,
+    personIsOnMyContactsList: false,
+    results: detailsPerson(person),
+  };
+}
+
+export function backgroundCounts(person: SamplePerson): PersonBGCounts {
+  return {
+    associates: 0,
+    bankruptcies: 0,
+    criminalTrafficRecords: 0,
+    currentAddresses: 1,
+    emails: 1,
+    foreclosures: 0,
+    historicalAddresses: 1,
+    judgments: 0,
+    licensesPermits: 0,
+    liens: 0,
+    mobilePhones: 1,
+    nonMobilePhones: person.landline ? 1 : 0,
+    offenses: 0,
+    phones: person.landline ? 2 : 1,
+    properties: 0,
+    relatives: person.relativeIds.length,
+  };
+}
+
+/** The person as the owner of a phone number. */
+export function phoneOwnerPerson(person: SamplePerson): PersonPremium {
+  const phone = (nationalNumber: string, linetype: string) => ({ id: `+1${nationalNumber}`, nationalNumber, linetype });
+  return {
+    id: person.id,
+    firstName: person.firstName,
+    middleName: person.middleName,
+    lastName: person.lastName,
+    dateOfBirth: person.birth,
+    addresses: [
+      {
+        id: person.addressId,
+        line1: person.line1,
+        city: person.city,
+        stateCode: person.state,
+        zip5: person.zip5,
+        zip9: zip9Of(person),
+        isHistorical: false,
+        order: 1,
+      },
+    ],
+    emails: { type: 'full', emails: [{ email: person.email, kind: ['Personal'] }] },
+    relatives: relativesOf(person).map((relative) => ({
+      id: relative.id,
+      name: { firstName: relative.firstName, lastName: relative.lastName },
+      city: relative.city,
+      state: relative.state,
+    })),
+    associates: [],
+    phones: [phone(person.mobile, 'Mobile'), ...(person.landline ? [phone(person.landline, 'Landline')] : [])],
+    mobilePhones: [phone(person.mobile, 'Mobile')],
+    landlinePhones: person.landline ? [phone(person.landline, 'Landline')] : [],
+    unknownPhones: [],
+    voipPhones: [],
+    numMobilePhones: 1,
+    numNonMobilePhones: person.landline ? 1 : 0,
+  };
+}
