@@ -1,0 +1,115 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RootState } from '@/app/store/store';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { BackgroundReportsScreen } from './BackgroundReportsScreen';
+import { PurchasesScreen } from './PurchasesScreen';
+import { answerBackends, sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID } from './testing/accountAnswers';
+
+const LOOKUPS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`;
+const BG_REPORTS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/bg-reports`;
+const DAY = 24 * 3600_000;
+
+function report(index: number, expiresInDays: number, fullName: string | null = `pat sample ${index}`) {
+  return {
+    accessExpiresAt: new Date(Date.now() + expiresInDays * DAY).toISOString(),
+    createdAt: '2024-01-01T00:00:00.000Z',
+    payload: { type: 'person', id: `P000000000${index}`, fullName },
+    reportType: 'bg',
+    ttl: 0,
+    type: 'report',
+    userId: SAMPLE_USER_ID,
+  };
+}
+
+function lookup(displayName: string, searchId: string) {
+  return { createdAt: '', deletedInUi: false, displayName, searchId, searchType: 'x', updatedAt: '2024-03-07T12:00:00.000Z', userId: SAMPLE_USER_ID };
+}
+
+const signedIn: Partial<RootState> = {
+  auth: { userId: SAMPLE_USER_ID, email: SAMPLE_EMAIL, user: sampleUser(), monitorUpdates: 0, monitorCount: 0, monitorCountLoaded: true, initComplete: true },
+};
+
+function Below() {
+  return null;
+}
+
+function open(Screen: typeof PurchasesScreen, state: Partial<RootState> = signedIn) {
+  return renderScreen(Screen, { name: 'Screen', state, below: [{ name: 'Account', component: Below }], otherRoutes: [{ name: 'BackgroundReportsScreen' }] });
+}
+
+describe('PurchasesScreen', () => {
+  it.each([
+    [5, false],
+    [6, true],
+  ])('%i background reports: the first 5, "View all" %p', async (count, viewAll) => {
+    answerBackends({ [LOOKUPS]: { body: [] }, [BG_REPORTS]: { body: Array.from({ length: count }, (_, index) => report(index, 10 + index)) } });
+    open(PurchasesScreen);
+    expect(await screen.findByText('Background Reports')).toBeTruthy();
+    expect(screen.getAllByText(/^Pat Sample \d$/)).toHaveLength(5);
+    expect(screen.queryByText('View all') !== null).toBe(viewAll);
+  });
+
+  it('counts every lookup received but lists neither reports bought nor addresses; expired reports show no chevron', async () => {
+    answerBackends({
+      [LOOKUPS]: { body: [lookup('Lee Example', 'P0123456789'), lookup('12 PROPERTY REPORT', 'P0123456788'), lookup('1 Main St', 'A0123456789')] },
+      [BG_REPORTS]: { body: [report(1, -1), report(2, 3, null)] },
+    });
+    open(PurchasesScreen);
+    expect(await screen.findByText('Lee Example')).toBeTruthy();
+    expect(screen.getByText('Lookups')).toBeTruthy();
+    expect(screen.queryByText('1 Main St')).toBeNull();
+    expect(screen.queryByText('12 PROPERTY REPORT')).toBeNull();
+    expect(screen.getByText(/^EXPIRED ON /)).toBeTruthy();
+    expect(screen.getByText(/^EXPIRES ON /)).toBeTruthy();
+    expect(screen.getAllByTestId('chevron-right')).toHaveLength(2);
+    expect(loggedEvents('AppViewedMyPurchases')[0].properties).toMatchObject({
+      LookupCount: 3,
+      ExpiredBgrCount: 1,
+      NonExpiredBgrCount: 1,
+      PropertyReportCount: 0,
+    });
+  });
+
+  it('a failed load shows the error page, whose "Go back" returns to the screen below', async () => {
+    answerBackends({ [LOOKUPS]: { body: [] }, [BG_REPORTS]: { status: 500, body: {} } });
+    open(PurchasesScreen);
+    fireEvent.press(await screen.findByText('Go back'));
+    await waitFor(() => expect(screen.queryByText('Oops, something went wrong')).toBeNull());
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+    expect(loggedEvents('ViewNoResultScreen')[0].properties).toMatchObject({ ResultType: 'purchases' });
+    expect(loggedEvents('AppViewedMyPurchases')).toEqual([]);
+  });
+
+  it('signed out: no request, no background report or lookup section', async () => {
+    const transport = answerBackends({});
+    open(PurchasesScreen, {});
+    await waitFor(() => expect(loggedEvents('AppViewedMyPurchases')).toHaveLength(1));
+    expect(screen.queryByText('Background Reports')).toBeNull();
+    expect(transport.sent).toEqual([]);
+  });
+});
+
+describe('BackgroundReportsScreen', () => {
+  it('filters on the full name in any case; a report without name goes once anything is typed and stays gone', async () => {
+    answerBackends({ [BG_REPORTS]: { body: [report(1, 5, 'Pat Sample'), report(2, 6, 'Lee Example'), report(3, 7, null)] } });
+    open(BackgroundReportsScreen);
+    const search = await screen.findByPlaceholderText('Search Background Reports');
+    expect(screen.getAllByText(/^EXPIRES ON /)).toHaveLength(3);
+    fireEvent.changeText(search, 'SAMPLE');
+    expect(screen.getByText('Pat Sample')).toBeTruthy();
+    expect(screen.queryByText('Lee Example')).toBeNull();
+    fireEvent.changeText(search, '');
+    expect(screen.getAllByText(/^EXPIRES ON /)).toHaveLength(2);
+  });
+
+  it('draws nothing for a signed-out user', async () => {
+    const transport = answerBackends({});
+    open(BackgroundReportsScreen, {});
+    await waitFor(() => expect(transport.sent).toEqual([]));
+    expect(screen.queryByPlaceholderText('Search Background Reports')).toBeNull();
+    expect(screen.queryByText('Oops, something went wrong')).toBeNull();
+  });
+});
