@@ -4,7 +4,7 @@ import { APP_THEME } from '@/app/edition';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 
 import { SaveIcon } from './SaveIcon';
-import { useMonitorToggle, type MonitorToggleProps } from './useMonitorToggle';
+import { useMonitorToggle, type MonitorToggleProps, type MonitorToggleState } from './useMonitorToggle';
 
 export type { MonitorToggleProps } from './useMonitorToggle';
 
@@ -12,7 +12,11 @@ export const MONITOR_TOGGLE_TEST_ID = 'monitor-toggle';
 
 /** The "Save" / "Saved" button of a details screen, which starts and stops monitoring its record. */
 export function MonitorToggle(props: MonitorToggleProps) {
-  const { isSaved, isPending, press } = useMonitorToggle(props);
+  return <MonitorToggleButton {...useMonitorToggle(props)} />;
+}
+
+/** The drawing of the toggle; every copy given one state shows and changes the same thing. */
+export function MonitorToggleButton({ isSaved, isPending, press }: MonitorToggleState) {
   const label = isSaved ? 'Saved' : 'Save';
   return (
     <View style={styles.column}>
