@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { RootState } from '@/app/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
@@ -36,7 +37,7 @@ function Below() {
   return null;
 }
 
-function open(Screen: typeof PurchasesScreen, state: Partial<RootState> = signedIn) {
+function open(Screen: ComponentType, state: Partial<RootState> = signedIn) {
   return renderScreen(Screen, { name: 'Screen', state, below: [{ name: 'Account', component: Below }], otherRoutes: [{ name: 'BackgroundReportsScreen' }] });
 }
 
