@@ -8,6 +8,7 @@ import { renderScreen } from '@/test/renderWithProviders';
 
 import { AccountScreen, SmallBusinessAccount } from './AccountScreen';
 import { AccountTestId } from './accountTestIds';
+import { SettingsDrawerScreen } from './SettingsDrawerScreen';
 import { answerBackends, monitoredPerson, sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID, sentPaths, userDataRoutes, type Routes } from './testing/accountAnswers';
 
 const LOOKUPS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`;
@@ -143,5 +144,20 @@ describe('AccountScreen, small-business layout', () => {
     expect(screen.queryByTestId(AccountTestId.ACCOUNT_SIGN_IN)).toBeNull();
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText(/Member since/)).toBeNull();
+  });
+});
+
+describe('SettingsDrawerScreen', () => {
+  it('signed in on iOS: "Manage Account" and "Sign out"; after signing out it stays with the signed-out rows', async () => {
+    backend();
+    const { store } = renderScreen(SettingsDrawerScreen, { name: 'Drawer', state: signedIn(), otherRoutes: [{ name: 'Settings' }] });
+    expect(await screen.findByText('Manage Account')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(AccountTestId.SIGN_OUT));
+    fireEvent.press(screen.getAllByText('Sign out').at(-1)!);
+    expect(store.getState().auth.userId).toBeUndefined();
+    expect(loggedEvents('SignOut')).toHaveLength(1);
+    for (const row of SETTINGS_ROWS) expect(screen.getByText(row)).toBeTruthy();
+    expect(screen.queryByText('Manage Account')).toBeNull();
+    expect(screen.queryByTestId(AccountTestId.SIGN_OUT)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { logGenericEvent } from '@/app/analytics/logGenericEvent';
 import { PRIVACY_POLICY_URL, SUPPORT_EMAIL, TERMS_OF_SERVICE_URL } from '@/app/config';
@@ -42,10 +42,6 @@ export function openAppSettings(): void {
   Linking.openSettings().catch(() => undefined);
 }
 
-export function NotificationsItem() {
-  return <AccountItem text="Notifications" onPress={openAppSettings} />;
-}
-
 /** The footer: the copyright of the current year, the app's version and build. */
 export function CopyrightSection() {
   return (
@@ -56,32 +52,47 @@ export function CopyrightSection() {
   );
 }
 
-export type SettingsSectionProps = {
+export type SettingsRowsProps = {
   email?: string;
   userId?: string;
   onLogoutPress: () => void;
+  /** The label of the iOS row that opens the account settings. */
+  settingsLabel: string;
+  signOutStyle: StyleProp<ViewStyle>;
+  signOutTitleStyle: StyleProp<TextStyle>;
 };
 
-/** The settings list of the Account screen, with the sign-out and its confirmation. */
-export function SettingsSection({ email, userId, onLogoutPress }: SettingsSectionProps) {
+/** The settings rows shared by the Account screen and the drawer, the sign-out with its confirmation. */
+export function SettingsRows({ email, userId, onLogoutPress, settingsLabel, signOutStyle, signOutTitleStyle }: SettingsRowsProps) {
   const [isConfirmationOpen, setConfirmationOpen] = useState(false);
   return (
-    <View style={accountStyles.section}>
+    <>
       <SupportSection email={email} />
       <LegalSection />
-      <NotificationsItem />
-      {isIos && userId ? <AccountItem text="Settings" onPress={() => navigateToRoute('Settings')} /> : null}
+      <AccountItem text="Notifications" onPress={openAppSettings} />
+      {isIos && userId ? <AccountItem text={settingsLabel} onPress={() => navigateToRoute('Settings')} /> : null}
       {userId ? (
         <Button
           title="Sign out"
           onPress={() => setConfirmationOpen(true)}
-          buttonStyle={styles.signOut}
-          titleStyle={styles.signOutTitle}
+          buttonStyle={signOutStyle}
+          titleStyle={signOutTitleStyle}
           testID={AccountTestId.SIGN_OUT}
         />
       ) : null}
       <CopyrightSection />
       <SignOutConfirmation isVisible={isConfirmationOpen} onClose={() => setConfirmationOpen(false)} onSignOut={onLogoutPress} />
+    </>
+  );
+}
+
+export type SettingsSectionProps = { email?: string; userId?: string; onLogoutPress: () => void };
+
+/** The settings list of the Account screen, with an outlined sign-out. */
+export function SettingsSection(props: SettingsSectionProps) {
+  return (
+    <View style={accountStyles.section}>
+      <SettingsRows {...props} settingsLabel="Settings" signOutStyle={styles.signOut} signOutTitleStyle={styles.signOutTitle} />
     </View>
   );
 }
