@@ -128,8 +128,18 @@ export function fullNameOf(person: SamplePerson): string {
   return [person.firstName, person.middleName, person.lastName].filter(Boolean).join(' ');
 }
 
-function zip9Of(person: SamplePerson): string {
-  return `${person.zip5}0001`;
+/** The person's current address, in the keys every address form shares. */
+function currentAddressOf(person: SamplePerson) {
+  return {
+    id: person.addressId,
+    line1: person.line1,
+    city: person.city,
+    stateCode: person.state,
+    zip5: person.zip5,
+    zip9: `${person.zip5}0001`,
+    isHistorical: false,
+    order: 1,
+  };
 }
 
 function relativesOf(person: SamplePerson): SamplePerson[] {
@@ -213,18 +223,7 @@ export function detailsPerson(person: SamplePerson): PersonV2 {
     landlinePhones: landline,
     otherPhones: [],
     addresses: [
-      {
-        type: 'full',
-        id: person.addressId,
-        line1: person.line1,
-        city: person.city,
-        stateCode: person.state,
-        zip5: person.zip5,
-        zip9: zip9Of(person),
-        isHistorical: false,
-        order: 1,
-        moveInDate: { year: '2015', month: '6' },
-      },
+      { type: 'full', ...currentAddressOf(person), moveInDate: { year: '2015', month: '6' } },
       {
         type: 'full',
         line1: '1 Old Mill Rd',
@@ -290,18 +289,7 @@ export function phoneOwnerPerson(person: SamplePerson): PersonPremium {
     middleName: person.middleName,
     lastName: person.lastName,
     dateOfBirth: person.birth,
-    addresses: [
-      {
-        id: person.addressId,
-        line1: person.line1,
-        city: person.city,
-        stateCode: person.state,
-        zip5: person.zip5,
-        zip9: zip9Of(person),
-        isHistorical: false,
-        order: 1,
-      },
-    ],
+    addresses: [currentAddressOf(person)],
     emails: { type: 'full', emails: [{ email: person.email, kind: ['Personal'] }] },
     relatives: relativesOf(person).map((relative) => ({
       id: relative.id,

@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demoAccounts, STICKY_KEY } from '../devserver/data/accounts';
+import { SMB_ACCOUNT } from '../devserver/data/qen/accounts';
+import { DEVSERVER_PORT, type EditionValue } from '../scripts/devSettings';
+
+import { editionUrl } from './editionUrls';
+import { opensslSaltedText } from './saltedText';
+
+type Account = { user_id: string; primary_email: string };
+
+/** Seeds the sign-in that the app remembers on the device for `account`. */
+async function seedRememberedSignin(page: Page, account: Account): Promise<void> {
+  const storedUserId = opensslSaltedText(account.user_id, STICKY_KEY, Buffer.from('e2e-salt'));
+  await page.addInitScript(
+    ({ userId, email }) => {
+      window.localStorage.setItem('user_id', userId);
+      window.localStorage.setItem('email', email);
+    },
+    { userId: storedUserId, email: account.primary_email },
+  );
+}
+
+/** The main-backend requests of the user's data load, with their statuses, as they answer. */
+function userDataAnswers(page: Page, account: Account): string[] {
+  const answers: string[] = [];
+  const paths = [`/qen/proxy/api/v1/auth/user/${account.user_id}`, `/qen/proxy/api/v2/user/${account.user_id}/monitor`];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.port === String(DEVSERVER_PORT) && paths.includes(url.pathname) && response.request().method() === 'GET') {
+      answers.push(`${url.pathname} ${response.status()}`);
+    }
+  });
+  return answers;
+}
+
+async function startSignedIn(page: Page, edition: EditionValue, account: Account): Promise<void> {
+  await seedRememberedSignin(page, account);
+  const answers = userDataAnswers(page, account);
+  await page.goto(editionUrl(edition));
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(() => [...answers].sort()).toEqual([
+    `/qen/proxy/api/v1/auth/user/${account.user_id} 200`,
+    `/qen/proxy/api/v2/user/${account.user_id}/monitor 200`,
+  ]);
+}
+
+test('the signed-in user’s monitor updates are loaded at start-up', async ({ page }) => {
+  await startSignedIn(page, 'OVConnect', demoAccounts[0]);
+  await expect(page.getByTestId('account-tab').getByTestId('badge')).toBeVisible();
+
+  await page.getByTestId('account-tab').click();
+  await expect(page.getByTestId('my-purchases-row')).toContainText('1 UPDATE');
+});
+
+test('the signed-in user’s record is loaded at start-up (small-business edition)', async ({ page }) => {
+  await startSignedIn(page, 'SMB', SMB_ACCOUNT);
+  await page.getByTestId('account-tab').click();
+  await expect(page.getByTestId('account-email')).toHaveText(SMB_ACCOUNT.primary_email);
+  await expect(page.getByText('Member since March 2025')).toBeVisible();
+});
