@@ -1,6 +1,7 @@
 import { clearAuth, login, setAuthInitComplete, setMonitorCounts, setUser } from './authSlice';
 import { setShowStickyCta, clearPurchases } from './purchaseSlice';
 import { makeStore } from './store';
+import { sampleUser } from '@/features/account/testing/accountAnswers';
 
 describe('store', () => {
   it('starts from the initial values', () => {
@@ -13,7 +14,7 @@ describe('store', () => {
 
   it('login touches only the user id and e-mail; clearAuth keeps initComplete', () => {
     const store = makeStore();
-    store.dispatch(setUser({ id: 'U1', email: 'a@example.com' }));
+    store.dispatch(setUser(sampleUser({ id: 'U1' })));
     store.dispatch(setMonitorCounts({ monitorUpdates: 2, monitorCount: 5 }));
     store.dispatch(login({ userId: 'U2', email: 'b@example.com' }));
     expect(store.getState().auth).toMatchObject({ userId: 'U2', email: 'b@example.com', monitorCount: 5, user: { id: 'U1' } });
