@@ -1,14 +1,24 @@
 import { act } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
-/** Renders the whole navigator (tabs, stacks, sticky bar) and waits for its first state. */
-export async function renderRootNavigator(options: ProvidersOptions = {}) {
-  const result = renderWithProviders(<RootNavigator />, { ...options, withoutNavigationContainer: true });
+/**
+ * Renders the whole navigator (tabs, stacks, sticky bar), with `besides` next to it inside
+ * the app's providers, and waits for its first state.
+ */
+export async function renderRootNavigator(options: ProvidersOptions = {}, besides?: ReactElement) {
+  const tree = (
+    <>
+      <RootNavigator />
+      {besides}
+    </>
+  );
+  const result = renderWithProviders(tree, { ...options, withoutNavigationContainer: true });
   await act(async () => {});
   return result;
 }

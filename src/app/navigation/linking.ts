@@ -27,8 +27,8 @@ export const linkingScreens: NonNullable<LinkingOptions<TabParamList>['config']>
       initialRouteName: 'Home',
       screens: { Home: 'home', ContactCard: 'details/:searchId', Search: 'search' },
     },
-    ...(isSMB ? {} : { ContactsTab: 'contacts' }),
-    AccountTab: 'account',
+    ...(isSMB ? {} : { ContactsTab: { path: 'contacts', screens: { MyContacts: '' } } }),
+    AccountTab: { path: 'account', screens: { Account: '' } },
   },
 };
 

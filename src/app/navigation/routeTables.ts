@@ -52,6 +52,36 @@ export type RouteEntry<ParamList> = {
   options?: NativeStackNavigationOptions;
 };
 
+type EntryOf<Name> = { name: Name & string; component: ComponentType };
+type SharedRouteEntry = EntryOf<keyof HomeStackParamList & keyof AccountStackParamList & keyof ContactsStackParamList>;
+
+/** Runs of routes that several stacks hold in the same order. */
+const reportRoutes: SharedRouteEntry[] = [
+  { name: 'BackgroundReportScreen', component: BackgroundReportScreen },
+  { name: 'CriminalTrafficScreen', component: CriminalTrafficScreen },
+  { name: 'RecordOverviewScreen', component: RecordOverviewScreen },
+  { name: 'PublicRecordsScreen', component: PublicRecordsScreen },
+  { name: 'LicensePermitsScreen', component: LicensePermitsScreen },
+];
+
+const personListRoutes: SharedRouteEntry[] = [
+  { name: 'PersonPhoneNumbers', component: PersonPhoneNumbersScreen },
+  { name: 'PersonEmailAddresses', component: PersonEmailAddressesScreen },
+  { name: 'PersonAddresses', component: PersonAddressesScreen },
+];
+
+const contactSyncRoutes: SharedRouteEntry[] = [
+  { name: 'DuplicatedContacts', component: DuplicatedContactsScreen },
+  { name: 'SyncContacts', component: SyncContactsScreen },
+  { name: 'SyncedContacts', component: SyncedContactsScreen },
+];
+
+const savedListRoutes: EntryOf<keyof AccountStackParamList & keyof ContactsStackParamList>[] = [
+  { name: 'SavedContacts', component: SavedContactsScreen },
+  { name: 'SavedAddresses', component: SavedAddressesScreen },
+  { name: 'SyncedContactsList', component: SyncedContactsListScreen },
+];
+
 /** The routes of each tab stack, in registration order; the first is the stack's first screen. */
 export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
   { name: 'Home', component: HomeContainer },
@@ -71,15 +101,9 @@ export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
   { name: 'OwnersScreen', component: OwnersScreen },
   { name: 'NeighborsScreen', component: NeighborsScreen },
   { name: 'PropertyReport', component: PropertyReportScreen },
-  { name: 'PersonPhoneNumbers', component: PersonPhoneNumbersScreen },
-  { name: 'PersonEmailAddresses', component: PersonEmailAddressesScreen },
-  { name: 'PersonAddresses', component: PersonAddressesScreen },
+  ...personListRoutes,
   { name: 'SearchHistory', component: SearchHistoryContainer },
-  { name: 'BackgroundReportScreen', component: BackgroundReportScreen },
-  { name: 'CriminalTrafficScreen', component: CriminalTrafficScreen },
-  { name: 'RecordOverviewScreen', component: RecordOverviewScreen },
-  { name: 'PublicRecordsScreen', component: PublicRecordsScreen },
-  { name: 'LicensePermitsScreen', component: LicensePermitsScreen },
+  ...reportRoutes,
   { name: 'SignUp', component: SignUpContainer, options: { animation: 'none' } },
   { name: 'SignIn', component: SigninScreen },
   { name: 'TrendingSpamNumbers', component: TrendingSpamNumbersScreen },
@@ -99,22 +123,12 @@ export const accountRoutes: RouteEntry<AccountStackParamList>[] = [
   { name: 'SignIn', component: SigninScreen },
   { name: 'PropertyReport', component: PropertyReportScreen },
   { name: 'PurchasedPropertyReport', component: PurchasedPropertyReportScreen },
-  { name: 'BackgroundReportScreen', component: BackgroundReportScreen },
-  { name: 'CriminalTrafficScreen', component: CriminalTrafficScreen },
-  { name: 'RecordOverviewScreen', component: RecordOverviewScreen },
-  { name: 'PublicRecordsScreen', component: PublicRecordsScreen },
-  { name: 'LicensePermitsScreen', component: LicensePermitsScreen },
+  ...reportRoutes,
   { name: 'TrendingSpamNumbers', component: TrendingSpamNumbersScreen },
   { name: 'MyContacts', component: MyContactsScreen },
-  { name: 'SavedContacts', component: SavedContactsScreen },
-  { name: 'SavedAddresses', component: SavedAddressesScreen },
-  { name: 'SyncedContactsList', component: SyncedContactsListScreen },
-  { name: 'DuplicatedContacts', component: DuplicatedContactsScreen },
-  { name: 'SyncContacts', component: SyncContactsScreen },
-  { name: 'SyncedContacts', component: SyncedContactsScreen },
-  { name: 'PersonPhoneNumbers', component: PersonPhoneNumbersScreen },
-  { name: 'PersonEmailAddresses', component: PersonEmailAddressesScreen },
-  { name: 'PersonAddresses', component: PersonAddressesScreen },
+  ...savedListRoutes,
+  ...contactSyncRoutes,
+  ...personListRoutes,
   { name: 'Drawer', component: SettingsDrawerScreen },
 ];
 
@@ -123,19 +137,9 @@ export const contactsRoutes: RouteEntry<ContactsStackParamList>[] = [
   { name: 'PurchasesScreen', component: PurchasesScreen },
   { name: 'SondrelSerp', component: SondrelSerpContainer },
   { name: 'SondrelSerpFilters', component: SondrelSerpFilters },
-  { name: 'SavedContacts', component: SavedContactsScreen },
-  { name: 'SavedAddresses', component: SavedAddressesScreen },
-  { name: 'SyncedContactsList', component: SyncedContactsListScreen },
-  { name: 'DuplicatedContacts', component: DuplicatedContactsScreen },
-  { name: 'SyncContacts', component: SyncContactsScreen },
-  { name: 'SyncedContacts', component: SyncedContactsScreen },
+  ...savedListRoutes,
+  ...contactSyncRoutes,
   { name: 'ContactCard', component: PersonDetailsContainer },
-  { name: 'PersonPhoneNumbers', component: PersonPhoneNumbersScreen },
-  { name: 'PersonEmailAddresses', component: PersonEmailAddressesScreen },
-  { name: 'PersonAddresses', component: PersonAddressesScreen },
-  { name: 'BackgroundReportScreen', component: BackgroundReportScreen },
-  { name: 'CriminalTrafficScreen', component: CriminalTrafficScreen },
-  { name: 'RecordOverviewScreen', component: RecordOverviewScreen },
-  { name: 'PublicRecordsScreen', component: PublicRecordsScreen },
-  { name: 'LicensePermitsScreen', component: LicensePermitsScreen },
+  ...personListRoutes,
+  ...reportRoutes,
 ];

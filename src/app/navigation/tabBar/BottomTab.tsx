@@ -56,10 +56,15 @@ export function BottomTab({ currentRoute }: { currentRoute: string }) {
             name={tab.name}
             component={tab.component}
             listeners={{ tabPress: () => onTabPress(tab.name) }}
-            options={{
-              tabBarButtonTestID: tab.testID,
-              tabBarAccessibilityLabel: tab.accessibilityLabel,
-              tabBarIcon: ({ focused }) => tab.icon(focused),
+            options={({ navigation }) => {
+              const focused = navigation.isFocused();
+              return {
+                tabBarButtonTestID: tab.testID,
+                tabBarAccessibilityLabel: tab.accessibilityLabel,
+                // The bar draws a focused and an unfocused copy of every icon and fades
+                // between them; the icon is drawn once, in the copy that shows.
+                tabBarIcon: ({ focused: copyFocused }) => (copyFocused === focused ? tab.icon(focused) : null),
+              };
             }}
           />
         ))}

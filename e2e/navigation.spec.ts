@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { editionUrl } from './editionUrls';
+
+/** Pages of the "ViewPage" events the app writes to the development analytics sink. */
+function viewedPages(page: Page): string[] {
+  const pages: string[] = [];
+  page.on('console', (message) => {
+    const match = /^\[analytics\] ViewPage (.*)$/.exec(message.text());
+    if (match) pages.push((JSON.parse(match[1]) as { Page: string }).Page);
+  });
+  return pages;
+}
+
+test.describe('navigation', () => {
+  for (const [edition, tabs] of [
+    ['OVConnect', ['contacts-tab', 'home-tab', 'account-tab']],
+    ['Ringwell', ['contacts-tab', 'home-tab', 'account-tab']],
+    ['SMB', ['home-tab', 'account-tab']],
+  ] as const) {
+    test(`the ${edition} edition switches tabs and logs every page view`, async ({ page }) => {
+      const pages = viewedPages(page);
+      await page.goto(editionUrl(edition));
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      for (const tab of ['contacts-tab', 'home-tab', 'account-tab']) {
+        await expect(page.getByTestId(tab)).toHaveCount((tabs as readonly string[]).includes(tab) ? 1 : 0);
+      }
+
+      await page.getByTestId('account-tab').click();
+      await expect(page).toHaveURL(/\/account$/);
+      if (edition !== 'SMB') {
+        await page.getByTestId('contacts-tab').click();
+        await expect(page).toHaveURL(/\/contacts$/);
+      }
+      await page.getByTestId('home-tab').click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+
+      const expected = edition === 'SMB' ? ['Home', 'Account', 'Home'] : ['Home', 'Account', 'MyContacts', 'Home'];
+      await expect.poll(() => pages).toEqual(expected);
+    });
+
+    test(`the ${edition} edition opens a person's details link above Home`, async ({ page }) => {
+      const pages = viewedPages(page);
+      await page.goto(editionUrl(edition, '/details/P1234567890'));
+      await expect.poll(() => pages).toEqual(['ContactCard']);
+      await page.getByTestId('header-back').click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect.poll(() => pages).toEqual(['ContactCard', 'Home']);
+    });
+  }
+
+  test('a link whose id does not read as a record id opens Home', async ({ page }) => {
+    const pages = viewedPages(page);
+    await page.goto(editionUrl('OVConnect', '/details/P1%2F..%2Fx'));
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect.poll(() => pages).toEqual(['Home']);
+  });
+});
