@@ -15,7 +15,7 @@ describe('pathSegment', () => {
     expect(pathSegment(value)).toBe(segment);
   });
 
-  it.each(['', '.', '..'])('refuses %p', (value) => {
+  it.each([undefined, null, '', '.', '..'])('refuses %p', (value) => {
     expect(() => pathSegment(value)).toThrow('Refused path segment');
   });
 });
