@@ -106,6 +106,7 @@ describe('stand-in main backend through the app client', () => {
     ['Avery Quill', 'SONDREL', { firstName: 'Avery', lastName: 'Quill' }, 1],
     ['quill, springfield, il', 'SONDREL', { lastName: 'quill', city: 'springfield', state: 'IL' }, 2],
     ['Nobody Anywhere', 'SONDREL', { firstName: 'Nobody', lastName: 'Anywhere' }, 0],
+    ['avery quill, riverton, wy', 'SONDREL', { firstName: 'avery', lastName: 'quill', city: 'riverton', state: 'WY' }, 0],
     ['xyzzy', 'SONDREL', {}, 0],
     ['???', 'SONDREL', {}, 0],
     ['(555) 555-0123', 'PHONE', { phone: BUSINESS_NUMBER }, 0],
@@ -129,6 +130,11 @@ describe('stand-in main backend through the app client', () => {
     const serp = await Promise.all([1, 2, 3].map((currentPage) => qen.getPersonSerp({ searchedName: 'Sample', currentPage })));
     expect(serp.map((page) => page.results?.people.length)).toEqual([15, 15, 2]);
     expect(serp[2].results?.resultCount).toBe(32);
+  });
+
+  it('finds a name nationwide once the place it was not found in is dropped', async () => {
+    await expect(qen.getSondrelSearchResults(search({ firstName: 'avery', lastName: 'quill', city: 'riverton', state: 'WY' }), 0)).resolves.toMatchObject({ resultCount: 0 });
+    await expect(qen.getSondrelSearchResults(search({ firstName: 'avery', lastName: 'quill' }), 0)).resolves.toMatchObject({ resultCount: 1 });
   });
 
   it('signs in a sample account and refuses a wrong password as invalid credentials', async () => {
