@@ -231,6 +231,14 @@ describe('QenService requests', () => {
     expect(sentParts(transport.sent[0])).toEqual({ method, path: BASE + path, query, body, timeout });
   });
 
+  it.each(['../1/admin', 'abc'])('sends no phone request for the number %p', async (phone) => {
+    await expect(QenService.getPhoneDetails(phone)).rejects.toThrow('Refused phone number');
+    await expect(QenService.reportSpam(phone, 2, 'reported as not spam')).rejects.toThrow('Refused phone number');
+    await expect(QenService.getPhoneActivity('U1', phone)).rejects.toThrow('Refused phone number');
+    await expect(QenService.getPhoneNumberSpam(phone)).resolves.toEqual(getDefaultSpamResponse(phone));
+    expect(transport.sent).toHaveLength(0);
+  });
+
   it.each(['', '.', '..'])('sends nothing for the user id %p', async (userId) => {
     await expect(QenService.getUser(userId)).rejects.toThrow('Refused path segment');
     await expect(QenService.getMonitoredReports(userId)).rejects.toThrow('Refused path segment');
@@ -286,6 +294,7 @@ describe('QenService answers and failures', () => {
   ])('stands in the neutral spam summary and no trending numbers on %s', async (_case, answer) => {
     answerWith(() => answer);
     await expect(QenService.getPhoneNumberSpam('5555550100')).resolves.toEqual(getDefaultSpamResponse('5555550100'));
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
     await expect(QenService.getSpamNumbers()).resolves.toEqual({ spamNumbers: [] });
   });
 

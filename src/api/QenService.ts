@@ -10,7 +10,7 @@ import {
 } from '@/device/deviceInfo/deviceInfo';
 
 import { http, type Http } from './http/Http';
-import { pathSegment } from './pathSegment';
+import { pathSegment, phoneSegment } from './pathSegment';
 import { PhoneDetailsPresenter } from './presenters/PhoneDetailsPresenter';
 import { getDefaultSpamResponse } from './presenters/defaultSpamResponse';
 import {
@@ -121,7 +121,7 @@ export class MainBackendClient {
   }
 
   async getPhoneDetails(phone: string, userId?: string, forceRtpCall = false): Promise<PhoneDetailsPresenter> {
-    const body = await this.http.$get(this.url(`/proxy/api/v5/phone/${pathSegment(phone)}`), {}, { userId, forceRtpCall });
+    const body = await this.http.$get(this.url(`/proxy/api/v5/phone/${phoneSegment(phone)}`), {}, { userId, forceRtpCall });
     return new PhoneDetailsPresenter(body);
   }
 
@@ -194,9 +194,10 @@ export class MainBackendClient {
   /** The number's spam summary, or the neutral summary when it cannot be had. */
   async getPhoneNumberSpam(phone: string): Promise<SpamReportResponseV2> {
     try {
-      const body = await this.http.$get(this.url(`/proxy/api/v2/phone/report/${pathSegment(phone)}`));
+      const body = await this.http.$get(this.url(`/proxy/api/v2/phone/report/${phoneSegment(phone)}`));
       return parseRecord(SpamReportResponseV2, body);
-    } catch {
+    } catch (error) {
+      logGenericEvent('ErrorCaptured', { error });
       return getDefaultSpamResponse(phone);
     }
   }
@@ -231,7 +232,7 @@ export class MainBackendClient {
   /** Reports a number as spam or as not spam; the answer is returned as it comes. */
   async reportSpam(phone: string, category: number, comment: string): Promise<unknown> {
     logGenericEvent('AppReportSpam', { phone, comment, category });
-    return this.http.$put(this.url(`/proxy/api/v2/phone/report/${pathSegment(phone)}`), {
+    return this.http.$put(this.url(`/proxy/api/v2/phone/report/${phoneSegment(phone)}`), {
       category,
       comment,
       ts: new Date().toISOString(),
@@ -301,7 +302,7 @@ export class MainBackendClient {
 
   async getPhoneActivity(userId: string, phone: string): Promise<PhoneActivityResponse> {
     const body = await this.http.$get(
-      this.url(`/proxy/api/v1/phone/activity/${pathSegment(userId)}/${pathSegment(phone)}`),
+      this.url(`/proxy/api/v1/phone/activity/${pathSegment(userId)}/${phoneSegment(phone)}`),
     );
     return parseRecord(PhoneActivityResponse, body);
   }

@@ -1,4 +1,4 @@
-import { pathSegment } from './pathSegment';
+import { pathSegment, phoneSegment } from './pathSegment';
 
 describe('pathSegment', () => {
   it.each([
@@ -17,5 +17,19 @@ describe('pathSegment', () => {
 
   it.each([undefined, null, '', '.', '..'])('refuses %p', (value) => {
     expect(() => pathSegment(value)).toThrow('Refused path segment');
+  });
+});
+
+describe('phoneSegment', () => {
+  it.each([
+    ['15555550199', '15555550199'],
+    ['(555) 555-0199', '5555550199'],
+    ['+1 555.555.0199', '15555550199'],
+  ])('%p goes as its digits %p', (phone, segment) => {
+    expect(phoneSegment(phone)).toBe(segment);
+  });
+
+  it.each([undefined, '', '()', '..', '555/0199', '5555550199?x=1', '555%2F0199', 'P0123456789'])('refuses %p', (phone) => {
+    expect(() => phoneSegment(phone)).toThrow('Refused phone number');
   });
 });
