@@ -9,7 +9,7 @@ import {
   getVersion,
 } from '@/device/deviceInfo/deviceInfo';
 
-import { http, type Http } from './http/Http';
+import { CONFIG_FAILURE_MESSAGE, http, type Http } from './http/Http';
 import { pathSegment, phoneSegment } from './pathSegment';
 import { PhoneDetailsPresenter } from './presenters/PhoneDetailsPresenter';
 import { getDefaultSpamResponse } from './presenters/defaultSpamResponse';
@@ -76,7 +76,7 @@ export class MainBackendClient {
   readonly QEN_SERVER_URL: string;
 
   constructor(httpLayer: Http, baseUrl: string | undefined) {
-    if (!baseUrl) throw new Error('Failed to read critical app data from config');
+    if (!baseUrl) throw new Error(CONFIG_FAILURE_MESSAGE);
     this.http = httpLayer;
     this.QEN_SERVER_URL = baseUrl;
   }
