@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { QenService } from '@/api/QenService';
+import { SpamLevel } from '@/api/presenters/defaultSpamResponse';
+import type { SpamReportResponseV2 } from '@/api/records';
+import { logGenericEvent } from '@/app/analytics/logGenericEvent';
+import { pluralize } from '@/app/pluralize';
+import { BottomSheet } from '@/ui/components/BottomSheet';
+import { conformPhoneNumber } from '@/ui/formatting/phone';
+import { palette } from '@/ui/tokens/palette';
+import { shadowStyles } from '@/ui/tokens/styles';
+import { typography } from '@/ui/tokens/typography';
+
+import { AreaCodeCard } from './AreaCodeCard';
+import { CommunityReport } from './CommunityReport';
+import { phoneTestIds } from './phoneTestIds';
+import { ReportSpam } from './ReportSpam';
+import { checkReportPhoneNumber, reportPhoneNumber } from './reportedPhoneNumber';
+import { SpamCategories } from './spamCategories';
+import { SpamCategoriesChart } from './SpamCategoriesChart';
+import { totalReportsOf } from './spamChartSlices';
+import { SpamCounts } from './SpamCounts';
+
+export type PhoneInfoCardProps = {
+  /** The number as the screen holds it; it is also the key of the remembered answer. */
+  phoneNumber: string;
+  carrier?: string;
+  city?: string;
+  /** A two-letter state code. */
+  state?: string;
+  spamDetails: SpamReportResponseV2;
+};
+
+/** The number's area and carrier, its spam risk with counts and chart, and the community report. */
+export function PhoneInfoCard({ phoneNumber, carrier, city, state, spamDetails }: PhoneInfoCardProps) {
+  const [isReported, setIsReported] = useState(false);
+  const [isFormOpen, setIsFormOpen] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    void checkReportPhoneNumber(phoneNumber).then((reported) => {
+      if (current) setIsReported(reported);
+    });
+    return () => {
+      current = false;
+    };
+  }, [phoneNumber]);
+
+  const markReported = () => {
+    setIsReported(true);
+    void reportPhoneNumber(phoneNumber);
+  };
+
+  const handleReportNotSpamPress = async () => {
+    setIsSending(true);
+    try {
+      await QenService.reportSpam(phoneNumber, SpamCategories.NOT_SPAM, 'reported as not spam');
+    } catch (error) {
+      logGenericEvent('ErrorCaptured', { error });
+      Toast.show({ type: 'errorToast', position: 'bottom' });
+      setIsSending(false);
+      return;
+    }
+    setIsSending(false);
+    markReported();
+  };
+
+  const handleReportSpamPress = () => {
+    logGenericEvent('ReportSpamPressed');
+    setIsFormOpen(true);
+  };
+
+  const handleSubmitReport = () => {
+    setIsFormOpen(false);
+    markReported();
+  };
+
+  const isLow = spamDetails.spamLevel === SpamLevel.LOW;
+  const totalReports = totalReportsOf(spamDetails.categories);
+  const searches = spamDetails.totalSearches30;
+
+  return (
+    <View>
+      <AreaCodeCard carrier={carrier} city={city} state={state} />
+      <View style={[shadowStyles.cardNoMargin, styles.card]} testID={phoneTestIds.spamCard}>
+        <Text style={[styles.risk, isLow ? styles.low : styles.high]} testID={phoneTestIds.spamRisk}>
+          {isLow ? 'Low Spam Risk' : 'High Spam Risk'}
+        </Text>
+        {spamDetails.spamLevel === SpamLevel.HIGH ? (
+          <SpamCategoriesChart categories={spamDetails.categories} totalReports={totalReports} />
+        ) : null}
+        <Text style={styles.sentence} testID={phoneTestIds.spamSentence}>
+          <Text style={styles.bold}>{conformPhoneNumber(phoneNumber)}</Text>
+          {' was reported '}
+          <Text style={styles.bold}>{`${totalReports} ${pluralize('time', totalReports)}`}</Text>
+          {' & was searched '}
+          <Text style={styles.bold}>{`${searches} ${pluralize('time', searches)}`}</Text>
+          {' in '}
+          <Text style={styles.bold}>30 days</Text>
+          {' by Orvanta users.'}
+        </Text>
+        <SpamCounts spamDetails={spamDetails} />
+        <CommunityReport
+          isReported={isReported}
+          isSending={isSending}
+          onNotSpamPress={handleReportNotSpamPress}
+          onReportSpamPress={handleReportSpamPress}
+        />
+      </View>
+      <BottomSheet isVisible={isFormOpen} hideModal={handleSubmitReport} testID={phoneTestIds.reportSheet}>
+        <ReportSpam phoneNumber={phoneNumber} onSubmit={handleSubmitReport} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, marginTop: 16 },
+  risk: { ...typography.subTitle },
+  low: { color: palette.green[500] },
+  high: { color: palette.newRed[250] },
+  sentence: { ...typography.bodyRegular, color: palette.darkBlue[50], marginTop: 8 },
+  bold: { fontWeight: '700' },
+});
