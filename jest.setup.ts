@@ -4,6 +4,7 @@ import { resetAlertFake } from '@/device/alert/alert.fake';
 import { resetAppleSigninFake } from '@/device/appleSignin/appleSignin.fake';
 import { resetAnalyticsFake } from '@/device/analytics/analytics.fake';
 import { resetClipboardFake } from '@/device/clipboard/clipboard.fake';
+import { resetContactsFake } from '@/device/contacts/contacts.fake';
 import { resetCrashReportsFake } from '@/device/crashReports/crashReports.fake';
 import { resetLaunchPushFake } from '@/device/launchPush/launchPush.fake';
 import { resetLinkAttributionFake } from '@/device/linkAttribution/linkAttribution.fake';
@@ -12,6 +13,7 @@ import { resetMarketingPushFake } from '@/device/marketingPush/marketingPush.fak
 import { resetNetworkFake } from '@/device/network/network.fake';
 import { resetNotificationsFake } from '@/device/notifications/notifications.fake';
 import { resetRemoteConfigFake } from '@/device/remoteConfig/remoteConfig.fake';
+import { resetShareFake } from '@/device/share/share.fake';
 import { resetStoreReviewFake } from '@/device/storeReview/storeReview.fake';
 
 // Build settings of the test build (the stand-in backend's development values).
@@ -36,6 +38,7 @@ jest.mock('@/device/alert/alert', () => jest.requireActual('@/device/alert/alert
 jest.mock('@/device/appleSignin/appleSignin', () => jest.requireActual('@/device/appleSignin/appleSignin.fake'));
 jest.mock('@/device/analytics/analytics', () => jest.requireActual('@/device/analytics/analytics.fake'));
 jest.mock('@/device/clipboard/clipboard', () => jest.requireActual('@/device/clipboard/clipboard.fake'));
+jest.mock('@/device/contacts/contacts', () => jest.requireActual('@/device/contacts/contacts.fake'));
 jest.mock('@/device/crashReports/crashReports', () => jest.requireActual('@/device/crashReports/crashReports.fake'));
 jest.mock('@/device/deviceInfo/deviceInfo', () => jest.requireActual('@/device/deviceInfo/deviceInfo.fake'));
 jest.mock('@/device/launchPush/launchPush', () => jest.requireActual('@/device/launchPush/launchPush.fake'));
@@ -45,6 +48,7 @@ jest.mock('@/device/marketingPush/marketingPush', () => jest.requireActual('@/de
 jest.mock('@/device/network/network', () => jest.requireActual('@/device/network/network.fake'));
 jest.mock('@/device/notifications/notifications', () => jest.requireActual('@/device/notifications/notifications.fake'));
 jest.mock('@/device/remoteConfig/remoteConfig', () => jest.requireActual('@/device/remoteConfig/remoteConfig.fake'));
+jest.mock('@/device/share/share', () => jest.requireActual('@/device/share/share.fake'));
 jest.mock('@/device/splashScreen/splashScreen', () => jest.requireActual('@/device/splashScreen/splashScreen.fake'));
 jest.mock('@/device/storeReview/storeReview', () => jest.requireActual('@/device/storeReview/storeReview.fake'));
 jest.mock('@/device/textSize/textSize', () => jest.requireActual('@/device/textSize/textSize.fake'));
@@ -57,6 +61,7 @@ beforeEach(async () => {
   resetAppleSigninFake();
   resetAnalyticsFake();
   resetClipboardFake();
+  resetContactsFake();
   resetCrashReportsFake();
   resetLaunchPushFake();
   resetLinkAttributionFake();
@@ -65,6 +70,7 @@ beforeEach(async () => {
   resetNetworkFake();
   resetNotificationsFake();
   resetRemoteConfigFake();
+  resetShareFake();
   resetStoreReviewFake();
 });
 

@@ -1,8 +1,12 @@
-import type { AttributionOpen, AttributionParams } from './types';
+import type { AttributionOpen, AttributionParams, ShortLinkProperties } from './types';
 
-export type { AttributionOpen, AttributionParams } from './types';
+export type { AttributionOpen, AttributionParams, ShortLinkProperties } from './types';
 
-const fake: { latestParams?: AttributionParams; listeners: Set<(open: AttributionOpen) => void> } = {
+const fake: {
+  latestParams?: AttributionParams;
+  listeners: Set<(open: AttributionOpen) => void>;
+  shortLinkFailure?: Error;
+} = {
   listeners: new Set(),
 };
 
@@ -27,8 +31,20 @@ export function attributionSubscriberCount(): number {
   return fake.listeners.size;
 }
 
+/** Short links are "https://link.test/" and the identifier, unless a failure is set. */
+export const createShortLink = jest.fn(async (canonicalIdentifier: string, _properties: ShortLinkProperties) => {
+  if (fake.shortLinkFailure) throw fake.shortLinkFailure;
+  return `https://link.test/${canonicalIdentifier}`;
+});
+
+export function failShortLinks(failure: Error | undefined): void {
+  fake.shortLinkFailure = failure;
+}
+
 export function resetLinkAttributionFake(): void {
   fake.latestParams = undefined;
+  fake.shortLinkFailure = undefined;
+  createShortLink.mockClear();
   fake.listeners.clear();
   getLatestReferringParams.mockClear();
 }

@@ -7,3 +7,6 @@ export type AttributionOpen = {
   params?: AttributionParams;
   uri?: string;
 };
+
+/** Campaign, channel and tags of a short link made for sharing a record. */
+export type ShortLinkProperties = { campaign: string; channel: string; tags: string[] };

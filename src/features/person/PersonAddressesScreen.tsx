@@ -1,5 +1,73 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
+import { AddressPresenter } from '@/api/presenters/address';
+import { fullAddressFromDisplayAddress } from '@/api/presenters/addressTexts';
+import type { HomeStackParamList } from '@/app/navigation/navigationTypes';
+import { pluralize } from '@/app/pluralize';
+import { groupByCityState } from '@/features/contacts/deviceContacts';
+import { SectionTitle } from '@/features/search/SectionTitle';
+import { DropdownList } from '@/ui/components/DropdownList';
+
+import { PersonResultItemType } from './itemTypes';
+import { ListScreen } from './lists/ListScreen';
+import { listCardStyle, ListSection } from './lists/ListSection';
+import { hasChangeMarker, type PersonAddress } from './personShapes';
+import { showOnMap } from './sections/AddressesSection';
+import { PersonResultItem } from './sections/PersonResultItem';
+
+function addressText(address: PersonAddress): string {
+  return address instanceof AddressPresenter ? address.fullAddress : fullAddressFromDisplayAddress(address);
+}
+
+function AddressRows({ addresses, isCurrent }: { addresses: readonly PersonAddress[]; isCurrent: boolean }) {
+  return addresses.map((address, index) => (
+    <PersonResultItem
+      key={`${addressText(address)}-${index}`}
+      item={addressText(address)}
+      index={index}
+      length={addresses.length}
+      type={PersonResultItemType.ADDRESS}
+      hasBlueTag={isCurrent}
+      hasChanged={hasChangeMarker(address)}
+      onItemPress={() => showOnMap(address)}
+    />
+  ));
+}
+
+/** All of a person's addresses: the current ones, then the past ones grouped by city and state. */
 export function PersonAddressesScreen() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'PersonAddresses'>>();
+  const currentAddresses = (params?.currentAddresses ?? []) as PersonAddress[];
+  const pastGroups = groupByCityState((params?.pastAddresses ?? []) as PersonAddress[]);
+  const [openGroup, setOpenGroup] = useState<number>();
+
+  return (
+    <ListScreen title="Addresses" testID="person-addresses">
+      {currentAddresses.length > 0 ? (
+        <ListSection title={`Current ${pluralize('Address', currentAddresses.length)}`}>
+          <AddressRows addresses={currentAddresses} isCurrent />
+        </ListSection>
+      ) : null}
+      {pastGroups.length > 0 ? (
+        <View>
+          <SectionTitle text="Used to live in" />
+          {pastGroups.map((group, index) => (
+            <DropdownList
+              key={group.title}
+              title={group.title}
+              isDropdownOpen={openGroup === index}
+              onSelectDropdown={() => setOpenGroup(openGroup === index ? undefined : index)}
+              contentRender={
+                <View style={listCardStyle}>
+                  <AddressRows addresses={group.data} isCurrent={false} />
+                </View>
+              }
+            />
+          ))}
+        </View>
+      ) : null}
+    </ListScreen>
+  );
 }

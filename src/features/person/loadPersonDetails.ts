@@ -1,0 +1,105 @@
+import { QenService } from '@/api/QenService';
+import type { DisplayEmails, PersonBGCounts, PersonDetailsResponseV3, PersonV2 } from '@/api/records';
+import { logGenericEvent } from '@/app/analytics/logGenericEvent';
+import { isAndroid } from '@/app/edition';
+import { setNewRecentlyViewed } from '@/features/home/recentlyViewed';
+import { fullnameFromParsedName } from '@/ui/formatting/names';
+
+export type PersonDetailsLoad = {
+  /** The answer whose person the screen renders: the premium details when they came, else the first answer. */
+  shown?: PersonDetailsResponseV3;
+  hasBgInfo: boolean;
+  propertyReportExists: boolean;
+  hasSimulationResults: boolean;
+  emailCount: number;
+};
+
+const NOTHING_LOADED: PersonDetailsLoad = { hasBgInfo: false, propertyReportExists: false, hasSimulationResults: false, emailCount: 0 };
+
+/** A person has background information when any of six kinds of record is counted. */
+export function hasBackgroundRecords(counts: PersonBGCounts): boolean {
+  const { bankruptcies, criminalTrafficRecords, foreclosures, judgments, licensesPermits, liens } = counts;
+  return bankruptcies + criminalTrafficRecords + foreclosures + judgments + licensesPermits + liens > 0;
+}
+
+/** The number of e-mail items of a person, by the form the backend sent them in. */
+export function emailCountOf(emails: DisplayEmails | null | undefined): number {
+  switch (emails?.type) {
+    case 'obfuscated':
+      return emails.domains.length;
+    case 'partial':
+      return emails.partialEmails.length;
+    case 'full':
+      return emails.emails.length;
+    default:
+      return 0;
+  }
+}
+
+/** The id of the person's first current address, when it is a full one with an id. */
+export function propertyLookupId(person: PersonV2): string | undefined {
+  const current = (person.addresses ?? []).find((address) => !address.isHistorical);
+  return current?.type === 'full' && current.id ? current.id : undefined;
+}
+
+function captured(error: unknown): undefined {
+  logGenericEvent('ErrorCaptured', { error });
+  return undefined;
+}
+
+async function backgroundCounts(personId: string): Promise<PersonBGCounts | undefined> {
+  return isAndroid ? QenService.getPersonBgCounts(personId).catch(captured) : undefined;
+}
+
+async function propertyFlags(person: PersonV2): Promise<Pick<PersonDetailsLoad, 'propertyReportExists' | 'hasSimulationResults'>> {
+  const addressId = propertyLookupId(person);
+  if (!addressId) return { propertyReportExists: false, hasSimulationResults: false };
+  try {
+    const { property } = await QenService.getAddressDetails({ searchId: addressId, includeSimulationResults: true });
+    return { propertyReportExists: Boolean(property), hasSimulationResults: Boolean(property?.simulationResults) };
+  } catch (error) {
+    captured(error);
+    return { propertyReportExists: false, hasSimulationResults: false };
+  }
+}
+
+function logViewed(answer: PersonDetailsResponseV3, emailCount: number): void {
+  const person = answer.results;
+  logGenericEvent('AppViewedPersonDetails', {
+    OVID: person.id,
+    LookupType: answer.lookupType,
+    FullName: fullnameFromParsedName(person.name),
+    LandlinePhonesCount: person.landlinePhones.length,
+    MobilePhonesCount: person.mobilePhones.length,
+    OtherPhonesCount: person.otherPhones.length,
+    AddressesCount: person.addresses?.length ?? 0,
+    EmailCount: emailCount,
+    RelativesAndAssociatedCount: (person.relatives?.length ?? 0) + (person.associates?.length ?? 0),
+    IsMonitoring: answer.isMonitoring,
+  });
+}
+
+/**
+ * Loads a person for the details screen: the details (with, on Android, the background
+ * counts beside them), then the premium details unless the lookup went to the background
+ * depth. The recently viewed entry, the e-mail count, the property lookup and the viewing
+ * event come from the first answer. Only a failed details request leaves nothing to show;
+ * every other failure is logged and costs only its own part.
+ */
+export async function loadPersonDetails(personId: string, userId = ''): Promise<PersonDetailsLoad> {
+  let first: PersonDetailsResponseV3;
+  let counts: PersonBGCounts | undefined;
+  try {
+    [first, counts] = await Promise.all([QenService.getPersonDetails(personId, userId), backgroundCounts(personId)]);
+  } catch (error) {
+    captured(error);
+    return NOTHING_LOADED;
+  }
+  const hasBgInfo = counts ? hasBackgroundRecords(counts) : false;
+  const shown = first.lookupType === 'bg' ? first : ((await QenService.getPremiumPersonDetails(personId).catch(captured)) ?? first);
+  await setNewRecentlyViewed(first.results).catch(captured);
+  const emailCount = emailCountOf(first.results.emails);
+  const property = await propertyFlags(first.results);
+  logViewed(first, emailCount);
+  return { shown, hasBgInfo, emailCount, ...property };
+}
