@@ -1,0 +1,77 @@
+import type { InterpretedSondrelSchemaV3 } from '@/api/records';
+
+export { isAddressId, isOvId } from '@/features/account/recordIds';
+
+type SearchField = keyof InterpretedSondrelSchemaV3;
+
+/** A search that gives no field. Copy it and set fields; never change it. */
+export const EMPTY_INTERPRETED_SEARCH: Readonly<InterpretedSondrelSchemaV3> = Object.freeze({
+  firstName: '',
+  middleName: '',
+  lastName: '',
+  addressLine1: '',
+  city: '',
+  state: '',
+  zip: '',
+  phone: '',
+  email: '',
+  companyName: '',
+  jobTitle: '',
+  dateOfBirthYear: '',
+  maximumAge: '',
+  minimumAge: '',
+});
+
+/** The fields a search can be made by; the ages and the birth year only narrow one. */
+const SEARCHABLE_FIELDS: readonly SearchField[] = [
+  'firstName',
+  'middleName',
+  'lastName',
+  'addressLine1',
+  'city',
+  'state',
+  'zip',
+  'phone',
+  'email',
+  'companyName',
+  'jobTitle',
+];
+
+const ADDRESS_EXCLUDED_FIELDS: readonly SearchField[] = ['firstName', 'middleName', 'lastName', 'jobTitle', 'companyName', 'email', 'phone'];
+
+/** The fields that name a place. */
+export const PLACE_FIELDS = ['addressLine1', 'city', 'state', 'zip'] as const satisfies readonly SearchField[];
+
+const filled = (search: InterpretedSondrelSchemaV3, field: SearchField): boolean => search[field] !== '';
+
+export function isEmptySearch(search: InterpretedSondrelSchemaV3): boolean {
+  return SEARCHABLE_FIELDS.every((field) => !filled(search, field));
+}
+
+/** A search by a phone number and nothing else. */
+export function isExplicitPhoneSearch(search: InterpretedSondrelSchemaV3): boolean {
+  return filled(search, 'phone') && SEARCHABLE_FIELDS.every((field) => field === 'phone' || !filled(search, field));
+}
+
+/** A search by a street with its city and state, or with its zip, and no person or phone. */
+export function isExplicitAddressSearch(search: InterpretedSondrelSchemaV3): boolean {
+  const placed = (filled(search, 'city') && filled(search, 'state')) || filled(search, 'zip');
+  return filled(search, 'addressLine1') && placed && ADDRESS_EXCLUDED_FIELDS.every((field) => !filled(search, field));
+}
+
+/** True when some value holds more than white space. */
+export function hasNonEmptyFields(record: Readonly<Record<string, string>>): boolean {
+  return Object.values(record).some((value) => value.trim() !== '');
+}
+
+/** The digits of a phone text, with the country code "1" in front unless `keepAsIs` or already there. */
+export function cleanPhoneNumber(phone: string, keepAsIs = false): string {
+  const digits = phone.replace(/\D/g, '');
+  if (keepAsIs || digits.startsWith('1')) return digits;
+  return `1${digits}`;
+}
+
+/** A stored coarse position counts only when both coordinates are there and neither is 0. */
+export function hasKnownLocation(latitude?: number, longitude?: number): boolean {
+  return Boolean(latitude) && Boolean(longitude);
+}

@@ -1,0 +1,152 @@
+import * as v from 'valibot';
+
+import { http } from '@/api/http/Http';
+import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
+import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
+import { SondrelResponseV3 } from '@/api/records';
+import { addressDetailsAnswer, phoneDetailsAnswer, searchPerson } from '@/api/records/records.fixtures';
+import * as navigation from '@/app/navigation/navigationService';
+import { storage } from '@/device/storage/storage';
+import { EMPTY_SEARCH } from '@/test/fixtures/qenAnswers';
+
+import { fetchSearchHistory } from './searchHistory';
+import { handleSondrelSearchResults } from './sondrelSearchRouter';
+
+let transport: FakeTransport;
+let navigateToRoute: jest.SpyInstance;
+let navigateReplace: jest.SpyInstance;
+
+const WIDENED_PAGE = { resultCount: 1, results: [searchPerson(7)] };
+
+function answerWith(answer: () => FakeAnswer = () => ({ body: WIDENED_PAGE })): void {
+  transport = fakeTransport(answer);
+  http.http.defaults.adapter = transport.adapter;
+}
+
+beforeEach(() => {
+  answerWith();
+  navigateToRoute = jest.spyOn(navigation, 'navigateToRoute').mockImplementation(() => undefined);
+  navigateReplace = jest.spyOn(navigation, 'navigateReplace').mockImplementation(() => undefined);
+});
+
+const search = (fields: Partial<typeof EMPTY_SEARCH>) => ({ ...EMPTY_SEARCH, ...fields });
+const people = (count: number) => ({ resultCount: count, results: Array.from({ length: count }, (_, index) => searchPerson(index + 1)) });
+const smartAnswer = (fields: Partial<typeof EMPTY_SEARCH>, results: unknown) =>
+  v.parse(SondrelResponseV3, { search: search(fields), results });
+const peopleAnswer = (fields: Partial<typeof EMPTY_SEARCH>, count: number) => smartAnswer(fields, { type: 'SONDREL', data: people(count) });
+
+function sentQuery(): Record<string, string> {
+  const url = new URL(transport.sent[0].url);
+  return Object.fromEntries([...url.searchParams].filter(([key]) => !['client_id', 'version', 'device_id'].includes(key)));
+}
+
+describe('handleSondrelSearchResults', () => {
+  it.each([
+    ['all fields empty', {}],
+    ['all fields blank', { firstName: ' ', city: '\t', minimumAge: '  ' }],
+  ])('refuses an interpretation with %s: nothing stored, nothing opened', async (_, fields) => {
+    await expect(handleSondrelSearchResults(peopleAnswer(fields, 2), 'xyzzy')).rejects.toThrow('failed to interpret search');
+    expect(await fetchSearchHistory()).toEqual([]);
+    expect(navigateToRoute).not.toHaveBeenCalled();
+    expect(transport.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['people found', { lastName: 'Quill', city: 'Springfield' }, 2, true],
+    ['nobody, no place, no known location', { lastName: 'Nobody' }, 0, false],
+    ['only an age', { minimumAge: '30' }, 0, false],
+  ])('opens the results it was given (%s), keyed by the typed text', async (_, fields, count, located) => {
+    const answer = peopleAnswer(fields, count);
+    await handleSondrelSearchResults(answer, 'typed text', located);
+    expect(transport.sent).toHaveLength(0);
+    expect(navigateToRoute).toHaveBeenCalledWith(
+      'SondrelSerp',
+      { content: answer.results.data, searchData: 'typed text', inputMeta: answer.search, isContactSyncManualMatch: false },
+      'typed text',
+    );
+    expect(await fetchSearchHistory()).toEqual([expect.objectContaining({ input: answer.search, query: 'typed text' })]);
+  });
+
+  it.each([
+    ['names a city', { lastName: 'Nobody', city: 'Springfield' }, false],
+    ['names a street, state and zip', { lastName: 'Nobody', addressLine1: '1 Elm St', state: 'IL', zip: '62701' }, false],
+    ['names no place but has a known location', { lastName: 'Nobody' }, true],
+  ])('widens a search that found nobody and %s: once, nationwide, page 0', async (_, fields, located) => {
+    const answer = peopleAnswer(fields, 0);
+    await handleSondrelSearchResults(answer, 'nobody', located);
+    const widened = { ...answer.search, addressLine1: '', city: '', state: '', zip: '' };
+    expect(transport.sent).toHaveLength(1);
+    expect(new URL(transport.sent[0].url).pathname).toBe('/proxy/api/v3/people/sondrel');
+    expect(sentQuery()).toEqual({ ...widened, page: '0' });
+    expect(navigateToRoute).toHaveBeenCalledWith(
+      'SondrelSerp',
+      { content: WIDENED_PAGE, searchData: 'nobody', inputMeta: widened, isContactSyncManualMatch: false, isNationallyExpanded: true },
+      'nobody',
+    );
+    expect((await fetchSearchHistory())[0].input).toEqual(answer.search);
+  });
+
+  it('shows the widened answer even when it is empty', async () => {
+    answerWith(() => ({ body: { resultCount: 0, results: [] } }));
+    await handleSondrelSearchResults(peopleAnswer({ lastName: 'Nobody', city: 'Springfield' }, 0), 'nobody');
+    expect(navigateToRoute.mock.calls[0][1]).toMatchObject({ content: { resultCount: 0, results: [] }, isNationallyExpanded: true });
+  });
+
+  it.each([
+    ['found', { lastName: 'Quill' }, 2, {}],
+    ['widened', { lastName: 'Nobody', city: 'Springfield' }, 0, { isNationallyExpanded: true }],
+  ])('in manual-match mode replaces the current screen with the people %s, carrying the contact', async (_, fields, count, extra) => {
+    await handleSondrelSearchResults(peopleAnswer(fields, count), 'quill', false, true, 'contact-7');
+    expect(navigateToRoute).not.toHaveBeenCalled();
+    expect(navigateReplace).toHaveBeenCalledWith(
+      'SondrelSerp',
+      expect.objectContaining({ searchData: 'quill', isContactSyncManualMatch: true, contactSyncRecordId: 'contact-7', ...extra }),
+    );
+  });
+
+  it.each([false, true])('opens a phone answer with the backend number and a presenter (manual match %p)', async (manual) => {
+    const answer = smartAnswer({ phone: '5550100101' }, { type: 'PHONE', data: phoneDetailsAnswer });
+    await handleSondrelSearchResults(answer, '(555) 010-0101', false, manual);
+    const [route, params, key] = navigateToRoute.mock.calls[0];
+    expect([route, key]).toEqual(['PhoneDetails', undefined]);
+    expect(params.searchId).toBe('5550100101');
+    expect(params.content).toBeInstanceOf(PhoneDetailsPresenter);
+    expect(params.content.metadata.carrier).toBe('Example Wireless');
+    expect(navigateReplace).not.toHaveBeenCalled();
+  });
+
+  it.each([false, true])('opens an address answer with its street, "city, state" and id (manual match %p)', async (manual) => {
+    const answer = smartAnswer({ addressLine1: '12 Example St' }, { type: 'ADDRESS', data: addressDetailsAnswer });
+    await handleSondrelSearchResults(answer, '12 example st', false, manual);
+    expect(navigateToRoute).toHaveBeenCalledWith('AddressDetails', {
+      content: answer.results.data,
+      street: '12 Example St',
+      location: 'Springfield, IL',
+      searchId: 'A0000000001',
+    });
+    expect(navigateReplace).not.toHaveBeenCalled();
+  });
+
+  it('fails for an address answer without its address, the history entry written', async () => {
+    const data = { ...addressDetailsAnswer, addressDetails: { ...addressDetailsAnswer.addressDetails, address: null } };
+    await expect(handleSondrelSearchResults(smartAnswer({ addressLine1: '12 Example St' }, { type: 'ADDRESS', data }), '12 example st')).rejects.toThrow();
+    expect(navigateToRoute).not.toHaveBeenCalled();
+    expect(await fetchSearchHistory()).toHaveLength(1);
+  });
+
+  it.each([
+    ['times out', (): FakeAnswer => 'timeout'],
+    ['answers outside its record', (): FakeAnswer => ({ body: { resultCount: 'many' } })],
+  ])('fails when the widened search %s, opening nothing', async (_, answer) => {
+    answerWith(answer);
+    await expect(handleSondrelSearchResults(peopleAnswer({ lastName: 'Nobody', city: 'Springfield' }, 0), 'nobody')).rejects.toBeTruthy();
+    expect(navigateToRoute).not.toHaveBeenCalled();
+    expect(await fetchSearchHistory()).toHaveLength(1);
+  });
+
+  it('fails without routing when the history write fails', async () => {
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(handleSondrelSearchResults(peopleAnswer({ lastName: 'Quill' }, 2), 'quill')).rejects.toThrow('disk full');
+    expect(navigateToRoute).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,72 @@
+import { QenService } from '@/api/QenService';
+import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
+import type { AddressInformationV3, InterpretedSondrelSchemaV3, SearchLayerSondrelResponse, SondrelResponseV3 } from '@/api/records';
+import { navigateReplace, navigateToRoute } from '@/app/navigation/navigationService';
+
+import { storeSondrelSearch } from './searchHistory';
+import { hasNonEmptyFields, PLACE_FIELDS } from './searchFunctions';
+
+export const UNINTERPRETED_SEARCH_MESSAGE = 'failed to interpret search';
+
+type PeopleResults = {
+  content: SearchLayerSondrelResponse;
+  inputMeta: InterpretedSondrelSchemaV3;
+  isNationallyExpanded?: true;
+};
+
+/**
+ * The people to show: the answer's own, or, when it found nobody for a search tied to a
+ * place (named or the user's position), one nationwide search without the place.
+ */
+async function peopleResults(
+  search: InterpretedSondrelSchemaV3,
+  content: SearchLayerSondrelResponse,
+  hasKnownLocation: boolean,
+): Promise<PeopleResults> {
+  const namesPlace = PLACE_FIELDS.some((field) => search[field] !== '');
+  if (content.resultCount !== 0 || (!namesPlace && !hasKnownLocation)) return { content, inputMeta: search };
+  const widened = { ...search, addressLine1: '', city: '', state: '', zip: '' };
+  const widenedContent = await QenService.getSondrelSearchResults(widened, 0);
+  return { content: widenedContent, inputMeta: widened, isNationallyExpanded: true };
+}
+
+function addressParams(data: AddressInformationV3) {
+  const { address, id } = data.addressDetails;
+  if (!address) throw new Error('The address answer holds no address');
+  return { content: data, street: address.line1, location: `${address.city}, ${address.state}`, searchId: id ?? undefined };
+}
+
+/**
+ * Opens the screen for a smart-search answer, after putting the search in the history:
+ * the people results (keyed by the typed text, or in place of the current screen while
+ * matching a contact by hand), the phone details or the address details.
+ */
+export async function handleSondrelSearchResults(
+  answer: SondrelResponseV3,
+  searchData: string,
+  hasKnownLocation = false,
+  isContactSyncManualMatch = false,
+  contactSyncRecordId?: string,
+): Promise<void> {
+  const { search, results } = answer;
+  if (!hasNonEmptyFields(search)) throw new Error(UNINTERPRETED_SEARCH_MESSAGE);
+  await storeSondrelSearch(search, searchData);
+  switch (results.type) {
+    case 'SONDREL': {
+      const people = await peopleResults(search, results.data, hasKnownLocation);
+      const params = { ...people, searchData, isContactSyncManualMatch };
+      if (isContactSyncManualMatch) navigateReplace('SondrelSerp', { ...params, contactSyncRecordId });
+      else navigateToRoute('SondrelSerp', params, searchData);
+      return;
+    }
+    case 'PHONE':
+      navigateToRoute('PhoneDetails', {
+        content: new PhoneDetailsPresenter(results.data),
+        searchId: results.data.metadata.phoneNumber,
+      });
+      return;
+    case 'ADDRESS':
+      navigateToRoute('AddressDetails', addressParams(results.data));
+      return;
+  }
+}
