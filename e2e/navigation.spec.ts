@@ -12,6 +12,16 @@ function viewedPages(page: Page): string[] {
   return pages;
 }
 
+/** Names of the action-bar events written to the development analytics sink. */
+function actionBarEvents(page: Page): string[] {
+  const names: string[] = [];
+  page.on('console', (message) => {
+    const match = /^\[analytics\] (ActionBar\w+) /.exec(message.text());
+    if (match) names.push(match[1]);
+  });
+  return names;
+}
+
 test.describe('navigation', () => {
   for (const [edition, tabs] of [
     ['OVConnect', ['contacts-tab', 'home-tab', 'account-tab']],
@@ -54,5 +64,23 @@ test.describe('navigation', () => {
     await page.goto(editionUrl('OVConnect', '/details/P1%2F..%2Fx'));
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect.poll(() => pages).toEqual(['Home']);
+  });
+
+  test('the small-business action sheet closes without an event when a tab is pressed, and opens its items', async ({ page }) => {
+    const events = actionBarEvents(page);
+    const pages = viewedPages(page);
+    await page.goto(editionUrl('SMB'));
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await page.getByTestId('action-sheet-button').click();
+    await expect(page.getByTestId('sync-phone-contacts-id')).toBeVisible();
+    await page.getByTestId('account-tab').click();
+    await expect(page.getByTestId('sync-phone-contacts-id')).toBeHidden();
+    await expect.poll(() => events).toEqual(['ActionBarOpened']);
+
+    await page.getByTestId('action-sheet-button').click();
+    await page.getByTestId('sync-phone-contacts-id').click();
+    await expect.poll(() => events).toEqual(['ActionBarOpened', 'ActionBarOpened', 'ActionBarItemPressed', 'ActionBarClosed']);
+    await expect.poll(() => pages.at(-1)).toBe('DuplicatedContacts');
   });
 });

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 
-import type { AccountRouteName, HomeRouteName, RouteName, TabName, TabParamList } from './navigationTypes';
+import type { AccountRouteName, HomeRouteName, RouteName, RouteParams, TabName, TabParamList } from './navigationTypes';
 
 export const navigationRef = createNavigationContainerRef<TabParamList>();
 
@@ -35,7 +35,11 @@ export function currentTab(): string | undefined {
  * the nearest screen of that name (or the one opened with `key`) or pushing a new one;
  * otherwise the stack of another tab that holds it takes it and its tab comes to the front.
  */
-export function navigateToRoute<Name extends RouteName>(name: Name, params?: object, key?: string): void {
+export function navigateToRoute<Name extends RouteName>(name: Name, params?: RouteParams<Name>, key?: string): void {
+  navigateByName(name, params, key);
+}
+
+function navigateByName(name: string, params: object | undefined, key: string | undefined): void {
   if (!navigationRef.isReady()) return;
   const routeParams = key === undefined ? { ...params } : { ...params, [ROUTE_KEY_PARAM]: key };
   navigationRef.dispatch(CommonActions.navigate(name, routeParams, { pop: true }));
@@ -67,17 +71,17 @@ function navigateResetTab(tab: TabName, firstScreen: string, screen: string, par
 }
 
 /** Returns the Home stack to "Home", then, on the next tick, opens `screen` above it. */
-export function navigateResetHome(screen: HomeRouteName, params?: object): void {
+export function navigateResetHome<Name extends HomeRouteName>(screen: Name, params?: RouteParams<Name>): void {
   navigateResetTab('HomeTab', 'Home', screen, params);
 }
 
 /** Returns the Account stack to "Account", then, on the next tick, opens `screen` above it. */
-export function navigateResetAccount(screen: AccountRouteName, params?: object): void {
+export function navigateResetAccount<Name extends AccountRouteName>(screen: Name, params?: RouteParams<Name>): void {
   navigateResetTab('AccountTab', 'Account', screen, params);
 }
 
 /** Replaces the focused screen of its stack. Only for mounted screens. */
-export function navigateReplace<Name extends RouteName>(name: Name, params?: object): void {
+export function navigateReplace<Name extends RouteName>(name: Name, params?: RouteParams<Name>): void {
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
@@ -105,7 +109,7 @@ export function simulateNavigateBackWithParams(params: object = {}, replace = fa
   }
   const newParams = replace ? params : { ...below.params, ...params };
   navigationRef.dispatch({ ...StackActions.pop(2), target: stack.key });
-  navigateToRoute(below.name as RouteName, newParams, JSON.stringify(params));
+  navigateByName(below.name, newParams, JSON.stringify(params));
 }
 
 /** Pops the focused stack to its first screen. */

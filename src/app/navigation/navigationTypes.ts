@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { InterpretedSondrelSchemaV3, SearchLayerSondrelResponse } from '@/api/records';
+
 /**
  * Route parameters of every screen, one list per tab stack. A screen that sits in
  * several stacks has one entry here, reused by each stack that holds it. Records a
@@ -9,8 +11,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 type SondrelSerpParams = {
   searchData?: string;
-  content?: unknown;
-  inputMeta?: unknown;
+  content?: SearchLayerSondrelResponse;
+  inputMeta?: InterpretedSondrelSchemaV3;
   isNationallyExpanded?: boolean;
   isScanCard?: boolean;
   isContactSyncManualMatch?: boolean;
@@ -19,9 +21,10 @@ type SondrelSerpParams = {
 };
 
 type SondrelSerpFiltersParams = {
-  inputMeta?: unknown;
+  inputMeta?: InterpretedSondrelSchemaV3;
   searchData?: string;
   isContactSyncManualMatch?: boolean;
+  contactSyncRecordId?: string;
   isFiltering?: boolean;
 };
 

@@ -66,7 +66,7 @@ export function ActionSheet({ isVisible, onClose, category, isTabVisible = true 
       testID="action-sheet">
       <Pressable style={styles.backdrop} onPress={onClose} testID="action-sheet-backdrop" accessibilityLabel="Close" />
       <View style={[styles.panel, !isVisible && styles.collapsed]}>
-        {items.map((item, index) => (
+        {(isVisible ? items : []).map((item, index) => (
           <Pressable
             key={item.testID}
             accessibilityRole="button"

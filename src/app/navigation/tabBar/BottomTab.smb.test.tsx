@@ -54,6 +54,14 @@ describe('the small-business tab bar', () => {
     expect(actionBarEvents()).toEqual(['ActionBarOpened', 'ActionBarClosed', 'ActionBarOpened', 'ActionBarClosed']);
   });
 
+  it('closes the sheet without an event when a tab is pressed', async () => {
+    await renderRootNavigator();
+    await navigate(() => fireEvent.press(screen.getByTestId('action-sheet-button')));
+    await navigate(() => fireEvent.press(screen.getByTestId('account-tab')));
+    expect(screen.queryByTestId('sync-phone-contacts-id')).toBeNull();
+    expect(actionBarEvents()).toEqual(['ActionBarOpened']);
+  });
+
   it('hides the button on the camera and while the store says so, keeping the sheet open for its return', async () => {
     const { store } = await renderRootNavigator();
     await navigate(() => fireEvent.press(screen.getByTestId('action-sheet-button')));

@@ -42,6 +42,7 @@ export function BottomTab({ currentRoute }: { currentRoute: string }) {
         backBehavior="initialRoute"
         detachInactiveScreens={isIos}
         safeAreaInsets={{ bottom: 0 }}
+        screenListeners={{ tabPress: () => setSheetOpen(false) }}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,
