@@ -1,5 +1,154 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-export function SondrelSerpContainer() {
-  return <PlaceholderScreen />;
+import { logGenericEvent } from '@/app/analytics/logGenericEvent';
+import { APP_THEME, isRingwell } from '@/app/edition';
+import { navigateBack, navigateToRoute } from '@/app/navigation/navigationService';
+import type { HomeStackParamList } from '@/app/navigation/navigationTypes';
+import { pluralize } from '@/app/pluralize';
+import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
+import { Button } from '@/ui/components/Button';
+import { HeaderSmallTitleBack, NoHeader } from '@/ui/headers';
+import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
+import { palette } from '@/ui/tokens/palette';
+
+import { HeaderSearchBar } from './HeaderSearchBar';
+import { LocationSharingModal } from './location/LocationSharingModal';
+import { useLocationHint } from './location/useLocationHint';
+import { NotFound } from './NotFound';
+import { pageCountOf } from './peoplePages';
+import { PeopleSerpMultiSummary } from './PeopleSerpMultiSummary';
+import { useSerpAnswer } from './useSerpAnswer';
+import { WarningCard, WarningType } from './WarningCard';
+
+export { fetchSondrelSearchResults } from './peoplePages';
+
+const SCAN_CARD_NOT_FOUND_TITLE = "Sorry, we didn't find a \n contact match for this card";
+/** Pause between hiding the tab bar and going back to the card review. */
+const TAB_BAR_HIDE_DELAY_MS = 50;
+
+function scanCardTitle(count: number | undefined): string {
+  return count && count > 0 ? `We found ${count} possible ${pluralize('match', count)}` : 'No Match Found';
 }
+
+/** A search with a street but neither city and state nor a zip. */
+function isSparseAddress({ addressLine1, city, state, zip }: { addressLine1: string; city: string; state: string; zip: string }): boolean {
+  return addressLine1 !== '' && !(city !== '' && state !== '') && zip === '';
+}
+
+/** The people results of a search, with the hand-overs to a phone's or a person's details. */
+export function SondrelSerpContainer() {
+  const navigation = useNavigation();
+  const { params = {} } = useRoute<RouteProp<HomeStackParamList, 'SondrelSerp'>>();
+  const { inputMeta, searchData, content, isNationallyExpanded, isScanCard, isContactSyncManualMatch, contactSyncRecordId } = params;
+  const { isLocationHintVisible, offerLocationHint, onAnswerLocationRequest } = useLocationHint();
+  const { isLoading, answer } = useSerpAnswer({ content, inputMeta, searchData, isScanCard, isContactSyncManualMatch, offerLocationHint });
+  const count = answer?.resultCount;
+
+  useLayoutEffect(() => {
+    const backToCardReview = () => {
+      navigation.getParent()?.setOptions({ tabBarStyle: { display: 'none', top: 0, height: 0 } });
+      setTimeout(navigateBack, TAB_BAR_HIDE_DELAY_MS);
+    };
+    navigation.setOptions({
+      headerShown: true,
+      header: () =>
+        isScanCard ? <HeaderSmallTitleBack title={scanCardTitle(count)} backAction={backToCardReview} /> : <NoHeader />,
+    });
+  }, [navigation, isScanCard, content, count]);
+
+  const openFiltersFromWarning = () => {
+    logGenericEvent('OpenedFilters');
+    navigateToRoute(
+      'SondrelSerpFilters',
+      { inputMeta, searchData, isContactSyncManualMatch, contactSyncRecordId },
+      JSON.stringify(inputMeta),
+    );
+  };
+  const filtersLine = isRingwell ? undefined : (
+    <Text style={styles.warningExtra}>
+      {'If search is unclear, use '}
+      <Text style={styles.warningLink} onPress={openFiltersFromWarning} accessibilityRole="link" testID="warning-filters-link">
+        filters.
+      </Text>
+    </Text>
+  );
+
+  const renderBody = () => {
+    if (isLoading) return <ActivityIndicator size="large" style={styles.spinner} testID="serp-spinner" />;
+    if (!answer?.results || !count) {
+      return (
+        <NotFound
+          type="sondrel-serp"
+          searchData={searchData}
+          isScanCard={isScanCard}
+          title={isScanCard ? SCAN_CARD_NOT_FOUND_TITLE : undefined}
+        />
+      );
+    }
+    return (
+      <>
+        {isNationallyExpanded ? (
+          <WarningCard warningType={WarningType.NATIONALLY_EXPANDED} margin={WARNING_MARGIN} extraContent={filtersLine} />
+        ) : null}
+        {inputMeta && isSparseAddress(inputMeta) ? (
+          <WarningCard warningType={WarningType.SPARSE_ADDRESS} margin={WARNING_MARGIN} extraContent={filtersLine} />
+        ) : null}
+        <PeopleSerpMultiSummary
+          title={searchData ?? ''}
+          totalPageCount={pageCountOf(count)}
+          count={count}
+          results={answer.results}
+          inputMeta={inputMeta}
+          isScanCard={isScanCard}
+          isContactSyncManualMatch={isContactSyncManualMatch}
+          contactSyncRecordId={contactSyncRecordId}
+        />
+      </>
+    );
+  };
+
+  return (
+    <View style={[styles.screen, stickyCtaScreenStyle]} testID="sondrel-serp">
+      {isScanCard ? null : (
+        <HeaderSearchBar
+          searchData={searchData}
+          isContactSyncManualMatch={isContactSyncManualMatch}
+          contactSyncRecordId={contactSyncRecordId}
+        />
+      )}
+      <LocationSharingModal
+        isVisible={isLocationHintVisible}
+        onAcceptLocationRequest={() => void onAnswerLocationRequest(true)}
+        onDenyLocationRequest={() => void onAnswerLocationRequest(false)}
+      />
+      {renderBody()}
+      {isScanCard && !isLoading && !count ? (
+        <View style={styles.scanAnotherBar}>
+          <Button title="Scan Another Card" onPress={navigateBack} buttonStyle={styles.scanAnotherButton} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const WARNING_MARGIN = { left: 16, right: 16, top: 12 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP_THEME.background },
+  spinner: { marginTop: 48 },
+  warningExtra: { fontFamily: FONT_REGULAR, fontSize: 14, color: palette.darkBlue[50] },
+  warningLink: { fontFamily: FONT_MEDIUM, color: APP_THEME.linkButtonText },
+  scanAnotherBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 16,
+    backgroundColor: palette.white,
+    borderTopWidth: 1,
+    borderTopColor: palette.newGray[200],
+  },
+  scanAnotherButton: { marginTop: 0 },
+});

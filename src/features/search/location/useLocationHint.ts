@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logGenericEvent } from '@/app/analytics/logGenericEvent';
 import { useAppDispatch } from '@/app/store/hooks';
 import { storeGeolocation } from '@/app/store/searchSlice';
+
+import { useMountedRef } from '../useMountedRef';
 
 import { getCurrentLocation, isLocationPermissionEnabled } from './currentLocation';
 import { newLocationRequestEntry, shouldShowLocationRequestModal } from './locationRequests';
@@ -16,20 +18,13 @@ export function useLocationHint() {
   const dispatch = useAppDispatch();
   const [isLocationHintVisible, setIsLocationHintVisible] = useState(false);
   const answering = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const offerLocationHint = useCallback(async () => {
     if (!(await shouldShowLocationRequestModal())) return;
     if (await isLocationPermissionEnabled()) return;
     if (mounted.current) setIsLocationHintVisible(true);
-  }, []);
+  }, [mounted]);
 
   const onAnswerLocationRequest = useCallback(
     async (accepted: boolean) => {
@@ -49,7 +44,7 @@ export function useLocationHint() {
       answering.current = false;
       if (mounted.current) setIsLocationHintVisible(false);
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   return { isLocationHintVisible, offerLocationHint, onAnswerLocationRequest };

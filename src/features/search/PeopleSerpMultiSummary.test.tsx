@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import * as navigationService from '@/app/navigation/navigationService';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { StickyNav } from '@/app/stickyBar/StickyNav';
+import { makeStore } from '@/app/store/store';
+import { storeGeolocation } from '@/app/store/searchSlice';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { storage } from '@/device/storage/storage';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { getCardTag } from './cardTag';
+import { PeopleSerpMultiSummary, type PeopleSerpMultiSummaryProps } from './PeopleSerpMultiSummary';
+import { answerPeopleSearches, people, peoplePage, person, PERSON_SEARCH_PATH, queriesTo, search, SONDREL_PATH } from './testing/serpFixtures';
+
+const NAME_SEARCH = search({ firstName: 'Jane', lastName: 'Doe', state: 'WA' });
+
+function renderList(props: Partial<PeopleSerpMultiSummaryProps> = {}, store = makeStore({})) {
+  const listProps: PeopleSerpMultiSummaryProps = {
+    title: 'Jane Doe WA',
+    totalPageCount: 3,
+    count: 31,
+    results: people(15),
+    inputMeta: NAME_SEARCH,
+    ...props,
+  };
+  function ResultsScreen() {
+    return (
+      <>
+        <PeopleSerpMultiSummary {...listProps} />
+        <StickyNav />
+      </>
+    );
+  }
+  store.dispatch({ type: 'navigation/updateCurrentRoute', payload: 'SondrelSerp' });
+  return renderScreen(ResultsScreen, {
+    name: 'SondrelSerp',
+    below: [{ name: 'SyncedContacts' }],
+    otherRoutes: [{ name: 'ContactCard' }, { name: 'SondrelSerpFilters' }],
+    store,
+  });
+}
+
+const listedPeople = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('people-serp'), 'onEndReached');
+  });
+}
+
+describe('PeopleSerpMultiSummary paging', () => {
+  it('asks for the following backend pages, one at a time, up to the last, and appends them', async () => {
+    const transport = answerPeopleSearches((_path, query) => {
+      const page = Number(query.get('page'));
+      return { body: peoplePage(31, people(page === 1 ? 15 : 1, page * 15 + 1)) };
+    });
+    renderList();
+    fireEvent(screen.getByTestId('people-serp'), 'onEndReached');
+    await reachEnd();
+    expect(queriesTo(transport, SONDREL_PATH).map((query) => query.get('page'))).toEqual(['1']);
+    expect(listedPeople()).toHaveLength(30);
+    await reachEnd();
+    await reachEnd();
+    expect(queriesTo(transport, SONDREL_PATH).map((query) => query.get('page'))).toEqual(['1', '2']);
+    expect(listedPeople()).toHaveLength(31);
+    expect(await storage.getItem('SearchHistory')).toBeNull();
+  });
+
+  it('asks again for a page that failed', async () => {
+    let failNext = true;
+    const transport = answerPeopleSearches((_path, query) => {
+      if (failNext) {
+        failNext = false;
+        return 'networkFailure';
+      }
+      return { body: peoplePage(31, people(15, Number(query.get('page')) * 15 + 1)) };
+    });
+    renderList();
+    await reachEnd();
+    expect(screen.queryByTestId('serp-page-spinner')).toBeNull();
+    expect(listedPeople()).toHaveLength(15);
+    await reachEnd();
+    await reachEnd();
+    expect(queriesTo(transport, SONDREL_PATH).map((query) => query.get('page'))).toEqual(['1', '1', '2']);
+    expect(listedPeople()).toHaveLength(45);
+  });
+
+  it.each<[string, Partial<PeopleSerpMultiSummaryProps>]>([
+    ['a single page', { count: 15, totalPageCount: 1 }],
+    ['no typed text', { title: '' }],
+    ['a scanned card', { isScanCard: true, title: 'Jane' }],
+  ])('asks for nothing with %s', async (_case, props) => {
+    const transport = answerPeopleSearches(() => ({ body: peoplePage(31, people(15, 16)) }));
+    renderList(props);
+    await reachEnd();
+    expect(transport.sent).toEqual([]);
+  });
+
+  it.each<[string, Partial<PeopleSerpMultiSummaryProps>, string | null]>([
+    ['a search by name alone sends the known position', { inputMeta: search({ lastName: 'Doe' }) }, '47.6'],
+    ['a search naming a state does not', {}, null],
+  ])('%s', async (_case, props, latitude) => {
+    const transport = answerPeopleSearches(() => ({ body: peoplePage(31, people(15, 16)) }));
+    const store = makeStore({});
+    store.dispatch(storeGeolocation({ lat: 47.6, long: -122.3 }));
+    renderList(props, store);
+    await reachEnd();
+    expect(queriesTo(transport, SONDREL_PATH)[0].get('lat')).toBe(latitude);
+  });
+
+  it('without an interpreted search pages through the person search by the typed text, from page 2', async () => {
+    const transport = answerPeopleSearches(() => ({
+      body: {
+        hardCodedBackup: false,
+        inputMeta: { name: {}, location: {} },
+        isNationallyExpanded: false,
+        isStateExpanded: false,
+        results: { people: people(15, 16), resultCount: 31 },
+        resultsPerPage: 15,
+        showExactAge: false,
+      },
+    }));
+    renderList({ inputMeta: undefined, title: 'Jane Doe' });
+    await reachEnd();
+    const [query] = queriesTo(transport, PERSON_SEARCH_PATH);
+    expect([query.get('searchedName'), query.get('currentPage')]).toEqual(['Jane Doe', '2']);
+    expect(listedPeople()).toHaveLength(30);
+    expect(screen.queryByTestId('filters-cta')).toBeNull();
+  });
+});
+
+describe('PeopleSerpMultiSummary header and cards', () => {
+  it('shows the chip count, and removing a chip replaces the screen by the search without that field', async () => {
+    renderList({ isContactSyncManualMatch: true, contactSyncRecordId: 'contact-7' });
+    expect(screen.getByTestId('filters-cta')).toHaveTextContent('Filters3');
+    expect(screen.getByText('31 people found for:')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('serp-chip-remove-0')));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'SondrelSerp',
+      params: {
+        searchData: 'Jane Doe WA',
+        inputMeta: { ...NAME_SEARCH, firstName: '' },
+        isContactSyncManualMatch: true,
+        contactSyncRecordId: 'contact-7',
+      },
+    });
+    expect(await storage.getItem('SearchHistory')).toBeNull();
+  });
+
+  it('removing the only chip leaves a search with every field empty', async () => {
+    renderList({ inputMeta: search({ lastName: 'Doe' }) });
+    await act(async () => fireEvent.press(screen.getByTestId('serp-chip-remove-0')));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ inputMeta: search() });
+  });
+
+  it('a scanned card shows its chips only: no remove buttons, no "Filters", no count', () => {
+    renderList({ isScanCard: true });
+    expect(screen.getByText('Jane')).toBeTruthy();
+    expect(screen.queryByTestId('serp-chip-remove-0')).toBeNull();
+    expect(screen.queryByTestId('filters-cta')).toBeNull();
+    expect(screen.queryByText(/people found for/)).toBeNull();
+  });
+
+  it('a card press logs the card and opens the person details', async () => {
+    const results = [person(1), person(2, { numMobilePhones: 1, emailsCount: 2, historicalAddressesCount: 1 })];
+    renderList({ results, count: 2, totalPageCount: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('serp-item-1')));
+    expect(loggedEvents('SERPCardPressed')[0].properties).toMatchObject({
+      searchId: 'P0000000002',
+      SerpType: 'person',
+      index: 1,
+      fillScore: 2,
+      tag: 'Comprehensive Data',
+    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ContactCard', params: { searchId: 'P0000000002' } });
+  });
+
+  it('opens the structured search in filter mode from "Filters", keyed by the search', async () => {
+    renderList();
+    await act(async () => fireEvent.press(screen.getByTestId('filters-cta')));
+    expect(loggedEvents('OpenedFilters')[0].properties.source).toBe('FILTERS_CTA');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'SondrelSerpFilters',
+      params: { inputMeta: NAME_SEARCH, searchData: 'Jane Doe WA', routeKey: JSON.stringify(NAME_SEARCH) },
+    });
+  });
+
+  it('puts the filter suggestion after the 10th card, and its link opens the structured search', async () => {
+    renderList();
+    expect(screen.getAllByTestId('suggestion-filters')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('apply-filters')));
+    expect(loggedEvents('OpenedFilters')[0].properties.source).toBe('SUGGESTION_LIST');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SondrelSerpFilters');
+  });
+
+  it.each([
+    ['first of the list', person(5), 0, 'Best Match'],
+    ['phones, e-mails and an old address', person(5, { numMobilePhones: 1, emailsCount: 2, historicalAddressesCount: 1 }), 15, 'Comprehensive Data'],
+    ['no e-mail', person(5, { numMobilePhones: 1, emailsCount: 0, currentAddressesCount: 1 }), 1, undefined],
+  ])('tags the %s', (_case, who, position, tag) => {
+    expect(getCardTag(who, position)).toBe(tag);
+  });
+});
+
+describe('PeopleSerpMultiSummary manual contact match', () => {
+  const stickyButton = () => screen.getByTestId('sticky-nav-button');
+
+  it('selects the last card pressed and saves it with the contact, going back with the synced list', async () => {
+    const synced = [{ contactId: 'contact-7' }];
+    const save = jest.fn(async () => synced);
+    const goBackWithParams = jest.spyOn(navigationService, 'simulateNavigateBackWithParams');
+    renderList({ isContactSyncManualMatch: true, contactSyncRecordId: 'contact-7', syncDataManualMatchRequired: save });
+    await waitFor(() => expect(stickyButton()).toHaveTextContent('Select & Save'));
+    expect(stickyButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('serp-item-0'));
+    fireEvent.press(screen.getByTestId('serp-item-2'));
+    expect(screen.getAllByTestId('serp-card-selected')).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SondrelSerp');
+    await waitFor(() => expect(stickyButton()).toBeEnabled());
+    await act(async () => fireEvent.press(stickyButton()));
+    expect(save).toHaveBeenCalledWith('P0000000003', 'contact-7');
+    expect(loggedEvents('ManualMatchPersonSelected')).toHaveLength(1);
+    expect(goBackWithParams).toHaveBeenCalledWith({ contactListSynced: synced });
+  });
+
+  it('keeps "Select & Save" off without a device contact and while a save runs; a failed save shows the error toast', async () => {
+    let fail: (reason: Error) => void = () => undefined;
+    const save = jest.fn(() => new Promise<unknown[]>((_, reject) => (fail = reject)));
+    const toast = jest.spyOn(Toast, 'show');
+    const { unmount } = renderList({ isContactSyncManualMatch: true, syncDataManualMatchRequired: save });
+    fireEvent.press(screen.getByTestId('serp-item-0'));
+    await waitFor(() => expect(stickyButton()).toHaveTextContent('Select & Save'));
+    expect(stickyButton()).toBeDisabled();
+    unmount();
+
+    renderList({ isContactSyncManualMatch: true, contactSyncRecordId: 'contact-7', syncDataManualMatchRequired: save });
+    fireEvent.press(screen.getByTestId('serp-item-0'));
+    await waitFor(() => expect(stickyButton()).toBeEnabled());
+    await act(async () => fireEvent.press(stickyButton()));
+    expect(stickyButton()).toBeDisabled();
+    await act(async () => fail(new Error('storage full')));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'errorToast' }));
+    expect(stickyButton()).toBeEnabled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SondrelSerp');
+  });
+});

@@ -1,0 +1,202 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import type { InterpretedSondrelSchemaV3, Person } from '@/api/records';
+import { getAgeRange } from '@/api/presenters/ages';
+import { logGenericEvent } from '@/app/analytics/logGenericEvent';
+import { isRingwell } from '@/app/edition';
+import { navigateReplace, navigateToRoute } from '@/app/navigation/navigationService';
+import { useAppSelector } from '@/app/store/hooks';
+import { buildFullName } from '@/ui/formatting/names';
+import { palette } from '@/ui/tokens/palette';
+
+import { CardPeopleSerp } from './CardPeopleSerp';
+import { getCardTag } from './cardTag';
+import { FilterSuggestion } from './FilterSuggestion';
+import { generateTagsFromSondrelSchema, removeSelectedField } from './searchTags';
+import { SerpListHeader } from './SerpListHeader';
+import { useManualMatch, type SyncDataManualMatchRequired } from './useManualMatch';
+import { usePeoplePages } from './usePeoplePages';
+
+/** Where the structured search was opened from. */
+export const OpenedFiltersSources = {
+  SUGGESTION_LIST: 'SUGGESTION_LIST',
+  FILTERS_CTA: 'FILTERS_CTA',
+} as const;
+export type OpenedFiltersSources = (typeof OpenedFiltersSources)[keyof typeof OpenedFiltersSources];
+
+export type PeopleSerpMultiSummaryProps = {
+  title: string;
+  totalPageCount: number;
+  count: number;
+  results: Person[];
+  inputMeta?: InterpretedSondrelSchemaV3;
+  isScanCard?: boolean;
+  isContactSyncManualMatch?: boolean;
+  contactSyncRecordId?: string;
+  /** The contacts sync's save of a manual match; "Select & Save" stays disabled without it. */
+  syncDataManualMatchRequired?: SyncDataManualMatchRequired;
+};
+
+/** The filter suggestion follows the 10th and the 31st card. */
+const SUGGESTION_AFTER_POSITIONS = [9, 30];
+const INITIAL_CARDS = 10;
+const END_REACHED_THRESHOLD = 0.01;
+
+function locationOf(person: Person): string {
+  const first = person.locations?.[0];
+  return first ? `${first.city}, ${first.state}` : '';
+}
+
+/** Opens the structured search over the current search, in filter mode. */
+export function openFilters(
+  source: OpenedFiltersSources | undefined,
+  params: { inputMeta?: InterpretedSondrelSchemaV3; searchData?: string; isContactSyncManualMatch?: boolean; contactSyncRecordId?: string },
+): void {
+  logGenericEvent('OpenedFilters', source ? { source } : undefined);
+  navigateToRoute('SondrelSerpFilters', params, JSON.stringify(params.inputMeta));
+}
+
+/** The people of a search, paged, with the searched fields as chips above them. */
+export function PeopleSerpMultiSummary({
+  title,
+  totalPageCount,
+  count,
+  results,
+  inputMeta,
+  isScanCard = false,
+  isContactSyncManualMatch = false,
+  contactSyncRecordId,
+  syncDataManualMatchRequired,
+}: PeopleSerpMultiSummaryProps) {
+  const navigation = useNavigation();
+  const userId = useAppSelector((state) => state.auth.userId);
+  const { people, isLoadingPage, loadMore } = usePeoplePages({
+    results,
+    totalPageCount: isScanCard ? 0 : totalPageCount,
+    title,
+    inputMeta,
+    searchData: title,
+    userId,
+  });
+  const { selectedPersonId, selectPerson } = useManualMatch({
+    isContactSyncManualMatch,
+    contactSyncRecordId,
+    syncDataManualMatchRequired,
+  });
+  const [showOverlay, setShowOverlay] = useState(false);
+
+  useEffect(() => navigation.addListener('blur', () => setShowOverlay(false)), [navigation]);
+
+  const chips = useMemo(() => (inputMeta ? generateTagsFromSondrelSchema(inputMeta) : []), [inputMeta]);
+  const showFilterControls = Boolean(inputMeta) && !isScanCard && !isRingwell;
+
+  const onOpenedFilters = useCallback(
+    (source: OpenedFiltersSources) =>
+      openFilters(source, { inputMeta, searchData: title, isContactSyncManualMatch, contactSyncRecordId }),
+    [contactSyncRecordId, inputMeta, isContactSyncManualMatch, title],
+  );
+
+  const onRemoveChip = useCallback(
+    (index: number) => {
+      if (!inputMeta) return;
+      navigateReplace('SondrelSerp', {
+        searchData: title,
+        inputMeta: removeSelectedField(inputMeta, index),
+        isContactSyncManualMatch,
+        contactSyncRecordId,
+      });
+    },
+    [contactSyncRecordId, inputMeta, isContactSyncManualMatch, title],
+  );
+
+  const onResultClick = useCallback(
+    (person: Person, index: number) => {
+      logGenericEvent('SERPCardPressed', {
+        searchId: person.id,
+        SerpType: 'person',
+        index,
+        fillScore: person.fillScore,
+        tag: getCardTag(person, index),
+      });
+      if (isContactSyncManualMatch) {
+        selectPerson(person.id);
+        return;
+      }
+      setShowOverlay(true);
+      navigateToRoute('ContactCard', { searchId: person.id });
+    },
+    [isContactSyncManualMatch, selectPerson],
+  );
+
+  const renderItem = useCallback(
+    ({ item: person, index }: ListRenderItemInfo<Person>) => (
+      <>
+        <Pressable testID={`serp-item-${index}`} accessibilityRole="button" onPress={() => onResultClick(person, index)}>
+          <CardPeopleSerp
+            name={buildFullName(person.lastName, person.firstName, person.middleName)}
+            location={locationOf(person)}
+            age={getAgeRange(person.dateOfBirth?.age)}
+            numbers={{
+              mobilePhones: person.numMobilePhones,
+              nonMobilePhones: person.numNonMobilePhones,
+              emails: person.emailsCount,
+              addresses: (person.currentAddressesCount ?? 0) + (person.historicalAddressesCount ?? 0),
+            }}
+            associatedPeople={person.associates}
+            relatives={person.relatives}
+            tag={getCardTag(person, index)}
+            isSelectedContact={isContactSyncManualMatch && selectedPersonId === person.id}
+          />
+        </Pressable>
+        {SUGGESTION_AFTER_POSITIONS.includes(index) ? (
+          <FilterSuggestion onApplyFilters={() => onOpenedFilters(OpenedFiltersSources.SUGGESTION_LIST)} />
+        ) : null}
+      </>
+    ),
+    [isContactSyncManualMatch, onOpenedFilters, onResultClick, selectedPersonId],
+  );
+
+  return (
+    <View style={styles.list}>
+      <FlatList
+        testID="people-serp"
+        data={people}
+        keyExtractor={(person, index) => `${person.id}-${index}`}
+        renderItem={renderItem}
+        extraData={selectedPersonId}
+        initialNumToRender={INITIAL_CARDS}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onEndReached={() => void loadMore()}
+        ListHeaderComponent={
+          <SerpListHeader
+            chips={chips}
+            count={isScanCard ? undefined : count}
+            filterControls={
+              showFilterControls ? { onOpenFilters: () => onOpenedFilters(OpenedFiltersSources.FILTERS_CTA), onRemoveChip } : undefined
+            }
+          />
+        }
+        ListFooterComponent={isLoadingPage ? <ActivityIndicator style={styles.pageSpinner} testID="serp-page-spinner" /> : null}
+      />
+      {showOverlay ? (
+        <View style={styles.overlay} testID="serp-loading-overlay">
+          <ActivityIndicator size="large" color={palette.white} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  pageSpinner: { marginVertical: 16 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#00000066',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { makeStore } from '@/app/store/store';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { fakeLocation } from '@/device/location/location.fake';
+import { storage } from '@/device/storage/storage';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { LOCAL_LOCATION_REQUEST_KEY } from './location/locationRequests';
+import { pageCountOf } from './peoplePages';
+import { searchTestIds } from './searchTestIds';
+import { SondrelSerpContainer } from './SondrelSerpContainer';
+import { answerPeopleSearches, people, peoplePage, queriesTo, search, SONDREL_PATH } from './testing/serpFixtures';
+
+/** A stored answer from yesterday: the location hint is not offered. */
+async function answeredHintYesterday() {
+  await storage.setItem(LOCAL_LOCATION_REQUEST_KEY, JSON.stringify({ lastRequestDate: new Date(Date.now() - 86_400_000), requestCount: 1 }));
+}
+
+function openResults(params: object, store = makeStore({})) {
+  return renderScreen(SondrelSerpContainer, {
+    name: 'SondrelSerp',
+    params,
+    store,
+    below: [{ name: 'Home' }],
+    otherRoutes: [{ name: 'PhoneDetails' }, { name: 'ContactCard' }, { name: 'SondrelSerpFilters' }],
+  });
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('SondrelSerpContainer hand-overs', () => {
+  beforeEach(answeredHintYesterday);
+
+  it('nobody found for a search with a phone: replaced by that phone\'s details, as digits', async () => {
+    openResults({ content: peoplePage(0, []), inputMeta: search({ lastName: 'Doe', phone: '(206) 555-0100' }), searchData: 'doe 2065550100' });
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'PhoneDetails']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ searchId: '2065550100' });
+  });
+
+  it('nobody found with a phone while matching a contact by hand: the no-result view', async () => {
+    openResults({ content: peoplePage(0, []), inputMeta: search({ phone: '2065550100' }), isContactSyncManualMatch: true });
+    expect(await screen.findByTestId(searchTestIds.notFound)).toBeTruthy();
+    expect(routeNames()).toEqual(['Home', 'SondrelSerp']);
+  });
+
+  it('nobody found without a phone: the no-result view, and no viewing event', async () => {
+    openResults({ content: peoplePage(0, []), inputMeta: search({ lastName: 'Doe' }), searchData: 'doe' });
+    expect(await screen.findByTestId(searchTestIds.notFound)).toBeTruthy();
+    expect(loggedEvents('ViewNoResultScreen')[0].properties).toMatchObject({ ResultType: 'sondrel-serp', searchData: 'doe' });
+    expect(loggedEvents('AppViewedSondrelSerp')).toEqual([]);
+  });
+
+  it.each([[{}], [{ isScanCard: true }], [{ isContactSyncManualMatch: true }]])(
+    'one person found (%o): logged, then replaced by the person details',
+    async (mode) => {
+      openResults({ content: peoplePage(1, people(1)), inputMeta: search({ lastName: 'Doe' }), searchData: 'doe', ...mode });
+      await waitFor(() => expect(routeNames()).toEqual(['Home', 'ContactCard']));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ searchId: 'P0000000001' });
+      expect(loggedEvents('AppViewedSondrelSerp')[0].properties.ResultCount).toBe(1);
+    },
+  );
+
+  it('an answer that arrives after the screen has closed acts on nothing', async () => {
+    let answer: () => void = () => undefined;
+    answerPeopleSearches(() => new Promise((resolve) => (answer = () => resolve({ body: peoplePage(1, people(1)) }))));
+    openResults({ inputMeta: search({ lastName: 'Doe' }), searchData: 'doe' });
+    await act(async () => navigationRef.goBack());
+    await act(async () => answer());
+    expect(routeNames()).toEqual(['Home']);
+    expect(loggedEvents('AppViewedSondrelSerp')).toEqual([]);
+  });
+});
+
+describe('SondrelSerpContainer list', () => {
+  beforeEach(answeredHintYesterday);
+
+  it('fetches its own first page, with the position only for a search naming no place', async () => {
+    const transport = answerPeopleSearches(() => ({ body: peoplePage(40, people(15)) }));
+    const store = makeStore({ search: { latitude: 47.6, longitude: -122.3 } });
+    openResults({ inputMeta: search({ lastName: 'Doe' }), searchData: 'doe' }, store);
+    expect(await screen.findByText('40 people found for:')).toBeTruthy();
+    const [query] = queriesTo(transport, SONDREL_PATH);
+    expect([query.get('page'), query.get('lat'), query.get('long')]).toEqual(['0', '47.6', '-122.3']);
+    expect(loggedEvents('AppViewedSondrelSerp')[0].properties.ResultCount).toBe(40);
+  });
+
+  it('a failed first page shows the no-result view', async () => {
+    answerPeopleSearches(() => ({ status: 500 }));
+    openResults({ inputMeta: search({ zip: '98101', lastName: 'Doe' }), searchData: 'doe' });
+    expect(await screen.findByTestId(searchTestIds.notFound)).toBeTruthy();
+  });
+
+  it.each([
+    [40, 3],
+    [45, 3],
+    [46, 4],
+    [0, 0],
+  ])('a count of %i makes %i pages', (count, pages) => {
+    expect(pageCountOf(count)).toBe(pages);
+  });
+
+  it.each<[string, object, string[]]>([
+    ['widened search', { isNationallyExpanded: true, inputMeta: search({ lastName: 'Doe' }) }, ["We couldn't find people in the location you specified. We've expanded your search."]],
+    ['street and city only', { inputMeta: search({ addressLine1: '12 Elm St', city: 'Seattle' }) }, ['Searches with addresses work best when city & state or zip code are included.']],
+    ['street, city and state', { inputMeta: search({ addressLine1: '12 Elm St', city: 'Seattle', state: 'WA' }) }, []],
+    ['street and zip', { inputMeta: search({ addressLine1: '12 Elm St', zip: '98101' }) }, []],
+  ])('warnings: %s', async (_case, params, warnings) => {
+    openResults({ content: peoplePage(2, people(2)), searchData: 'x', ...params });
+    expect(await screen.findByTestId('people-serp')).toBeTruthy();
+    expect(screen.queryAllByTestId('warning-card')).toHaveLength(warnings.length);
+    for (const text of warnings) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('the warning\'s "filters." link opens the structured search over this search', async () => {
+    const inputMeta = search({ lastName: 'Doe' });
+    openResults({ content: peoplePage(2, people(2)), isNationallyExpanded: true, inputMeta, searchData: 'doe' });
+    await act(async () => fireEvent.press(await screen.findByTestId('warning-filters-link')));
+    expect(loggedEvents('OpenedFilters')).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SondrelSerpFilters', params: { inputMeta, searchData: 'doe' } });
+  });
+});
+
+describe('SondrelSerpContainer business-card mode', () => {
+  beforeEach(answeredHintYesterday);
+
+  it('nobody found for a card with a phone: replaced by the phone\'s details', async () => {
+    openResults({ content: peoplePage(0, []), isScanCard: true, searchData: '', inputMeta: search({ firstName: 'Jane', phone: '2065550100' }) });
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'PhoneDetails']));
+  });
+
+  it('nobody found for a card without a phone: "No Match Found", the card caption and "Scan Another Card" back to the review', async () => {
+    openResults({ content: peoplePage(0, []), isScanCard: true, searchData: '', inputMeta: search({ firstName: 'Jane' }) });
+    expect(await screen.findByText('No Match Found')).toBeTruthy();
+    expect(screen.getByText(/contact match for this card/)).toBeTruthy();
+    expect(screen.queryByText("We're sorry")).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Scan Another Card')));
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('people found: the match count in the title, no count line, no paging', async () => {
+    const transport = answerPeopleSearches(() => ({ body: peoplePage(40, people(15, 16)) }));
+    openResults({ content: peoplePage(40, people(15)), isScanCard: true, searchData: '', inputMeta: search({ firstName: 'Jane' }) });
+    expect(await screen.findByText('We found 40 possible matches')).toBeTruthy();
+    expect(screen.queryByText(/people found for/)).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('people-serp'), 'onEndReached'));
+    expect(transport.sent).toEqual([]);
+    expect(screen.queryByTestId(searchTestIds.dummySearchBar)).toBeNull();
+  });
+});
+
+describe('SondrelSerpContainer location hint', () => {
+  const hint = () => screen.queryByTestId('location-sharing-modal');
+
+  it('is offered once people are found; accepting records the answer and stores a rough position, once', async () => {
+    const store = makeStore({});
+    openResults({ content: peoplePage(2, people(2)), inputMeta: search({ lastName: 'Doe' }), searchData: 'doe' }, store);
+    await waitFor(() => expect(hint()).toBeTruthy());
+    expect(loggedEvents('AppPromptedLocationModal')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Enable Location Sharing')));
+    await waitFor(() => expect(store.getState().search).toEqual({ latitude: 47.6, longitude: -122.3 }));
+    expect(hint()).toBeNull();
+    expect(loggedEvents('LocationRequest')[0].properties.Accepted).toBe(true);
+    expect(JSON.parse((await storage.getItem(LOCAL_LOCATION_REQUEST_KEY)) ?? '{}').requestCount).toBe(1);
+    await waitFor(() => expect(loggedEvents('AppViewedSondrelSerp')).toHaveLength(2));
+    expect(loggedEvents('AppPromptedLocationModal')).toHaveLength(1);
+  });
+
+  it('declining records the answer and stores no position', async () => {
+    const store = makeStore({});
+    openResults({ content: peoplePage(2, people(2)), inputMeta: search({ lastName: 'Doe' }), searchData: 'doe' }, store);
+    await waitFor(() => expect(hint()).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText('No thanks, I’ll search without location hint.')));
+    expect(hint()).toBeNull();
+    expect(loggedEvents('LocationRequest')[0].properties.Accepted).toBe(false);
+    expect(await storage.getItem(LOCAL_LOCATION_REQUEST_KEY)).not.toBeNull();
+    expect(store.getState().search).toEqual({});
+  });
+
+  it.each<[string, () => Promise<void> | void]>([
+    ['location access is already granted', () => void (fakeLocation.permissionGranted = true)],
+    ['the stored bookkeeping does not read', () => storage.setItem(LOCAL_LOCATION_REQUEST_KEY, '{broken')],
+  ])('is not offered when %s, and the screen goes on', async (_case, arrange) => {
+    await arrange();
+    openResults({ content: peoplePage(2, people(2)), inputMeta: search({ lastName: 'Doe' }), searchData: 'doe' });
+    await waitFor(() => expect(loggedEvents('AppViewedSondrelSerp')).toHaveLength(1));
+    expect(hint()).toBeNull();
+  });
+
+  it('an answer that cannot be recorded still closes the hint', async () => {
+    openResults({ content: peoplePage(2, people(2)), inputMeta: search({ lastName: 'Doe' }), searchData: 'doe' });
+    await screen.findByTestId('location-sharing-modal');
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => fireEvent.press(screen.getByText('No thanks, I’ll search without location hint.')));
+    expect(hint()).toBeNull();
+  });
+});

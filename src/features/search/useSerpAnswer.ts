@@ -1,0 +1,75 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import type { InterpretedSondrelSchemaV3, SearchLayerSondrelResponse } from '@/api/records';
+import { logGenericEvent } from '@/app/analytics/logGenericEvent';
+import { useAppSelector } from '@/app/store/hooks';
+import { hasLengthEqual } from '@/ui/formatting/lists';
+
+import { fetchPeoplePage } from './peoplePages';
+import { cleanPhoneNumber } from './searchFunctions';
+
+export type SerpAnswerInput = {
+  content?: SearchLayerSondrelResponse;
+  inputMeta?: InterpretedSondrelSchemaV3;
+  searchData?: string;
+  isScanCard?: boolean;
+  isContactSyncManualMatch?: boolean;
+  /** Runs once people were found, before the screen goes on. */
+  offerLocationHint: () => Promise<void>;
+};
+
+/**
+ * The first page of a results screen: the one handed over, or fetched. Nobody found for a
+ * search with a phone hands over to the phone's details, exactly one person to that
+ * person's details; both replace this screen. Runs again when the search or the known
+ * position changes; an answer that arrives after its run was superseded, or after the
+ * screen has gone, is dropped.
+ */
+export function useSerpAnswer({ content, inputMeta, searchData, isScanCard, isContactSyncManualMatch, offerLocationHint }: SerpAnswerInput) {
+  const navigation = useNavigation();
+  const userId = useAppSelector((state) => state.auth.userId);
+  const latitude = useAppSelector((state) => state.search.latitude);
+  const longitude = useAppSelector((state) => state.search.longitude);
+  const [isLoading, setIsLoading] = useState(true);
+  const [answer, setAnswer] = useState(content);
+
+  useEffect(() => {
+    let current = true;
+
+    const show = async (shown: SearchLayerSondrelResponse) => {
+      const count = shown.resultCount;
+      if (!count && inputMeta?.phone && !isContactSyncManualMatch) {
+        navigation.dispatch(StackActions.replace('PhoneDetails', { searchId: cleanPhoneNumber(inputMeta.phone, true) }));
+        return;
+      }
+      setAnswer(shown);
+      setIsLoading(false);
+      if (!count) return;
+      await offerLocationHint();
+      if (!current) return;
+      logGenericEvent('AppViewedSondrelSerp', { ResultCount: count });
+      if (hasLengthEqual(shown.results, 1)) {
+        navigation.dispatch(StackActions.replace('ContactCard', { searchId: shown.results[0].id }));
+      }
+    };
+
+    if (content) {
+      void show(content);
+    } else {
+      fetchPeoplePage({ inputMeta, searchData, userId }, 1, { latitude, longitude }).then(
+        (fetched) => {
+          if (current) void show(fetched);
+        },
+        () => {
+          if (current) setIsLoading(false);
+        },
+      );
+    }
+    return () => {
+      current = false;
+    };
+  }, [content, inputMeta, searchData, isScanCard, isContactSyncManualMatch, latitude, longitude, userId, navigation, offerLocationHint]);
+
+  return { isLoading, answer };
+}
