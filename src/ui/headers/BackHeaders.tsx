@@ -5,7 +5,7 @@ import { statusPaddingTop } from '@/app/edition';
 import { navigateBack } from '@/app/navigation/navigationService';
 import { palette } from '@/ui/tokens/palette';
 
-import { LeftArrowIcon, BackArrow } from './HeaderArt';
+import { LeftArrowIcon } from './HeaderArt';
 import { BackArrowButton, headerStyles, SmallTitle, WhiteHeader } from './headerParts';
 
 type BackAction = { backAction?: () => void };
@@ -58,14 +58,7 @@ export function HeaderTitleRightBack({ title, rightComponent }: { title: string;
   return (
     <View style={headerStyles.separatedBand}>
       <View style={styles.spreadRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="header-back"
-          onPress={navigateBack}
-          hitSlop={20}>
-          <BackArrow />
-        </Pressable>
+        <BackArrowButton onPress={navigateBack} style={null} hitSlop={20} />
         <Text style={headerStyles.title} numberOfLines={1}>
           {title}
         </Text>
@@ -78,14 +71,9 @@ export function HeaderTitleRightBack({ title, rightComponent }: { title: string;
 /** A blank strip with a left arrow that goes back. */
 export function HeaderNoTitleBack() {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="header-back"
-      onPress={navigateBack}
-      style={styles.noTitleStrip}>
+    <BackArrowButton onPress={navigateBack} style={styles.noTitleStrip}>
       <LeftArrowIcon />
-    </Pressable>
+    </BackArrowButton>
   );
 }
 

@@ -26,16 +26,24 @@ export function WhiteHeader({
   );
 }
 
-/** The back arrow, pinned to the left edge so that the title stays centred. */
-export function BackArrowButton({ onPress }: { onPress: () => void }) {
+/**
+ * The back button: by default the back arrow pinned to the left edge, so that the title
+ * stays centred.
+ */
+export function BackArrowButton({
+  onPress,
+  style = headerStyles.backArrowButton,
+  hitSlop,
+  children = <BackArrow />,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
+  children?: ReactNode;
+}) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="header-back"
-      onPress={onPress}
-      style={headerStyles.backArrowButton}>
-      <BackArrow />
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="header-back" onPress={onPress} hitSlop={hitSlop} style={style}>
+      {children}
     </Pressable>
   );
 }
