@@ -9,7 +9,17 @@ import { renderScreen } from '@/test/renderWithProviders';
 import { AccountScreen, SmallBusinessAccount } from './AccountScreen';
 import { AccountTestId } from './accountTestIds';
 import { SettingsDrawerScreen } from './SettingsDrawerScreen';
-import { answerBackends, monitoredPerson, sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID, sentPaths, userDataRoutes, type Routes } from './testing/accountAnswers';
+import {
+  answerBackends,
+  monitoredPerson,
+  sampleUser,
+  SAMPLE_EMAIL,
+  SAMPLE_USER_ID,
+  sentPaths,
+  signedInState as signedIn,
+  userDataRoutes,
+  type Routes,
+} from './testing/accountAnswers';
 
 const LOOKUPS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`;
 const BG_REPORTS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/bg-reports`;
@@ -23,21 +33,6 @@ const lookup = {
   updatedAt: '2024-03-07T10:00:00.000Z',
   userId: SAMPLE_USER_ID,
 };
-
-function signedIn(overrides: Partial<RootState['auth']> = {}): Partial<RootState> {
-  return {
-    auth: {
-      userId: SAMPLE_USER_ID,
-      email: SAMPLE_EMAIL,
-      user: sampleUser(),
-      monitorUpdates: 0,
-      monitorCount: 0,
-      monitorCountLoaded: true,
-      initComplete: true,
-      ...overrides,
-    },
-  };
-}
 
 function backend(routes: Routes = {}) {
   return answerBackends({ ...userDataRoutes(), [LOOKUPS]: { body: [] }, [BG_REPORTS]: { body: [] }, ...routes });

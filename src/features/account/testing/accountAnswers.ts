@@ -1,6 +1,7 @@
 import type { User } from '@/api/records';
 import { http } from '@/api/http/Http';
 import { fakeTransport, type FakeAnswer, type FakeTransport, type SentRequest } from '@/api/http/transport.fake';
+import type { RootState } from '@/app/store/store';
 
 export const SAMPLE_USER_ID = 'user-0001';
 export const SAMPLE_EMAIL = 'pat.sample@example.com';
@@ -24,6 +25,22 @@ export function sampleUser(overrides: Partial<User> = {}): User {
   };
 }
 
+/** The store's slices of the signed-in sample user, with any `auth` fields replaced. */
+export function signedInState(overrides: Partial<RootState['auth']> = {}): Partial<RootState> {
+  return {
+    auth: {
+      userId: SAMPLE_USER_ID,
+      email: SAMPLE_EMAIL,
+      user: sampleUser(),
+      monitorUpdates: 0,
+      monitorCount: 0,
+      monitorCountLoaded: true,
+      initComplete: true,
+      ...overrides,
+    },
+  };
+}
+
 export function loginAnswer(user: User | null = sampleUser()) {
   return { authToken: 'token', isValid: true, type: 'login', user };
 }
@@ -32,7 +49,7 @@ export function monitorAnswer(result: unknown[] = [], total = result.length) {
   return { result, resultStatus: 'ok', status: 'ok', total };
 }
 
-export type Routes = Record<string, FakeAnswer | ((request: SentRequest) => FakeAnswer)>;
+export type Routes = Record<string, FakeAnswer | ((request: SentRequest) => FakeAnswer | Promise<FakeAnswer>)>;
 
 function pathOf(request: SentRequest): string {
   return `${request.method} ${new URL(request.url).pathname}`;

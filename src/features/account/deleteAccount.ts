@@ -1,0 +1,89 @@
+import { QenService } from '@/api/QenService';
+import { logGenericEvent } from '@/app/analytics/logGenericEvent';
+import { scheduleForcedLogout } from '@/app/forcedUpdate/forcedLogoutSchedule';
+import { coinLabel } from '@/app/pluralize';
+import { showAlert } from '@/device/alert/alert';
+
+import { canDeleteAccountQueue, deleteAccountQueue } from './deleteAccountQueue';
+
+const CONFIRMATION_TITLE = 'Delete My Account Information';
+const LOGOUT_DELAY_MS = 259_200_000;
+const ERROR_SOURCE = { File: 'DeleteMyAccountScreen', Reason: 'Error in DeleteAccount' } as const;
+
+/** A press is being handled or a confirmed request is still running; further presses send nothing. */
+let requestRunning = false;
+
+function reportRequestFailure(error: unknown): void {
+  showAlert(
+    'Please Try Again',
+    'We encountered an unexpected error. Please try again and contact support if the error persists.',
+    [{ text: 'Close' }],
+  );
+  logGenericEvent('CatchError', { Type: 'deleteIOSAccountError', ...ERROR_SOURCE, Error: error });
+}
+
+/** Opens the closure ticket; once it is accepted, blocks a further request and tells the user. Never fails. */
+async function submitClosureTicket(email: string): Promise<void> {
+  try {
+    await QenService.submitZendeskDeletionRequest(email);
+  } catch (error) {
+    logGenericEvent('CatchError', { Type: 'deleteMyAccountRequestQEN', ...ERROR_SOURCE, Error: error });
+    return;
+  }
+  await deleteAccountQueue();
+  showAlert('Account Deletion', 'We received your request and your account has been queued for deletion');
+  logGenericEvent('OnCompleteAccountDeletionFlow', { Email: email });
+}
+
+/**
+ * Asks the backend to delete the account; once it has accepted, opens the closure ticket
+ * (when the e-mail is known) and, without waiting for it, schedules the forced logout.
+ */
+async function sendDeletionRequest(email: string | undefined, userId: string, accountEmail: string): Promise<void> {
+  if (requestRunning) return;
+  requestRunning = true;
+  try {
+    try {
+      await QenService.deleteIOSAccount(userId);
+    } catch (error) {
+      reportRequestFailure(error);
+      return;
+    }
+    const ticket = email ? submitClosureTicket(email) : Promise.resolve();
+    try {
+      await scheduleForcedLogout(accountEmail, Date.now() + LOGOUT_DELAY_MS);
+    } catch (error) {
+      reportRequestFailure(error);
+    }
+    await ticket;
+  } finally {
+    requestRunning = false;
+  }
+}
+
+/**
+ * The account deletion request of a signed-in user: refused while an earlier request blocks
+ * this device, else confirmed in an alert before anything is sent. Returns once the alert is up.
+ * `accountEmail` names the account for the scheduled logout when the e-mail is not known.
+ */
+export async function DeleteAccount(email?: string, userId?: string, accountEmail: string = email ?? ''): Promise<void> {
+  if (!userId || requestRunning) return;
+  requestRunning = true;
+  try {
+    logGenericEvent('ClickOnDeleteAccountInformation', { Email: email });
+    if (!(await canDeleteAccountQueue())) {
+      showAlert(CONFIRMATION_TITLE, 'Your account deletion request has already been queued', [{ text: 'Close' }]);
+      return;
+    }
+    showAlert(
+      CONFIRMATION_TITLE,
+      `Deleting your account is permanent. Your profile, searches and ${coinLabel()} will be permanently deleted.`,
+      [
+        { text: 'Delete Account', style: 'destructive', onPress: () => void sendDeletionRequest(email, userId, accountEmail) },
+        { text: 'Close', style: 'cancel', onPress: () => logGenericEvent('CancelAccountDeletion', { Email: email }) },
+      ],
+    );
+  } finally {
+    requestRunning = false;
+  }
+}
