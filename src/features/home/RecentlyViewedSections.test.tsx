@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { http } from '@/api/http/Http';
+import { fakeTransport } from '@/api/http/transport.fake';
+import { addressDetailsAnswer } from '@/api/records/records.fixtures';
+import { setAuthInitComplete } from '@/app/store/authSlice';
+import { makeStore } from '@/app/store/store';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { samplePerson } from '@/features/person/testing/personAnswers';
+import { currentRoute } from '@/test/navigation';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { homeSectionTestIds } from './homeSectionTestIds';
+import { setNewRecentlyViewed } from './recentlyViewed';
+import { RecentlyViewedSections } from './RecentlyViewedSections';
+
+async function renderSections(initComplete = true) {
+  const store = makeStore();
+  store.dispatch(setAuthInitComplete(initComplete));
+  renderScreen(RecentlyViewedSections, { name: 'Home', store, otherRoutes: [{ name: 'ContactCard' }, { name: 'AddressDetails' }] });
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+describe('RecentlyViewedSections', () => {
+  beforeEach(() => {
+    http.http.defaults.adapter = fakeTransport(() => ({ body: addressDetailsAnswer })).adapter;
+  });
+
+  it('draws nothing before start-up has settled', async () => {
+    await setNewRecentlyViewed(samplePerson());
+    await renderSections(false);
+    expect(screen.queryByText('Recently Viewed')).toBeNull();
+  });
+
+  it('shows the people, one relative each and the value of their homes, each opening its details', async () => {
+    await setNewRecentlyViewed(samplePerson({ addresses: [] }));
+    await setNewRecentlyViewed(samplePerson({ id: 'P0000000005', name: { firstName: 'Morgan', lastName: 'Example' } }));
+    await renderSections();
+
+    expect(screen.getByText('Recently Viewed')).toBeOnTheScreen();
+    // Once for the person without an address, once for each relative without a state.
+    expect(screen.getAllByText('USA')).toHaveLength(3);
+    expect(screen.getByText('Springfield, IL')).toBeOnTheScreen();
+    expect(screen.getByText('Persons based on previous searches')).toBeOnTheScreen();
+    expect(screen.getAllByText('Blair Q Example')).toHaveLength(2);
+    expect(screen.getByText('Properties based on previous searches')).toBeOnTheScreen();
+    expect(screen.getByText('$210,000')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getAllByTestId(homeSectionTestIds.recentlyViewedCard)[1]);
+    expect(loggedEvents('RecentlyViewedPressed')).toHaveLength(1);
+    expect(currentRoute()).toMatchObject({ name: 'ContactCard', params: { searchId: 'P0000000001' } });
+  });
+});

@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { http } from '@/api/http/Http';
+import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { PersonDetailsContainer } from './PersonDetailsContainer';
+import { personTestIds } from './personTestIds';
+import { countsAnswer, detailsAnswer, personBackend, requestedPaths, samplePerson } from './testing/personAnswers';
+
+jest.mock('@/app/edition', () => ({ ...jest.requireActual('@/app/edition'), isAndroid: true, isIos: false }));
+
+const BACKGROUND_CARD_TITLE = "View Avery's Background report";
+let transport: FakeTransport;
+
+async function openWithCounts(counts: FakeAnswer) {
+  transport = fakeTransport(personBackend({ details: () => ({ body: detailsAnswer(samplePerson(), { lookupType: 'bg' }) }), counts }));
+  http.http.defaults.adapter = transport.adapter;
+  renderScreen(PersonDetailsContainer, { name: 'ContactCard', params: { searchId: 'P0000000001' } });
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+describe('PersonDetailsContainer on Android', () => {
+  it('asks for the background counts beside the details and offers the background report', async () => {
+    await openWithCounts(countsAnswer({ liens: 1 }));
+    expect(requestedPaths(transport.sent).slice(0, 2).sort()).toEqual([
+      '/proxy/api/v1/person/P0000000001/bg/counts',
+      '/proxy/api/v3/person/P0000000001',
+    ]);
+    expect(screen.getByText(BACKGROUND_CARD_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText("See Avery's Full Story")).toBeOnTheScreen();
+    expect(screen.getByTestId(personTestIds.backgroundInfo)).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['only offences, e-mails and properties counted', countsAnswer({ offenses: 3, emails: 2, properties: 1 })],
+    ['a failed count request', { status: 500 }],
+  ])('with %s shows the person without the background report card', async (_case, counts) => {
+    await openWithCounts(counts);
+    expect(screen.getByText('Avery Q Example')).toBeOnTheScreen();
+    expect(screen.queryByText(BACKGROUND_CARD_TITLE)).toBeNull();
+    expect(loggedEvents('AppViewedPersonDetails')).toHaveLength(1);
+  });
+});

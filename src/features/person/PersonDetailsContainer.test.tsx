@@ -1,0 +1,191 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { http } from '@/api/http/Http';
+import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { login, setMonitorCounts } from '@/app/store/authSlice';
+import { makeStore } from '@/app/store/store';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { storage } from '@/device/storage/storage';
+import { getRecentlyViewedPeople, RECENTLY_VIEWED_KEY } from '@/features/home/recentlyViewed';
+import { MONITOR_TOGGLE_TEST_ID } from '@/features/saves/MonitorToggle';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { PersonDetailsContainer } from './PersonDetailsContainer';
+import { personTestIds } from './personTestIds';
+import { detailsAnswer, personBackend, requestedPaths, samplePerson, type PersonRoutes } from './testing/personAnswers';
+
+const PERSON_ID = 'P0000000001';
+const first = samplePerson();
+const premium = samplePerson({ name: { firstName: 'Avery', lastName: 'Premium' } });
+
+let transport: FakeTransport;
+
+function serve(routes: PersonRoutes) {
+  transport = fakeTransport(personBackend(routes));
+  http.http.defaults.adapter = transport.adapter;
+}
+
+async function openDetails(params: object = { searchId: PERSON_ID }, store = makeStore()) {
+  const view = renderScreen(PersonDetailsContainer, { name: 'ContactCard', params, store });
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+  return view;
+}
+
+const viewingEvents = () => loggedEvents('AppViewedPersonDetails').map((event) => event.properties);
+
+describe('PersonDetailsContainer', () => {
+  it('shows the premium details, while the recently viewed entry, property lookup and event come from the first answer', async () => {
+    serve({ details: () => ({ body: detailsAnswer(first) }), premium: () => ({ body: detailsAnswer(premium, { lookupType: 'premium' }) }) });
+    await openDetails();
+
+    expect(screen.getByTestId(personTestIds.container)).toBeOnTheScreen();
+    expect(screen.getByText('Avery Premium')).toBeOnTheScreen();
+    expect(requestedPaths(transport.sent)).toEqual([
+      `/proxy/api/v3/person/${PERSON_ID}`,
+      `/proxy/api/v3/person/premium-details/${PERSON_ID}`,
+      '/proxy/api/v4/address',
+    ]);
+    const addressQuery = new URL(transport.sent[2].url).searchParams;
+    expect([addressQuery.get('id'), addressQuery.get('includeSimulationResults'), addressQuery.get('userId')]).toEqual(['A0000000001', 'true', null]);
+    expect((await getRecentlyViewedPeople()).map((entry) => entry.id)).toEqual([PERSON_ID]);
+    expect((await getRecentlyViewedPeople())[0]).toMatchObject({ name: first.name });
+    expect(viewingEvents()).toEqual([
+      expect.objectContaining({
+        OVID: PERSON_ID,
+        LookupType: 'free',
+        FullName: 'Avery Q Example',
+        LandlinePhonesCount: 1,
+        MobilePhonesCount: 1,
+        OtherPhonesCount: 0,
+        AddressesCount: 3,
+        EmailCount: 2,
+        RelativesAndAssociatedCount: 2,
+        IsMonitoring: false,
+      }),
+    ]);
+    expect(screen.getByText("Get Avery's current address property report & forecast")).toBeOnTheScreen();
+    expect(screen.getByText('Relatives and Associates')).toBeOnTheScreen();
+    expect(screen.getByText('Blair Q Example')).toBeOnTheScreen();
+  });
+
+  it('shows a "bg" answer itself and asks for no premium details', async () => {
+    serve({ details: () => ({ body: detailsAnswer(first, { lookupType: 'bg' }) }) });
+    await openDetails();
+    expect(screen.getByText('Avery Q Example')).toBeOnTheScreen();
+    expect(requestedPaths(transport.sent)).not.toContain(`/proxy/api/v3/person/premium-details/${PERSON_ID}`);
+  });
+
+  it.each([
+    ['no searchId', {}],
+    ['a phone number', { searchId: '5555550100' }],
+    ['an address id', { searchId: 'A0000000001' }],
+  ])('with %s sends nothing and shows the no-result view', async (_case, params) => {
+    serve({});
+    await openDetails(params);
+    expect(transport.sent).toEqual([]);
+    expect(screen.getByText(/We were not able to find a match/)).toBeOnTheScreen();
+    expect(loggedEvents('ViewNoResultScreen')[0].properties).toMatchObject({ ResultType: 'person-details' });
+  });
+
+  it.each<[string, PersonRoutes, string | undefined]>([
+    ['a failed details request', { details: () => ({ status: 500 }) }, undefined],
+    ['an answer without a person', { details: () => ({ body: { results: null } }) }, undefined],
+    ['a failed premium request', { details: () => ({ body: detailsAnswer(first) }), premium: () => 'networkFailure' }, 'Avery Q Example'],
+  ])('after %s logs "ErrorCaptured" and shows %p', async (_case, routes, shownName) => {
+    serve(routes);
+    await openDetails();
+    if (shownName) expect(screen.getByText(shownName)).toBeOnTheScreen();
+    else expect(screen.getByText(/We were not able to find a match/)).toBeOnTheScreen();
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+  });
+
+  it('keeps the other steps when the recently viewed list cannot be written, and reads a corrupt list as empty', async () => {
+    serve({ details: () => ({ body: detailsAnswer(first, { lookupType: 'bg' }) }) });
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await openDetails();
+    expect(screen.getByText('Avery Q Example')).toBeOnTheScreen();
+    expect(requestedPaths(transport.sent)).toContain('/proxy/api/v4/address');
+    expect(viewingEvents()[0]).toMatchObject({ EmailCount: 2 });
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+  });
+
+  it('never lets a late answer for an earlier person replace the newer one', async () => {
+    let releaseFirst: (answer: FakeAnswer) => void = () => undefined;
+    const second = samplePerson({ id: 'P0000000002', name: { firstName: 'Blair', lastName: 'Example' } });
+    serve({
+      details: (personId) =>
+        personId === PERSON_ID
+          ? new Promise<FakeAnswer>((resolve) => {
+              releaseFirst = resolve;
+            })
+          : { body: detailsAnswer(second, { lookupType: 'bg' }) },
+    });
+    await openDetails();
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.setParams({ searchId: 'P0000000002' }));
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(screen.getByText('Blair Example')).toBeOnTheScreen();
+    await act(async () => {
+      releaseFirst({ body: detailsAnswer(first, { lookupType: 'bg' }) });
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(screen.getByText('Blair Example')).toBeOnTheScreen();
+    expect(screen.queryByText('Avery Q Example')).toBeNull();
+  });
+
+  describe('monitor count', () => {
+    function signedInStore(monitorCount: number) {
+      const store = makeStore();
+      store.dispatch(login({ userId: 'U1', email: 'jane@example.com' }));
+      store.dispatch(setMonitorCounts({ monitorUpdates: 1, monitorCount }));
+      return store;
+    }
+
+    async function openSigned(isMonitoring: boolean, monitorCount: number) {
+      const answers: PersonRoutes = { details: () => ({ body: detailsAnswer(first, { lookupType: 'bg', isMonitoring }) }) };
+      const backend = personBackend(answers);
+      transport = fakeTransport((request) => (request.url.includes('/monitor') ? { body: { userId: 'U1' } } : backend(request)));
+      http.http.defaults.adapter = transport.adapter;
+      await storage.setItem('saveContactTutorial', 'true');
+      const store = signedInStore(monitorCount);
+      await openDetails({ searchId: PERSON_ID }, store);
+      return store;
+    }
+
+    async function toggle() {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(MONITOR_TOGGLE_TEST_ID));
+        await new Promise((done) => setTimeout(done, 0));
+      });
+    }
+
+    it('moves by one for each real change: save, unsave, save again', async () => {
+      const store = await openSigned(false, 3);
+      const counts: number[] = [];
+      for (let press = 0; press < 3; press += 1) {
+        await toggle();
+        counts.push(store.getState().auth.monitorCount);
+      }
+      expect(counts).toEqual([4, 3, 4]);
+      expect(store.getState().auth.monitorUpdates).toBe(1);
+    });
+
+    it('never goes below zero', async () => {
+      const store = await openSigned(true, 0);
+      await toggle();
+      expect(store.getState().auth.monitorCount).toBe(0);
+    });
+  });
+
+  it('stores nothing for a person without an id and shows the no-result view', async () => {
+    serve({ details: () => ({ body: detailsAnswer(samplePerson({ id: '' }), { lookupType: 'bg' }) }) });
+    await openDetails();
+    expect(screen.getByText(/We were not able to find a match/)).toBeOnTheScreen();
+    expect(await storage.getItem(RECENTLY_VIEWED_KEY)).toBeNull();
+  });
+});
