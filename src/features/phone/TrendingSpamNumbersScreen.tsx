@@ -1,5 +1,65 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
 
-export function TrendingSpamNumbersScreen() {
-  return <PlaceholderScreen />;
+import { QenService } from '@/api/QenService';
+import { SpamNumber } from '@/api/records';
+import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
+import { useBackHeader } from '@/features/person/useBackHeader';
+import { palette } from '@/ui/tokens/palette';
+
+import { phoneTestIds } from './phoneTestIds';
+import { SpamNumberItem } from './SpamNumberItem';
+import { inDisplayOrder } from './trendingSpamNumbers';
+
+const SpamNumbers = v.array(SpamNumber);
+
+function spamNumbersOf(params: object | undefined): SpamNumber[] | undefined {
+  const list = (params as { spamNumbers?: unknown } | undefined)?.spamNumbers;
+  return v.is(SpamNumbers, list) ? list : undefined;
 }
+
+/** Every trending spam number, most reported first; asks the backend when it was handed none. */
+export function TrendingSpamNumbersScreen() {
+  useBackHeader('Trending Spam Numbers');
+  const routeList = spamNumbersOf(useRoute().params);
+  const [spamNumbers, setSpamNumbers] = useState<SpamNumber[]>(routeList ?? []);
+  const routeLength = routeList?.length ?? 0;
+  const [fetching, setFetching] = useState(routeLength === 0);
+
+  useEffect(() => {
+    if (routeLength > 0) return;
+    let current = true;
+    void QenService.getSpamNumbers().then((answer) => {
+      if (!current) return;
+      setSpamNumbers(answer.spamNumbers);
+      setFetching(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [routeLength]);
+
+  if (fetching) {
+    return (
+      <View style={styles.spinner} testID={phoneTestIds.trendingScreen}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, stickyCtaScreenStyle]} testID={phoneTestIds.trendingScreen}>
+      {inDisplayOrder(spamNumbers).map((entry, index) => (
+        <SpamNumberItem key={`${entry.phone}-${index}`} number={entry.phone} spamCount={entry.spamCount} index={index} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  content: { padding: 16 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,82 @@
+import { View } from 'react-native';
+
+import type { AddressPresenter } from '@/api/presenters/address';
+import type { FullPerson } from '@/api/presenters/FullPerson';
+import { navigateToRoute } from '@/app/navigation/navigationService';
+import { hasChangeMarker } from '@/features/person/personShapes';
+import { AddressesSection } from '@/features/person/sections/AddressesSection';
+import { ContactInfoSection } from '@/features/person/sections/ContactInfoSection';
+import { getContactInfoBirthDate } from '@/features/person/sections/contactTexts';
+import { EmailAddressesSection } from '@/features/person/sections/EmailAddressesSection';
+import { PhoneNumbersSection } from '@/features/person/sections/PhoneNumbersSection';
+
+export type PhoneContactCardProps = {
+  person: FullPerson;
+  /** The person's current addresses, then the past ones. */
+  allAddresses: readonly AddressPresenter[];
+  emailCount: number;
+};
+
+function countBeyondFirst(list: readonly unknown[]): number {
+  return Math.max(list.length - 1, 0);
+}
+
+/** The contact sections of a number's owner: about, phones, addresses and e-mails. */
+export function PhoneContactCard({ person, allAddresses, emailCount }: PhoneContactCardProps) {
+  const { phones, mobilePhones, landlinePhones, otherPhones, currentAddresses, pastAddresses, fullEmails } = person;
+  const shortName = person.firstName || person.lastName;
+
+  const viewPhoneNumbers = () => {
+    if (phones.length > 1) navigateToRoute('PersonPhoneNumbers', {
+        name: shortName,
+        landlinePhones: [...landlinePhones],
+        mobilePhones: [...mobilePhones],
+        otherPhones: [...otherPhones],
+      });
+  };
+  const viewAddresses = () =>
+    navigateToRoute('PersonAddresses', { name: shortName, currentAddresses: [...currentAddresses], pastAddresses: [...pastAddresses] });
+  const viewEmails = () => {
+    if (fullEmails) navigateToRoute('PersonEmailAddresses', { fullEmails });
+  };
+
+  return (
+    <View>
+      <ContactInfoSection
+        name={person.fullName || person.firstName || person.lastName || ''}
+        location={allAddresses[0]}
+        birthDate={getContactInfoBirthDate(person)}
+      />
+      {phones.length > 0 ? (
+        <PhoneNumbersSection
+          mobile={mobilePhones[0]}
+          landline={landlinePhones[0]}
+          other={otherPhones[0]}
+          moreMobileCount={countBeyondFirst(mobilePhones)}
+          moreLandlineCount={countBeyondFirst(landlinePhones)}
+          moreOtherCount={countBeyondFirst(otherPhones)}
+          otherTotalCount={otherPhones.length}
+          totalPhones={mobilePhones.length + landlinePhones.length + otherPhones.length}
+          hasUpdatedPhones={phones.some((phone) => phone.hasChanged)}
+          onViewPhoneNumbersPress={viewPhoneNumbers}
+        />
+      ) : null}
+      {allAddresses.length > 0 ? (
+        <AddressesSection
+          address={allAddresses[0]}
+          moreAddressesCount={allAddresses.length - 1}
+          hasUpdatedAddresses={allAddresses.some(hasChangeMarker)}
+          onViewAddressesPress={viewAddresses}
+        />
+      ) : null}
+      {emailCount > 0 ? (
+        <EmailAddressesSection
+          fullEmails={fullEmails}
+          emailCount={emailCount}
+          hasRecentlyUsedEmails={Boolean(fullEmails?.emails.some((email) => email.isRecentlyUsed))}
+          onViewEmailAddressesPress={viewEmails}
+        />
+      ) : null}
+    </View>
+  );
+}

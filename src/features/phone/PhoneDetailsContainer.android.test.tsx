@@ -1,0 +1,25 @@
+import { act } from '@testing-library/react-native';
+
+import { http } from '@/api/http/Http';
+import { fakeTransport } from '@/api/http/transport.fake';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { phoneDetailsAnswer } from '@/test/fixtures/phoneDetailsAnswer';
+import { currentRoute } from '@/test/navigation';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { PhoneDetailsContainer } from './PhoneDetailsContainer';
+
+jest.mock('@/app/edition', () => ({ ...jest.requireActual('@/app/edition'), isAndroid: true, isIos: false }));
+
+it('hands a background-depth owner over to the person details after the viewing event', async () => {
+  const transport = fakeTransport((request) =>
+    request.url.includes('/v5/phone/') ? { body: phoneDetailsAnswer() } : { status: 404 },
+  );
+  http.http.defaults.adapter = transport.adapter;
+  renderScreen(PhoneDetailsContainer, { name: 'PhoneDetails', params: { searchId: '15555550100' }, otherRoutes: [{ name: 'ContactCard' }] });
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+  expect(loggedEvents('AppViewedPhoneDetails')).toEqual([expect.objectContaining({ properties: expect.objectContaining({ PageType: 'bg' }) })]);
+  expect(currentRoute()).toMatchObject({ name: 'ContactCard', params: { searchId: 'P-100' } });
+});

@@ -1,0 +1,249 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+
+import { http } from '@/api/http/Http';
+import { fakeTransport, type FakeAnswer, type FakeTransport, type SentRequest } from '@/api/http/transport.fake';
+import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
+import { StickyNavContext } from '@/app/stickyBar/StickyNavContext';
+import { login, setMonitorCounts } from '@/app/store/authSlice';
+import { makeStore } from '@/app/store/store';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { storage } from '@/device/storage/storage';
+import { getRecentlyViewedPeople } from '@/features/home/recentlyViewed';
+import { MONITOR_TOGGLE_TEST_ID } from '@/features/saves/MonitorToggle';
+import { bgOwnerPerson, phoneDetailsAnswer } from '@/test/fixtures/phoneDetailsAnswer';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { PhoneDetailsContainer } from './PhoneDetailsContainer';
+import { phoneTestIds } from './phoneTestIds';
+
+const NUMBER = '15555550100';
+
+const personAnswer = (ownerOverrides: object = {}, overrides: object = {}) => {
+  const answer = phoneDetailsAnswer();
+  return { ...answer, isMonitoring: false, owner: { ...answer.owner, ...ownerOverrides }, ...overrides };
+};
+const noOwnerAnswer = (carrier = 'Example Wireless') => ({ metadata: { phoneNumber: NUMBER, lineType: 'unknown', carrier }, isMonitoring: false });
+const businessAnswer = () => ({
+  metadata: { phoneNumber: NUMBER, lineType: 'landline', carrier: 'Example Telecom' },
+  isMonitoring: false,
+  owner: {
+    lookupType: 'business',
+    ownerSource: 'directory',
+    hasBGData: false,
+    person: bgOwnerPerson(),
+    business: {
+      name: 'Example Plumbing Co',
+      addresses: [{ line1: '300 Commerce Blvd', city: 'Springfield', state: 'IL', zip5: 62701 }],
+      phones: [],
+    },
+  },
+});
+const spamSummary = (spamLevel = 'low') => ({
+  phone: NUMBER,
+  spamLevel,
+  categories: spamLevel === 'high' ? [{ category: 'Scammer', totalReports: 9 }] : [],
+  totalSearches1: 0,
+  totalSearches14: 3,
+  totalSearches30: 5,
+  totalReportSpam1: 0,
+  totalReportSpam14: 2,
+  totalReportSpam30: 9,
+});
+
+type Backend = { details: (realTime: boolean) => FakeAnswer | Promise<FakeAnswer>; spam?: () => FakeAnswer | Promise<FakeAnswer> };
+
+let transport: FakeTransport;
+
+function serve({ details, spam = () => ({ body: spamSummary() }) }: Backend) {
+  transport = fakeTransport((request) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/proxy/api/v5/phone/')) return details(url.searchParams.get('forceRtpCall') === 'true');
+    if (url.pathname.startsWith('/proxy/api/v2/phone/report/')) return spam();
+    return { body: { userId: 'U1' } };
+  });
+  http.http.defaults.adapter = transport.adapter;
+}
+
+function sentRequests(sent: SentRequest[] = transport.sent): string[] {
+  return sent.map((request) => {
+    const url = new URL(request.url);
+    const realTime = url.searchParams.get('forceRtpCall');
+    return realTime === null ? url.pathname : `${url.pathname} forceRtpCall=${realTime}`;
+  });
+}
+
+function StickyProbe() {
+  const { stickyNavContextState } = useContext(StickyNavContext);
+  return <Text testID="sticky-probe">{stickyNavContextState.stickyCtaLabel ?? ''}</Text>;
+}
+
+function ScreenWithProbe() {
+  return (
+    <>
+      <PhoneDetailsContainer />
+      <StickyProbe />
+    </>
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+async function openDetails(params: object = { searchId: NUMBER }, store = makeStore()) {
+  const view = renderScreen(ScreenWithProbe, { name: 'PhoneDetails', params, store, otherRoutes: [{ name: 'ContactCard' }] });
+  await settle();
+  return view;
+}
+
+const viewingEvents = () => loggedEvents('AppViewedPhoneDetails').map((event) => event.properties);
+
+describe('PhoneDetailsContainer lookup', () => {
+  it('asks for the details and the spam summary together, and again in real time when the owner has no source', async () => {
+    const firstAnswers: ((answer: FakeAnswer) => void)[] = [];
+    serve({
+      details: (realTime) => (realTime ? { body: noOwnerAnswer() } : new Promise((answer) => firstAnswers.push(answer))),
+    });
+    await openDetails();
+    expect(screen.getByTestId(phoneTestIds.spinner)).toBeOnTheScreen();
+    expect(sentRequests()).toEqual([`/proxy/api/v5/phone/${NUMBER} forceRtpCall=false`, `/proxy/api/v2/phone/report/${NUMBER}`]);
+
+    await act(async () => firstAnswers[0]({ body: personAnswer({ ownerSource: '' }) }));
+    await settle();
+    expect(sentRequests().slice(2)).toEqual([`/proxy/api/v5/phone/${NUMBER} forceRtpCall=true`]);
+    expect(screen.getByTestId(phoneTestIds.noOwnerView)).toBeOnTheScreen();
+    expect(screen.getByTestId(phoneTestIds.title)).toHaveTextContent('(555) 555-0100');
+    expect(screen.getByTestId(phoneTestIds.originalCarrier)).toHaveTextContent('Original Carrier: Example Wireless');
+    expect(screen.queryByTestId(phoneTestIds.areaCode)).toBeNull();
+    expect(screen.getByTestId('sticky-probe')).toHaveTextContent('Search Again');
+    const route = { currentScreen: 'PhoneDetails', currentTab: 'PhoneDetails' };
+    expect(viewingEvents()).toEqual([{ PageType: 'noResults', AddressesCount: 0, EmailCount: 0, SpamCount: 9, ...route }]);
+  });
+
+  it('shows the owner person of a first answer that names its source, and remembers them as recently viewed', async () => {
+    serve({ details: () => ({ body: personAnswer({ lookupType: 'premium' }) }) });
+    await openDetails();
+    expect(sentRequests()).toEqual([`/proxy/api/v5/phone/${NUMBER} forceRtpCall=false`, `/proxy/api/v2/phone/report/${NUMBER}`]);
+    expect(screen.getByTestId(phoneTestIds.personView)).toBeOnTheScreen();
+    expect(screen.getByText('About Avery J Quill')).toBeOnTheScreen();
+    expect(screen.getByText('Blair Quill')).toBeOnTheScreen();
+    expect(screen.getByText('Email Addresses')).toBeOnTheScreen();
+    expect(screen.getByTestId(phoneTestIds.areaCode)).toHaveTextContent('Area Code: IL (Illinois)');
+    expect(screen.getByTestId(phoneTestIds.spamRisk)).toHaveTextContent('Low Spam Risk');
+    expect(screen.getByTestId('sticky-probe')).toHaveTextContent('');
+    expect((await getRecentlyViewedPeople()).map((entry) => entry.id)).toEqual(['P-100']);
+    expect(viewingEvents()).toEqual([
+      expect.objectContaining({
+        PageType: 'premium',
+        LookupType: 'premium',
+        FullName: 'Avery J Quill',
+        LandlinePhonesCount: 1,
+        MobilePhonesCount: 1,
+        OtherPhonesCount: 2,
+        AddressesCount: 2,
+        EmailCount: 1,
+        RelativesAndAssociatedCount: 1,
+        SpamCount: 9,
+      }),
+    ]);
+  });
+
+  it('shows the business view for an owner with a business, counting its person all the same', async () => {
+    serve({ details: () => ({ body: businessAnswer() }) });
+    await openDetails();
+    expect(screen.getByTestId(phoneTestIds.businessView)).toBeOnTheScreen();
+    expect(screen.getByTestId(phoneTestIds.businessOwner)).toHaveTextContent('Owner: Example Plumbing Co');
+    expect(screen.getByTestId(phoneTestIds.businessAddress)).toHaveTextContent('Address: 300 Commerce Blvd, Springfield IL 62701');
+    expect(screen.getByTestId(phoneTestIds.areaCode)).toHaveTextContent('Area Code: IL (Illinois)');
+    expect(screen.queryByText('About Avery J Quill')).toBeNull();
+    expect((await getRecentlyViewedPeople()).map((entry) => entry.id)).toEqual(['P-100']);
+    expect(viewingEvents()).toEqual([expect.objectContaining({ PageType: 'premium', FullName: 'Avery J Quill' })]);
+  });
+
+  it('ends in the no-owner view with the neutral summary when the details fail', async () => {
+    serve({ details: () => ({ status: 500 }), spam: () => ({ body: spamSummary('high') }) });
+    await openDetails();
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+    expect(screen.getByTestId(phoneTestIds.noOwnerView)).toBeOnTheScreen();
+    expect(screen.getByTestId(phoneTestIds.spamRisk)).toHaveTextContent('Low Spam Risk');
+    expect(screen.getByTestId('sticky-probe')).toHaveTextContent('Search Again');
+    expect(viewingEvents()).toHaveLength(0);
+  });
+
+  it('asks nothing without a number and shows an empty no-owner view', async () => {
+    serve({ details: () => ({ body: noOwnerAnswer() }) });
+    await openDetails({});
+    expect(transport.sent).toHaveLength(0);
+    expect(screen.getByTestId(phoneTestIds.title)).toHaveTextContent('');
+    expect(screen.getByTestId(phoneTestIds.noOwnerView)).toBeOnTheScreen();
+  });
+
+  it('offers the push prompt with the spam copy for a high risk', async () => {
+    serve({ details: () => ({ body: noOwnerAnswer() }), spam: () => ({ body: spamSummary('high') }) });
+    await openDetails();
+    expect(await screen.findByText('Enable push and get notified on new spam numbers')).toBeOnTheScreen();
+    expect(screen.getByText('Get Real-Time Contact Updates')).toBeOnTheScreen();
+    expect(screen.getByTestId('spam-chart')).toBeOnTheScreen();
+  });
+});
+
+describe('PhoneDetailsContainer with an answer handed over', () => {
+  it('shows the answer once the spam summary is in, asking for nothing else', async () => {
+    serve({ details: () => ({ body: noOwnerAnswer() }) });
+    await openDetails({ searchId: NUMBER, content: new PhoneDetailsPresenter(personAnswer()) });
+    expect(sentRequests()).toEqual([`/proxy/api/v2/phone/report/${NUMBER}`]);
+    expect(screen.getByTestId(phoneTestIds.personView)).toBeOnTheScreen();
+  });
+
+  it.each(['unpubFree', 'unpubNoOwner'])('looks a %p answer up again in real time and shows only that answer', async (lookupType) => {
+    serve({ details: () => ({ body: businessAnswer() }) });
+    await openDetails({ searchId: NUMBER, content: new PhoneDetailsPresenter(personAnswer({ lookupType })) });
+    expect(sentRequests()).toEqual([
+      `/proxy/api/v2/phone/report/${NUMBER}`,
+      `/proxy/api/v5/phone/${NUMBER} forceRtpCall=true`,
+      `/proxy/api/v2/phone/report/${NUMBER}`,
+    ]);
+    expect(screen.getByTestId(phoneTestIds.businessView)).toBeOnTheScreen();
+    expect(viewingEvents()).toHaveLength(1);
+  });
+});
+
+describe('PhoneDetailsContainer monitor count', () => {
+  async function openSigned(isMonitoring: boolean, monitorCount: number) {
+    serve({ details: () => ({ body: personAnswer({}, { isMonitoring }) }) });
+    await storage.setItem('saveContactTutorial', 'true');
+    const store = makeStore();
+    store.dispatch(login({ userId: 'U1', email: 'jane.doe@example.com' }));
+    store.dispatch(setMonitorCounts({ monitorUpdates: 2, monitorCount }));
+    await openDetails({ searchId: NUMBER }, store);
+    return store;
+  }
+
+  async function toggle() {
+    fireEvent.press(screen.getByTestId(MONITOR_TOGGLE_TEST_ID));
+    await settle();
+  }
+
+  it('moves by one for each real change of a save, and asks for the push prompt on saving', async () => {
+    const store = await openSigned(false, 3);
+    const counts: number[] = [];
+    for (let press = 0; press < 3; press += 1) {
+      await toggle();
+      counts.push(store.getState().auth.monitorCount);
+    }
+    expect(counts).toEqual([4, 3, 4]);
+    expect(store.getState().auth.monitorUpdates).toBe(2);
+    expect(await screen.findByText("Enable notifications to get the latest updates on Avery's contact info.")).toBeOnTheScreen();
+    expect(screen.getByText('Stay Connected with Avery')).toBeOnTheScreen();
+  });
+
+  it('never goes below zero', async () => {
+    const store = await openSigned(true, 0);
+    await toggle();
+    expect(store.getState().auth.monitorCount).toBe(0);
+  });
+});

@@ -1,0 +1,56 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { SpamNumber } from '@/api/records';
+import { APP_THEME } from '@/app/edition';
+import { logGenericEvent } from '@/app/analytics/logGenericEvent';
+import { navigateToRoute } from '@/app/navigation/navigationService';
+import { SectionTitle } from '@/features/search/SectionTitle';
+import { typography } from '@/ui/tokens/typography';
+
+import { phoneTestIds } from './phoneTestIds';
+import { SpamNumberCard } from './SpamNumberCard';
+import { inDisplayOrder, TRENDING_SPAM_SAMPLE } from './trendingSpamNumbers';
+
+export type TrendingSpamNumbersProps = {
+  /** The backend's list; absent until it has answered, and for a signed-out user. */
+  spamNumbers?: SpamNumber[];
+  /** No user is signed in. */
+  isFreeUser: boolean;
+};
+
+/** The Home strip of the most reported spam numbers, or the sample while there is no list to show. */
+export function TrendingSpamNumbers({ spamNumbers, isFreeUser }: TrendingSpamNumbersProps) {
+  const shown = isFreeUser || !spamNumbers?.length ? TRENDING_SPAM_SAMPLE : inDisplayOrder(spamNumbers);
+
+  const viewAll = () => {
+    logGenericEvent('ViewMoreTrendingSpamPress');
+    navigateToRoute('TrendingSpamNumbers', { spamNumbers });
+  };
+
+  return (
+    <View testID={phoneTestIds.trendingSection}>
+      <View style={styles.titleRow}>
+        <SectionTitle text="Trending Spam Numbers" />
+        <Pressable accessibilityRole="link" onPress={viewAll} hitSlop={10} testID={phoneTestIds.trendingViewAll}>
+          <Text style={styles.viewAll}>View all</Text>
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {shown.map((entry, index) => (
+          <SpamNumberCard
+            key={`${entry.phone}-${index}`}
+            number={entry.phone}
+            spamCount={entry.spamCount}
+            index={index}
+            isLast={index === shown.length - 1}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  viewAll: { ...typography.bodyRegular, color: APP_THEME.linkButtonText },
+});
