@@ -1,5 +1,63 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-export function SearchHistoryContainer() {
-  return <PlaceholderScreen />;
+import { logGenericEvent } from '@/app/analytics/logGenericEvent';
+import { APP_THEME } from '@/app/edition';
+import { navigateBack } from '@/app/navigation/navigationService';
+import { showAlert } from '@/device/alert/alert';
+import { HeaderTitleRightBack } from '@/ui/headers';
+import { FONT_MEDIUM } from '@/ui/tokens/fonts';
+import { palette } from '@/ui/tokens/palette';
+
+import { resetSearchHistory } from './searchHistory';
+import { SearchHistory } from './SearchHistory';
+import { searchTestIds } from './searchTestIds';
+
+export const CLEAR_HISTORY_QUESTION = 'Are you sure you want to delete your search history?';
+
+async function clearHistory(): Promise<void> {
+  try {
+    await resetSearchHistory();
+    navigateBack();
+  } catch (error) {
+    logGenericEvent('ErrorCaptured', { error });
+    Toast.show({ type: 'errorToast', position: 'bottom' });
+  }
 }
+
+function confirmClearAll(): void {
+  showAlert(CLEAR_HISTORY_QUESTION, '', [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: () => void clearHistory() }]);
+}
+
+function ClearAllButton() {
+  return (
+    <Pressable accessibilityRole="button" onPress={confirmClearAll} hitSlop={20} testID={searchTestIds.historyClearAll}>
+      <Text style={styles.clearAll}>Clear all</Text>
+    </Pressable>
+  );
+}
+
+/** Every recent search by day, with a way to delete them all. */
+export function SearchHistoryContainer() {
+  const navigation = useNavigation();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => <HeaderTitleRightBack title="Recent Searches" rightComponent={() => <ClearAllButton />} />,
+    });
+  }, [navigation]);
+
+  return (
+    <ScrollView style={styles.screen} testID={searchTestIds.historyScreen}>
+      <SearchHistory showAll />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  clearAll: { fontFamily: FONT_MEDIUM, fontSize: 14, color: APP_THEME.linkButtonText },
+});

@@ -1,0 +1,41 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { APP_THEME, screenHeight } from '@/app/edition';
+
+import { searchTestIds } from './searchTestIds';
+
+const SLIDE_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+export type HeaderModalProps = { isVisible: boolean; hideModal: () => void; children: ReactNode };
+
+/** A drawer that slides down from the top edge over a faded screen; a press on the rest closes it. */
+export function HeaderModal({ isVisible, hideModal, children }: HeaderModalProps) {
+  const [shown, setShown] = useState(isVisible);
+  const [offset] = useState(() => new Animated.Value(isVisible ? 0 : -screenHeight));
+  if (isVisible && !shown) setShown(true);
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, { toValue: isVisible ? 0 : -screenHeight, duration: SLIDE_MS, useNativeDriver });
+    slide.start(({ finished }) => {
+      if (finished && !isVisible) setShown(false);
+    });
+    return () => slide.stop();
+  }, [isVisible, offset]);
+
+  return (
+    <Modal visible={shown} transparent animationType="none" onRequestClose={hideModal}>
+      <View style={styles.fill}>
+        <Pressable style={styles.backdrop} onPress={hideModal} accessible={false} testID={searchTestIds.headerModalBackdrop} />
+        <Animated.View style={[styles.drawer, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: APP_THEME.background, opacity: 0.93 },
+  drawer: { position: 'absolute', top: 0, left: 0, right: 0, margin: 0, backgroundColor: APP_THEME.background },
+});

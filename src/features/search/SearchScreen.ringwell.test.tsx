@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { storage } from '@/device/storage/storage';
+import { EMPTY_SEARCH } from '@/test/fixtures/qenAnswers';
+import { currentRoute } from '@/test/navigation';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { fetchSearchHistory } from './searchHistory';
+import { SearchScreen } from './SearchScreen';
+import { searchTestIds } from './searchTestIds';
+import { answerRequests } from './testing/searchAnswers';
+
+jest.mock('@/app/config', () => jest.requireActual('@/test/editionConfig').configForEdition('Ringwell'));
+
+function openSearch() {
+  return renderScreen(SearchScreen, { name: 'Search', below: [{ name: 'Home' }], otherRoutes: [{ name: 'PhoneDetails' }] });
+}
+
+describe('SearchScreen in the phone-number edition', () => {
+  it.each([
+    ['a masked ten-digit number', '5555550100', '(555) 555-0100', '15555550100'],
+    ['nothing', '', '', '1'],
+  ])('stores %s as a phone-only search and opens its details without asking the backend', async (_, typed, shown, phone) => {
+    const transport = answerRequests(() => ({ body: {} }));
+    openSearch();
+    fireEvent.changeText(screen.getByTestId(searchTestIds.searchBar), typed);
+    expect(screen.getByTestId(searchTestIds.searchBar).props.value).toBe(shown);
+    fireEvent.press(screen.getByTestId(searchTestIds.searchButton));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PhoneDetails'));
+    expect(currentRoute()?.params).toEqual({ searchId: phone });
+    expect(transport.sent).toEqual([]);
+    expect(await fetchSearchHistory()).toEqual([{ input: { ...EMPTY_SEARCH, phone }, query: shown, date: expect.any(Number) }]);
+    expect(loggedEvents('SmartSearch')[0].properties).toMatchObject({ input: shown, IsSondrel: true });
+  });
+
+  it('shows its own error when the history cannot be written, and opens nothing', async () => {
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    openSearch();
+    fireEvent.changeText(screen.getByTestId(searchTestIds.searchBar), '5555550100');
+    fireEvent(screen.getByTestId(searchTestIds.searchBar), 'submitEditing');
+    expect(await screen.findByText('Please check that your 10 digit number includes an area code.')).toBeTruthy();
+    expect(screen.queryByText('specific search.')).toBeNull();
+    expect(currentRoute()?.name).toBe('Search');
+  });
+
+  it('keeps its one example and its one suggestion', () => {
+    jest.useFakeTimers();
+    try {
+      openSearch();
+      expect(screen.getByText('Suggested Search')).toBeTruthy();
+      expect(screen.getByText('(800) 555-0142')).toBeTruthy();
+      for (let tick = 0; tick < 3; tick += 1) {
+        act(() => jest.advanceTimersByTime(2000));
+        expect(screen.getByTestId(searchTestIds.exampleText)).toHaveTextContent('Search for a phone number');
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
