@@ -6,6 +6,7 @@ import { EMPTY_SEARCH } from '@/test/fixtures/qenAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
+import { HeaderSearchBar } from './HeaderSearchBar';
 import { fetchSearchHistory } from './searchHistory';
 import { SearchScreen } from './SearchScreen';
 import { searchTestIds } from './searchTestIds';
@@ -17,7 +18,7 @@ function openSearch() {
   return renderScreen(SearchScreen, { name: 'Search', below: [{ name: 'Home' }], otherRoutes: [{ name: 'PhoneDetails' }] });
 }
 
-describe('SearchScreen in the phone-number edition', () => {
+describe('phone-only search in the phone-number edition', () => {
   it.each([
     ['a masked ten-digit number', '5555550100', '(555) 555-0100', '15555550100'],
     ['nothing', '', '', '1'],
@@ -57,5 +58,17 @@ describe('SearchScreen in the phone-number edition', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('the results header searches a number the same way, without asking the backend', async () => {
+    const transport = answerRequests(() => ({ body: {} }));
+    const Results = () => <HeaderSearchBar searchData="(555) 555-0100" />;
+    renderScreen(Results, { name: 'SondrelSerp', otherRoutes: [{ name: 'PhoneDetails' }] });
+    fireEvent.press(screen.getByTestId(searchTestIds.dummySearchBar));
+    fireEvent.press(screen.getByTestId(searchTestIds.headerSearchButton));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PhoneDetails'));
+    expect(currentRoute()?.params).toEqual({ searchId: '15555550100' });
+    expect(transport.sent).toEqual([]);
+    expect((await fetchSearchHistory())[0]).toMatchObject({ input: { phone: '15555550100' }, query: '(555) 555-0100' });
   });
 });

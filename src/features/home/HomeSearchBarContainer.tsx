@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { logGenericEvent } from '@/app/analytics/logGenericEvent';
+import { isRingwell, isSMB } from '@/app/edition';
+import { navigateToRoute } from '@/app/navigation/navigationService';
+import { DEFAULT_NOTIFICATION_MODAL_COPY } from '@/app/prompts/pushPromptCopy';
+import { TutorialTooltip } from '@/app/tutorials/TutorialTooltip';
+import { getHasSeenTutorial, setHasSeenTutorial, TutorialsEnum } from '@/app/tutorials/tutorials';
+import { smartSearchBarStyle } from '@/features/search/searchBarStyles';
+import { ModalSkeleton } from '@/ui/components/ModalSkeleton';
+import { FONT_REGULAR } from '@/ui/tokens/fonts';
+import { palette } from '@/ui/tokens/palette';
+
+import { homeTestIds } from './homeTestIds';
+import { SearchTutorialBubble, SearchTutorialCard } from './SearchTutorialCard';
+
+const TUTORIAL = TutorialsEnum.SONDREL_SEARCH_TUTORIAL;
+
+export const HOME_SEARCH_BAR_TEXT = isSMB
+  ? 'Search a name, phone, and more...'
+  : isRingwell
+    ? 'Search a phone number'
+    : 'Search a name, phone, address, or email';
+
+const openSearch = () => navigateToRoute('Search');
+
+/** The Home page's search bar; outside the small-business edition it is introduced once by a two-step tutorial. */
+export function HomeSearchBarContainer() {
+  const [hasSeenTutorial, setHasSeen] = useState(true);
+  const [step, setStep] = useState<1 | 2>(1);
+
+  useEffect(() => {
+    if (isSMB) return;
+    let active = true;
+    void getHasSeenTutorial(TUTORIAL).then((seen) => active && setHasSeen(seen));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const skip = async () => {
+    logGenericEvent('SmartSearchTutorialSkipped');
+    await setHasSeenTutorial(TUTORIAL);
+    setHasSeen(true);
+    openSearch();
+  };
+
+  const gotIt = async () => {
+    await setHasSeenTutorial(TUTORIAL);
+    setHasSeen(true);
+    setTimeout(() => navigateToRoute('Search', { notificationModalCopy: DEFAULT_NOTIFICATION_MODAL_COPY }), 0);
+  };
+
+  const bar = (
+    <Pressable accessibilityRole="search" onPress={openSearch} style={[smartSearchBarStyle, styles.bar]} testID={homeTestIds.searchBar}>
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
+        {HOME_SEARCH_BAR_TEXT}
+      </Text>
+    </Pressable>
+  );
+
+  if (isSMB) return bar;
+
+  return (
+    <>
+      <ModalSkeleton
+        isVisible={!hasSeenTutorial && step === 1}
+        component={<SearchTutorialCard onSkip={() => void skip()} onNext={() => setStep(2)} />}
+      />
+      <TutorialTooltip
+        isVisible={!hasSeenTutorial && step === 2}
+        onClose={() => setHasSeen(true)}
+        tutorialName={TUTORIAL}
+        placement="bottom"
+        childrenWrapperStyle={smartSearchBarStyle}
+        content={<SearchTutorialBubble onGotIt={() => void gotIt()} />}>
+        {bar}
+      </TutorialTooltip>
+    </>
+  );
+}
+
+export default HomeSearchBarContainer;
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch', minHeight: 48, paddingHorizontal: 20 },
+  text: { fontFamily: FONT_REGULAR, fontSize: 16, color: palette.newGray[50] },
+});

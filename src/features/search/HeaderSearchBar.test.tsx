@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { navigationRef, ROUTE_KEY_PARAM } from '@/app/navigation/navigationService';
+import { currentRoute } from '@/test/navigation';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { DUMMY_SEARCH_BAR_PLACEHOLDER } from './DummySearchBarWithFilters';
+import { HeaderSearchBar, type HeaderSearchBarProps } from './HeaderSearchBar';
+import { searchTestIds } from './searchTestIds';
+import { smartSearchErrorCopy } from './SmartSearchError';
+import { answerRequests, peopleAnswer, sentQuery } from './testing/searchAnswers';
+
+function openResults(props: HeaderSearchBarProps) {
+  const Results = () => <HeaderSearchBar {...props} />;
+  return renderScreen(Results, { name: 'SondrelSerp', below: [{ name: 'Search' }], otherRoutes: [{ name: 'PhoneDetails' }] });
+}
+
+const dummyBar = () => screen.getByTestId(searchTestIds.dummySearchBar);
+const drawerField = () => screen.queryByTestId(searchTestIds.searchBar);
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('HeaderSearchBar', () => {
+  it('shows the typed text, or a hint without one; its close icon empties the text and opens the drawer', async () => {
+    openResults({});
+    expect(dummyBar()).toHaveTextContent(DUMMY_SEARCH_BAR_PLACEHOLDER);
+    screen.unmount();
+
+    openResults({ searchData: 'quill' });
+    expect(dummyBar()).toHaveTextContent('quill');
+    expect(drawerField()).toBeNull();
+    fireEvent.press(screen.getByTestId(searchTestIds.dummySearchBarClear));
+    expect(drawerField()?.props.value).toBe('');
+    expect(dummyBar()).toHaveTextContent('', { exact: true });
+    fireEvent.press(screen.getByTestId(searchTestIds.headerSearchCancel));
+    await waitFor(() => expect(drawerField()).toBeNull());
+  });
+
+  it('runs the edited search from the drawer, closes it and opens the results of the new text', async () => {
+    const transport = answerRequests(() => ({ body: peopleAnswer({ firstName: 'Avery', lastName: 'Quill' }, 1) }));
+    openResults({ searchData: 'quill' });
+    fireEvent.press(dummyBar());
+    fireEvent.changeText(drawerField()!, 'avery quill');
+    fireEvent.press(screen.getByTestId(searchTestIds.headerSearchButton));
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ searchData: 'avery quill', [ROUTE_KEY_PARAM]: 'avery quill' }));
+    await waitFor(() => expect(drawerField()).toBeNull());
+    expect(sentQuery(transport.sent[0]).query).toEqual({ input: 'avery quill' });
+    expect(loggedEvents('SmartSearch')[0].properties).toMatchObject({ input: 'avery quill', IsSondrel: true });
+  });
+
+  it('in manual-match mode replaces its results screen, keeping the contact being matched', async () => {
+    answerRequests(() => ({ body: peopleAnswer({ lastName: 'Quill' }, 2) }));
+    openResults({ searchData: 'quill', isContactSyncManualMatch: true, contactSyncRecordId: 'contact-7' });
+    fireEvent.press(dummyBar());
+    fireEvent(drawerField()!, 'submitEditing');
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ contactSyncRecordId: 'contact-7' }));
+    expect(stackNames()).toEqual(['Search', 'SondrelSerp']);
+    expect(currentRoute()?.params).toMatchObject({ isContactSyncManualMatch: true, searchData: 'quill' });
+  });
+
+  it('shows the banner in the drawer after a failure and keeps the text for another try', async () => {
+    answerRequests(() => 'timeout');
+    openResults({ searchData: 'quill' });
+    fireEvent.press(dummyBar());
+    fireEvent.press(screen.getByTestId(searchTestIds.headerSearchButton));
+    expect(await screen.findByTestId(searchTestIds.smartSearchError)).toBeTruthy();
+    expect(drawerField()?.props.value).toBe('quill');
+    expect(screen.queryByTestId(searchTestIds.searchBarLoader)).toBeNull();
+    expect(loggedEvents('SmartSearchError')[0].properties).toMatchObject({ input: 'quill', isSondrel: true });
+    expect(loggedEvents('HelpText')[0].properties).toMatchObject({ Text: smartSearchErrorCopy });
+  });
+
+  it('closes the drawer when its answer arrives, and shows a routing failure the next time it opens', async () => {
+    answerRequests(() => ({ body: peopleAnswer({}, 0) }));
+    openResults({ searchData: 'xyzzy' });
+    fireEvent.press(dummyBar());
+    fireEvent.press(screen.getByTestId(searchTestIds.headerSearchButton));
+    await waitFor(() => expect(drawerField()).toBeNull());
+    expect(loggedEvents('SmartSearchError')).toHaveLength(1);
+    fireEvent.press(dummyBar());
+    expect(screen.getByTestId(searchTestIds.smartSearchError)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('SondrelSerp');
+  });
+});
