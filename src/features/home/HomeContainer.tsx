@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_THEME } from '@/app/edition';
 import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
+import { HomeTrendingSpamNumbers } from '@/features/phone/HomeTrendingSpamNumbers';
 import { SearchHistory } from '@/features/search/SearchHistory';
 import { ColoredLogoHeader } from '@/ui/headers';
 
@@ -27,6 +28,7 @@ export function HomeContainer() {
       <ScrollView contentContainerStyle={styles.sections}>
         <SearchHistory />
         <RecentlyViewedSections />
+        <HomeTrendingSpamNumbers />
       </ScrollView>
     </View>
   );
