@@ -21,6 +21,8 @@ export type SamplePerson = {
   state: string;
   zip5: string;
   mobile: string;
+  /** A second mobile number, shown only in the person details. */
+  secondMobile?: string;
   landline?: string;
   email: string;
   /** "bg": the details carry a background report; "premium": the fuller details follow. */
@@ -58,6 +60,7 @@ const named: SamplePerson[] = [
     state: 'IL',
     zip5: '62701',
     mobile: '5555550100',
+    secondMobile: '5555550104',
     landline: '5555550101',
     email: 'avery.quill@example.com',
     lookupType: 'bg',
@@ -199,7 +202,7 @@ const emptyBackground = {
 
 /** The person as the person-details answer carries it. */
 export function detailsPerson(person: SamplePerson): PersonV2 {
-  const mobile = fullPhone(person.mobile, 'Mobile');
+  const mobiles = [person.mobile, ...(person.secondMobile ? [person.secondMobile] : [])].map((number) => fullPhone(number, 'Mobile'));
   const landline = person.landline ? [fullPhone(person.landline, 'Landline')] : [];
   const relatives = relativesOf(person);
   return {
@@ -212,14 +215,14 @@ export function detailsPerson(person: SamplePerson): PersonV2 {
       associatesCount: 0,
       emailsCount: 1,
       landlinePhonesCount: landline.length,
-      mobilePhonesCount: 1,
+      mobilePhonesCount: mobiles.length,
       otherPhonesCount: 0,
       ownedPropertiesCount: 0,
-      phonesCount: 1 + landline.length,
+      phonesCount: mobiles.length + landline.length,
       relativesCount: relatives.length,
     },
-    phones: [mobile, ...landline],
-    mobilePhones: [mobile],
+    phones: [...mobiles, ...landline],
+    mobilePhones: mobiles,
     landlinePhones: landline,
     otherPhones: [],
     addresses: [
