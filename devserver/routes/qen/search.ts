@@ -1,6 +1,6 @@
 import type { InterpretedSondrelSchemaV3, PersonSerpResponse, SondrelResponseV3 } from '@/api/records';
 
-import { searchPerson } from '../../data/qen/people';
+import { searchPerson, type SamplePerson } from '../../data/qen/people';
 import { phoneDetailsAnswer } from '../../data/qen/phones';
 import { addressDetailsAnswer, findPlaceById } from '../../data/qen/places';
 import { emptySearch, findPeople, pageOf, PAGE_SIZE, readSmartSearch } from '../../data/qen/searches';
@@ -13,6 +13,14 @@ function interpretedSearchOf(query: URLSearchParams): InterpretedSondrelSchemaV3
   const search = emptySearch();
   for (const key of Object.keys(search) as (keyof InterpretedSondrelSchemaV3)[]) search[key] = query.get(key) ?? '';
   return search;
+}
+
+/** Whether a person's age range lies within the searched ages; a search without ages takes everyone. */
+function withinSearchedAges(person: SamplePerson, search: InterpretedSondrelSchemaV3): boolean {
+  const decade = Number.parseInt(person.ageRange, 10);
+  const minimum = search.minimumAge === '' ? -Infinity : Number(search.minimumAge);
+  const maximum = search.maximumAge === '' ? Infinity : Number(search.maximumAge);
+  return decade >= minimum && decade <= maximum;
 }
 
 function smartSearchAnswer(state: MainBackendState, input: string, userId: string | null): SondrelResponseV3 {
@@ -68,7 +76,8 @@ export function registerSearchRoutes(router: Router, state: MainBackendState): v
   });
 
   router.get('/proxy/api/v3/people/sondrel', ({ query }) => {
-    const people = findPeople(interpretedSearchOf(query));
+    const search = interpretedSearchOf(query);
+    const people = findPeople(search).filter((person) => withinSearchedAges(person, search));
     return { body: { resultCount: people.length, results: pageOf(people, numberOf(query, 'page', 0)).map(searchPerson) } };
   });
 

@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { editionUrl } from './editionUrls';
+
+/** Pages of the "ViewPage" events the app writes to the development analytics sink. */
+function viewedPages(page: Page): string[] {
+  const pages: string[] = [];
+  page.on('console', (message) => {
+    const match = /^\[analytics\] ViewPage (.*)$/.exec(message.text());
+    if (match) pages.push((JSON.parse(match[1]) as { Page: string }).Page);
+  });
+  return pages;
+}
+
+/** The location hint was answered for good and the Home search tutorial seen, so that neither covers the screens. */
+async function withHintsAnswered(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('LocalLocationRequestEntry', JSON.stringify({ lastRequestDate: new Date().toISOString(), requestCount: 3 }));
+    window.localStorage.setItem('SONDREL_SEARCH_TUTORIAL', 'true');
+  });
+}
+
+async function smartSearch(page: Page, text: string): Promise<void> {
+  await page.goto(editionUrl('OVConnect', '/search'));
+  await page.getByTestId('test-search-bar').fill(text);
+  await page.getByTestId('test-search-bar').press('Enter');
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="serp-item-"]');
+
+test.describe('people results', () => {
+  test.beforeEach(async ({ page }) => withHintsAnswered(page));
+
+  test('a name search lists 15 people, the end of the list loads the next page, a card opens the person', async ({ page }) => {
+    const pages = viewedPages(page);
+    await smartSearch(page, 'Sample');
+    await expect(page.getByText('32 people found for:')).toBeVisible();
+    await expect(page.getByTestId('serp-item-14')).toBeAttached();
+    await expect(cards(page)).toHaveCount(15);
+
+    await page.getByTestId('serp-item-14').scrollIntoViewIfNeeded();
+    await page.getByTestId('people-serp').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(page.getByTestId('serp-item-15')).toBeAttached();
+    await expect(cards(page)).toHaveCount(30);
+
+    await page.getByTestId('serp-item-0').scrollIntoViewIfNeeded();
+    await page.getByTestId('serp-item-0').click();
+    await expect.poll(() => pages.at(-1)).toBe('ContactCard');
+  });
+
+  test('the structured search finds people by a field, and its filters narrow them by age', async ({ page }) => {
+    await page.goto(editionUrl('OVConnect', '/search'));
+    await page.getByTestId('expand-search-link').click();
+    await page.getByTestId('filter-lastName').fill('Sample');
+    await page.getByTestId('sticky-nav-button').click();
+    await expect(page.getByText('32 people found for:')).toBeVisible();
+
+    await page.getByTestId('filters-cta').click();
+    await page.getByText('50s', { exact: true }).filter({ visible: true }).click();
+    await expect(page.getByTestId('sticky-nav-button')).toHaveText('Apply Filters');
+    await page.getByTestId('sticky-nav-button').click();
+    await expect(page.getByText('10 people found for:')).toBeVisible();
+    await expect(page.getByTestId('serp-chip-1')).toHaveText('50s');
+  });
+
+  test('nobody found in a place: the nationwide results under the expanded-search card, or the no-result view', async ({ page }) => {
+    await smartSearch(page, 'Quill, Riverton, WY');
+    await expect(page.getByText("We couldn't find people in the location you specified. We've expanded your search.")).toBeVisible();
+    await expect(cards(page)).toHaveCount(2);
+
+    await smartSearch(page, 'Nobody, Riverton, WY');
+    await expect(page.getByTestId('not-found')).toBeVisible();
+    await expect(page.getByText("We're sorry", { exact: false })).toBeVisible();
+  });
+});
