@@ -111,6 +111,7 @@ describe('SondrelSerpContainer list', () => {
     expect(await screen.findByTestId('people-serp')).toBeTruthy();
     expect(screen.queryAllByTestId('warning-card')).toHaveLength(warnings.length);
     for (const text of warnings) expect(screen.getByText(text)).toBeTruthy();
+    expect(loggedEvents('HelpText').map((event) => event.properties.Text)).toEqual(warnings);
   });
 
   it('the warning\'s "filters." link opens the structured search over this search', async () => {

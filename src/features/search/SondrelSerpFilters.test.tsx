@@ -156,6 +156,16 @@ describe('SondrelSerpFilters filter mode', () => {
     expect(await fetchSearchHistory()).toEqual([]);
   });
 
+  it('"Looking for another filter option?" opens the feedback sheet asking what data is wanted', () => {
+    const { store } = openFilters({ inputMeta: search({ lastName: 'Doe' }) });
+    fireEvent.press(screen.getByText('Looking for another filter option?'));
+    expect(store.getState().modals).toMatchObject({
+      showFeedbackModal: true,
+      feedbackModalType: 'FilterRequest',
+      feedbackModalTitle: 'What data are you looking for?',
+    });
+  });
+
   it('locks a prefilled first name until it is cleared; "Reset" empties every field and the age', () => {
     openFilters({ inputMeta: search({ firstName: 'Jane', city: 'Seattle', minimumAge: '30', maximumAge: '39' }), searchData: 'Jane' });
     expect(screen.getByText('Filters')).toBeTruthy();
