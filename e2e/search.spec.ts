@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { editionUrl } from './editionUrls';
+import { viewedPages } from './viewedPages';
+
+/** The smart-search requests the page sends. */
+function smartSearchRequests(page: Page): string[] {
+  const inputs: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/proxy/api/v1/gpt/v3/sondrel')) inputs.push(url.searchParams.get('input') ?? '');
+  });
+  return inputs;
+}
+
+/** The location hint was answered for good, so that it does not cover the results. */
+async function withLocationHintAnswered(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('LocalLocationRequestEntry', JSON.stringify({ lastRequestDate: new Date().toISOString(), requestCount: 3 }));
+  });
+}
+
+async function submit(page: Page, text: string): Promise<void> {
+  await page.getByTestId('test-search-bar').fill(text);
+  await page.getByTestId('test-search-bar').press('Enter');
+}
+
+test.describe('smart search', () => {
+  test('from the Home bar a name in a city opens its first page of people, and the search shows on Home and re-runs', async ({ page }) => {
+    await withLocationHintAnswered(page);
+    const pages = viewedPages(page);
+    const searches = smartSearchRequests(page);
+    await page.goto(editionUrl('OVConnect'));
+    await page.getByTestId('home-search-bar').click();
+    await expect(page.getByTestId('search-screen')).toBeVisible();
+
+    const answer = page.waitForResponse((response) => response.url().includes('/gpt/v3/sondrel'));
+    await submit(page, 'quill, springfield, il');
+    const body = (await (await answer).json()) as { results: { type: string; data: { resultCount: number } } };
+    expect(body.results).toMatchObject({ type: 'SONDREL', data: { resultCount: 2 } });
+    await expect(page.getByTestId('sondrel-serp')).toBeVisible();
+    await expect(page.locator('[data-testid^="serp-item-"]')).toHaveCount(2);
+    await expect.poll(() => pages).toEqual(['Home', 'Search', 'SondrelSerp']);
+
+    await page.getByTestId('header-search-bar-back').click();
+    await page.getByTestId('search-cancel').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const recent = page.getByTestId('home-screen').getByTestId('search-history-row');
+    await expect(recent).toHaveCount(1);
+    await expect(recent).toContainText('SPRINGFIELD');
+    await recent.click();
+    await expect(page.locator('[data-testid^="serp-item-"]')).toHaveCount(2);
+    await expect.poll(() => pages.at(-1)).toBe('SondrelSerp');
+    expect(searches).toEqual(['quill, springfield, il']);
+  });
+
+  test('a phone text opens the phone details', async ({ page }) => {
+    const pages = viewedPages(page);
+    await page.goto(editionUrl('OVConnect', '/search'));
+    await submit(page, '555-555-0100');
+    await expect.poll(() => pages.at(-1)).toBe('PhoneDetails');
+  });
+
+  test('a text read as nothing shows the error banner, and the text stays for another try', async ({ page }) => {
+    await page.goto(editionUrl('OVConnect', '/search'));
+    await submit(page, 'xyzzy');
+    await expect(page.getByTestId('smart-search-error')).toContainText('We were unable to process your search. Please try again.');
+    await expect(page.getByTestId('test-search-bar')).toHaveValue('xyzzy');
+    await expect(page.getByTestId('search-screen')).toBeVisible();
+  });
+
+  test('the phone-number edition opens a typed number without a free-text request', async ({ page }) => {
+    const pages = viewedPages(page);
+    const searches = smartSearchRequests(page);
+    const phoneLookup = page.waitForRequest((request) => new URL(request.url()).pathname.includes('/proxy/api/v5/phone/'));
+    await page.goto(editionUrl('Ringwell', '/search'));
+    await page.getByTestId('test-search-bar').fill('5555550100');
+    await expect(page.getByTestId('test-search-bar')).toHaveValue('(555) 555-0100');
+    await page.getByTestId('search-submit').click();
+    await expect.poll(() => pages.at(-1)).toBe('PhoneDetails');
+    expect(new URL((await phoneLookup).url()).pathname).toMatch(/\/15555550100$/);
+    expect(searches).toEqual([]);
+  });
+});
+
+test.describe('search tutorial', () => {
+  test.use({ storageState: { cookies: [], origins: [] } });
+
+  test('a first visit introduces the search in two steps and opens it with the push offer', async ({ page }) => {
+    await page.goto(editionUrl('OVConnect'));
+    await expect(page.getByText('Search Faster')).toBeVisible();
+    await page.getByTestId('search-tutorial-next').click();
+    await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
+    await page.getByTestId('search-tutorial-got-it').click();
+    await expect(page.getByTestId('search-screen')).toBeVisible();
+    await expect(page.getByTestId('notification-modal')).toBeVisible();
+    await page.reload();
+    await page.goto(editionUrl('OVConnect'));
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByText('Search Faster')).toHaveCount(0);
+  });
+});
