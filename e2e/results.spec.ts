@@ -1,22 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { editionUrl } from './editionUrls';
+import { viewedPages } from './viewedPages';
 
-/** Pages of the "ViewPage" events the app writes to the development analytics sink. */
-function viewedPages(page: Page): string[] {
-  const pages: string[] = [];
-  page.on('console', (message) => {
-    const match = /^\[analytics\] ViewPage (.*)$/.exec(message.text());
-    if (match) pages.push((JSON.parse(match[1]) as { Page: string }).Page);
-  });
-  return pages;
-}
-
-/** The location hint was answered for good and the Home search tutorial seen, so that neither covers the screens. */
-async function withHintsAnswered(page: Page): Promise<void> {
+/** The location hint was answered for good already, so that it does not cover the results. */
+async function withLocationHintAnswered(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.localStorage.setItem('LocalLocationRequestEntry', JSON.stringify({ lastRequestDate: new Date().toISOString(), requestCount: 3 }));
-    window.localStorage.setItem('SONDREL_SEARCH_TUTORIAL', 'true');
   });
 }
 
@@ -29,7 +19,7 @@ async function smartSearch(page: Page, text: string): Promise<void> {
 const cards = (page: Page) => page.locator('[data-testid^="serp-item-"]');
 
 test.describe('people results', () => {
-  test.beforeEach(async ({ page }) => withHintsAnswered(page));
+  test.beforeEach(async ({ page }) => withLocationHintAnswered(page));
 
   test('a name search lists 15 people, the end of the list loads the next page, a card opens the person', async ({ page }) => {
     const pages = viewedPages(page);
