@@ -175,6 +175,17 @@ describe('PersonDetailsContainer', () => {
       expect(store.getState().auth.monitorUpdates).toBe(1);
     });
 
+    it('keeps the monitored state of the first answer when the premium details replace it', async () => {
+      serve({
+        details: () => ({ body: detailsAnswer(first, { isMonitoring: true }) }),
+        premium: () => ({ body: detailsAnswer(premium, { lookupType: 'premium', isMonitoring: false }) }),
+      });
+      await storage.setItem('saveContactTutorial', 'true');
+      await openDetails({ searchId: PERSON_ID }, signedInStore(1));
+      expect(screen.getByText('Avery Premium')).toBeOnTheScreen();
+      expect(screen.getByTestId(MONITOR_TOGGLE_TEST_ID)).toHaveAccessibleName('Saved');
+    });
+
     it('never goes below zero', async () => {
       const store = await openSigned(true, 0);
       await toggle();

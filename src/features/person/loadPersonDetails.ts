@@ -80,6 +80,15 @@ function logViewed(answer: PersonDetailsResponseV3, emailCount: number): void {
 }
 
 /**
+ * The premium details, shown in place of the first answer. They are asked for without the
+ * user, so whether the user monitors the person comes from the first answer.
+ */
+async function premiumDetails(personId: string, first: PersonDetailsResponseV3): Promise<PersonDetailsResponseV3> {
+  const premium = await QenService.getPremiumPersonDetails(personId).catch(captured);
+  return premium ? { ...premium, isMonitoring: first.isMonitoring } : first;
+}
+
+/**
  * Loads a person for the details screen: the details (with, on Android, the background
  * counts beside them), then the premium details unless the lookup went to the background
  * depth. The recently viewed entry, the e-mail count, the property lookup and the viewing
@@ -96,7 +105,7 @@ export async function loadPersonDetails(personId: string, userId = ''): Promise<
     return NOTHING_LOADED;
   }
   const hasBgInfo = counts ? hasBackgroundRecords(counts) : false;
-  const shown = first.lookupType === 'bg' ? first : ((await QenService.getPremiumPersonDetails(personId).catch(captured)) ?? first);
+  const shown = first.lookupType === 'bg' ? first : await premiumDetails(personId, first);
   await setNewRecentlyViewed(first.results).catch(captured);
   const emailCount = emailCountOf(first.results.emails);
   const property = await propertyFlags(first.results);
