@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { viewedPages } from './analyticsEvents';
 import { editionUrl } from './editionUrls';
-
-/** Pages of the "ViewPage" events the app writes to the development analytics sink. */
-function viewedPages(page: Page): string[] {
-  const pages: string[] = [];
-  page.on('console', (message) => {
-    const match = /^\[analytics\] ViewPage (.*)$/.exec(message.text());
-    if (match) pages.push((JSON.parse(match[1]) as { Page: string }).Page);
-  });
-  return pages;
-}
 
 /** Names of the action-bar events written to the development analytics sink. */
 function actionBarEvents(page: Page): string[] {

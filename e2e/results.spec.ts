@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { editionUrl } from './editionUrls';
-import { viewedPages } from './viewedPages';
+import { viewedPages } from './analyticsEvents';
 
 /** The location hint was answered for good already, so that it does not cover the results. */
 async function withLocationHintAnswered(page: Page): Promise<void> {

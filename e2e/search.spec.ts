@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { editionUrl } from './editionUrls';
-import { viewedPages } from './viewedPages';
+import { viewedPages } from './analyticsEvents';
 
 /** The smart-search requests the page sends. */
 function smartSearchRequests(page: Page): string[] {

@@ -1,25 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demoAccounts, STICKY_KEY } from '../devserver/data/accounts';
+import { demoAccounts } from '../devserver/data/accounts';
 import { SMB_ACCOUNT } from '../devserver/data/qen/accounts';
 import { DEVSERVER_PORT, type EditionValue } from '../scripts/devSettings';
 
 import { editionUrl } from './editionUrls';
-import { opensslSaltedText } from './saltedText';
+import { seedRememberedSignin, type SeededAccount } from './rememberedSigninSeed';
 
-type Account = { user_id: string; primary_email: string };
-
-/** Seeds the sign-in that the app remembers on the device for `account`. */
-async function seedRememberedSignin(page: Page, account: Account): Promise<void> {
-  const storedUserId = opensslSaltedText(account.user_id, STICKY_KEY, Buffer.from('e2e-salt'));
-  await page.addInitScript(
-    ({ userId, email }) => {
-      window.localStorage.setItem('user_id', userId);
-      window.localStorage.setItem('email', email);
-    },
-    { userId: storedUserId, email: account.primary_email },
-  );
-}
+type Account = SeededAccount;
 
 /** The main-backend requests of the user's data load, with their statuses, as they answer. */
 function userDataAnswers(page: Page, account: Account): string[] {
