@@ -3,7 +3,7 @@ import { WEB_SIGNIN_URL } from '@/app/config';
 import { navigateToRoute } from '@/app/navigation/navigationService';
 import { openLink } from '@/ui/links/openLink';
 
-import { isAddressId, isOvId } from './recordIds';
+import { isAddressId, isOvId } from '@/features/search/searchFunctions';
 
 /** The maker's web sign-in page, leading on to the record's page. */
 export function webRecordUrl(id: string): string {

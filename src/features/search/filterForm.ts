@@ -1,23 +1,11 @@
 import type { InterpretedSondrelSchemaV3 } from '@/api/records';
 import { stateCodeFromState, stateCodes, states } from '@/ui/formatting/usStates';
 
+import { SEARCHABLE_FIELDS } from './searchFunctions';
 import { ageRanges } from './searchTags';
 
 /** The fields a user can fill in the structured search. */
-export const FILTER_FIELDS = [
-  'firstName',
-  'middleName',
-  'lastName',
-  'addressLine1',
-  'city',
-  'state',
-  'zip',
-  'phone',
-  'email',
-  'jobTitle',
-  'companyName',
-] as const;
-export type FilterField = (typeof FILTER_FIELDS)[number];
+export type FilterField = (typeof SEARCHABLE_FIELDS)[number];
 export type FilterValues = Record<FilterField, string>;
 
 export type FilterInput = { field: FilterField; label: string; hint: string };
@@ -64,11 +52,11 @@ export const ZIP_ERROR_TEXT = 'Enter a 5-digit zip code';
 export const STATE_ERROR_TEXT = 'Enter a US state, territory name, or 2-letter code';
 
 export function valuesOf(search: InterpretedSondrelSchemaV3): FilterValues {
-  return Object.fromEntries(FILTER_FIELDS.map((field) => [field, search[field]])) as FilterValues;
+  return Object.fromEntries(SEARCHABLE_FIELDS.map((field) => [field, search[field]])) as FilterValues;
 }
 
 export function emptyValues(): FilterValues {
-  return Object.fromEntries(FILTER_FIELDS.map((field) => [field, ''])) as FilterValues;
+  return Object.fromEntries(SEARCHABLE_FIELDS.map((field) => [field, ''])) as FilterValues;
 }
 
 /** The age range an opening search names by its maximum age, when it names ages at all. */
@@ -95,7 +83,7 @@ export function sectionCount(section: FilterSection, values: FilterValues, ageIn
 
 /** The filled text fields over every section; a chosen age range alone does not count. */
 export function filledFieldCount(values: FilterValues): number {
-  return FILTER_FIELDS.filter((field) => values[field] !== '').length;
+  return SEARCHABLE_FIELDS.filter((field) => values[field] !== '').length;
 }
 
 function agesOf(ageIndex: number): { minimumAge: string; maximumAge: string } {

@@ -1,7 +1,5 @@
 import type { InterpretedSondrelSchemaV3 } from '@/api/records';
 
-export { isAddressId, isOvId } from '@/features/account/recordIds';
-
 type SearchField = keyof InterpretedSondrelSchemaV3;
 
 /** A search that gives no field. Copy it and set fields; never change it. */
@@ -23,7 +21,8 @@ export const EMPTY_INTERPRETED_SEARCH: Readonly<InterpretedSondrelSchemaV3> = Ob
 });
 
 /** The fields a search can be made by; the ages and the birth year only narrow one. */
-const SEARCHABLE_FIELDS: readonly SearchField[] = [
+/** The fields a user can search by (the age and birth-year fields narrow a search, never make one). */
+export const SEARCHABLE_FIELDS = [
   'firstName',
   'middleName',
   'lastName',
@@ -35,7 +34,7 @@ const SEARCHABLE_FIELDS: readonly SearchField[] = [
   'email',
   'companyName',
   'jobTitle',
-];
+] as const satisfies readonly SearchField[];
 
 const ADDRESS_EXCLUDED_FIELDS: readonly SearchField[] = ['firstName', 'middleName', 'lastName', 'jobTitle', 'companyName', 'email', 'phone'];
 
@@ -74,4 +73,16 @@ export function cleanPhoneNumber(phone: string, keepAsIs = false): string {
 /** A stored coarse position counts only when both coordinates are there and neither is 0. */
 export function hasKnownLocation(latitude?: number, longitude?: number): boolean {
   return Boolean(latitude) && Boolean(longitude);
+}
+
+/** A person id is "P" and an address id "A", each followed by 10 letters or digits. */
+const PERSON_ID = /^P[A-Za-z0-9]{10}$/;
+const ADDRESS_ID = /^A[A-Za-z0-9]{10}$/;
+
+export function isOvId(id: string | null | undefined): boolean {
+  return typeof id === 'string' && PERSON_ID.test(id);
+}
+
+export function isAddressId(id: string | null | undefined): boolean {
+  return typeof id === 'string' && ADDRESS_ID.test(id);
 }
