@@ -2,12 +2,13 @@ import { create, type AxiosAdapter, type AxiosInstance, type AxiosResponse } fro
 import { getRandomBytes } from 'expo-crypto';
 
 import { buildSettings } from '@/app/config';
-import { EDITION_VALUE, isRingwell, peopleSearchClientId, ringwellClientId } from '@/app/edition';
+import { isRingwell, peopleSearchClientId, ringwellClientId } from '@/app/edition';
 import { getBuildNumber, getUniqueId } from '@/device/deviceInfo/deviceInfo';
 
 import { encode } from './encode';
 import { signToken, textToSign } from './signing';
 import type { HttpHeaders, HttpMethod, HttpOptions, HttpParams, HttpRequest } from './types';
+import { userAgentHeader } from './userAgentHeader';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
 export const CONFIG_FAILURE_MESSAGE = 'Failed to read critical app data from config';
@@ -70,7 +71,7 @@ export class Http {
       Accept: 'application/json',
       Authorization: `Bearer ${token}`,
       'Content-Type': 'application/json',
-      'User-Agent': `${EDITION_VALUE}/${buildNumber}`,
+      ...userAgentHeader(buildNumber),
     };
     return client.request({
       method: request.method,
