@@ -182,19 +182,8 @@ export const FullOwnedProperty = v.object({
 export type FullOwnedProperty = v.InferOutput<typeof FullOwnedProperty>;
 
 export const ObfuscatedOwnedProperty = v.object({
+  ...v.omit(FullOwnedProperty, ['buildingDigest', 'digest', 'house', 'id', 'line1', 'street']).entries,
   type: v.literal('obfuscated'),
-  city: v.string(),
-  county: v.nullish(v.string()),
-  hasKvqDetailsPage: v.nullish(v.boolean()),
-  postdir: v.nullish(v.string()),
-  predir: v.nullish(v.string()),
-  propertyId: v.nullish(v.string()),
-  ...roiEntries,
-  secnumber: v.nullish(v.string()),
-  sectype: v.nullish(v.string()),
-  state: v.string(),
-  strtype: v.nullish(v.string()),
-  zip5: v.string(),
 });
 export type ObfuscatedOwnedProperty = v.InferOutput<typeof ObfuscatedOwnedProperty>;
 
