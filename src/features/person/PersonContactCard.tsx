@@ -10,7 +10,7 @@ import { ContactInfoSection } from './sections/ContactInfoSection';
 import { emailIsRecentlyUsed, getContactInfoBirthDate, linkedInProfileLink } from './sections/contactTexts';
 import { EmailAddressesSection } from './sections/EmailAddressesSection';
 import { LinkedInSection } from './sections/LinkedInSection';
-import { PhoneNumbersSection } from './sections/PhoneNumbersSection';
+import { PhoneNumbersSection, phoneRowsOf } from './sections/PhoneNumbersSection';
 
 export type PersonContactCardProps = {
   person: PersonV2;
@@ -18,10 +18,6 @@ export type PersonContactCardProps = {
   allAddresses: DisplayAddress[];
   emailCount: number;
 };
-
-function moreThanFirst(list: readonly unknown[]): number {
-  return Math.max(list.length - 1, 0);
-}
 
 /** The contact card of the person details: "About", phones, addresses, e-mails and LinkedIn. */
 export function PersonContactCard({ person, allAddresses, emailCount }: PersonContactCardProps) {
@@ -49,14 +45,7 @@ export function PersonContactCard({ person, allAddresses, emailCount }: PersonCo
       />
       {phones.length > 0 ? (
         <PhoneNumbersSection
-          mobile={mobilePhones[0]}
-          landline={landlinePhones[0]}
-          other={otherPhones[0]}
-          moreMobileCount={moreThanFirst(mobilePhones)}
-          moreLandlineCount={moreThanFirst(landlinePhones)}
-          moreOtherCount={moreThanFirst(otherPhones)}
-          otherTotalCount={otherPhones.length}
-          totalPhones={mobilePhones.length + landlinePhones.length + otherPhones.length}
+          {...phoneRowsOf(person)}
           hasUpdatedPhones={phones.some(hasChangeMarker)}
           showPhoneActivity
           onViewPhoneNumbersPress={viewPhoneNumbers}

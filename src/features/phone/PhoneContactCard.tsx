@@ -8,7 +8,7 @@ import { AddressesSection } from '@/features/person/sections/AddressesSection';
 import { ContactInfoSection } from '@/features/person/sections/ContactInfoSection';
 import { getContactInfoBirthDate } from '@/features/person/sections/contactTexts';
 import { EmailAddressesSection } from '@/features/person/sections/EmailAddressesSection';
-import { PhoneNumbersSection } from '@/features/person/sections/PhoneNumbersSection';
+import { PhoneNumbersSection, phoneRowsOf } from '@/features/person/sections/PhoneNumbersSection';
 
 export type PhoneContactCardProps = {
   person: FullPerson;
@@ -16,10 +16,6 @@ export type PhoneContactCardProps = {
   allAddresses: readonly AddressPresenter[];
   emailCount: number;
 };
-
-function countBeyondFirst(list: readonly unknown[]): number {
-  return Math.max(list.length - 1, 0);
-}
 
 /** The contact sections of a number's owner: about, phones, addresses and e-mails. */
 export function PhoneContactCard({ person, allAddresses, emailCount }: PhoneContactCardProps) {
@@ -49,14 +45,7 @@ export function PhoneContactCard({ person, allAddresses, emailCount }: PhoneCont
       />
       {phones.length > 0 ? (
         <PhoneNumbersSection
-          mobile={mobilePhones[0]}
-          landline={landlinePhones[0]}
-          other={otherPhones[0]}
-          moreMobileCount={countBeyondFirst(mobilePhones)}
-          moreLandlineCount={countBeyondFirst(landlinePhones)}
-          moreOtherCount={countBeyondFirst(otherPhones)}
-          otherTotalCount={otherPhones.length}
-          totalPhones={mobilePhones.length + landlinePhones.length + otherPhones.length}
+          {...phoneRowsOf(person)}
           hasUpdatedPhones={phones.some((phone) => phone.hasChanged)}
           onViewPhoneNumbersPress={viewPhoneNumbers}
         />

@@ -37,6 +37,30 @@ export type PhoneNumbersSectionProps = {
   showPhoneActivity?: boolean;
 };
 
+type PhoneLists = {
+  mobilePhones: readonly PersonPhone[];
+  landlinePhones: readonly PersonPhone[];
+  otherPhones: readonly PersonPhone[];
+};
+
+function countBeyondFirst(list: readonly unknown[]): number {
+  return Math.max(list.length - 1, 0);
+}
+
+/** The rows and counts of the section, from a person's phones split by line type. */
+export function phoneRowsOf({ mobilePhones, landlinePhones, otherPhones }: PhoneLists) {
+  return {
+    mobile: mobilePhones[0],
+    landline: landlinePhones[0],
+    other: otherPhones[0],
+    moreMobileCount: countBeyondFirst(mobilePhones),
+    moreLandlineCount: countBeyondFirst(landlinePhones),
+    moreOtherCount: countBeyondFirst(otherPhones),
+    otherTotalCount: otherPhones.length,
+    totalPhones: mobilePhones.length + landlinePhones.length + otherPhones.length,
+  };
+}
+
 function dial(phone: PersonPhone | undefined) {
   return () => {
     if (isShownInFull(phone) && phone.id) void callNumber(phone.id);
