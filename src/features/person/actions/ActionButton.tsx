@@ -1,16 +1,29 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AccessibilityState } from 'react-native';
 
 import { APP_THEME } from '@/app/edition';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 
-export type ActionButtonProps = { label: string; icon: ReactNode; onPress: () => void; testID?: string };
+export type ActionButtonProps = {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  testID?: string;
+  accessibilityState?: AccessibilityState;
+};
 
 /** An icon button of the details action row, with its small label under it. */
-export function ActionButton({ label, icon, onPress, testID }: ActionButtonProps) {
+export function ActionButton({ label, icon, onPress, testID, accessibilityState }: ActionButtonProps) {
   return (
     <View style={styles.column}>
-      <Pressable testID={testID} onPress={onPress} style={styles.button} accessibilityRole="button" accessibilityLabel={label.replace('\n', ' ')}>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={label.replace('\n', ' ')}
+        accessibilityState={accessibilityState}
+      >
         {icon}
       </Pressable>
       <Text style={styles.label}>{label}</Text>
