@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { http } from '@/api/http/Http';
 import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
@@ -10,6 +10,7 @@ import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { getRecentlyViewedPeople, RECENTLY_VIEWED_KEY } from '@/features/home/recentlyViewed';
 import { MONITOR_TOGGLE_TEST_ID } from '@/features/saves/MonitorToggle';
+import { monitorCountsAfterPresses, pressSaveToggle } from '@/features/saves/testing/saveToggle';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { PersonDetailsContainer } from './PersonDetailsContainer';
@@ -157,21 +158,9 @@ describe('PersonDetailsContainer', () => {
       return store;
     }
 
-    async function toggle() {
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(MONITOR_TOGGLE_TEST_ID));
-        await new Promise((done) => setTimeout(done, 0));
-      });
-    }
-
     it('moves by one for each real change: save, unsave, save again', async () => {
       const store = await openSigned(false, 3);
-      const counts: number[] = [];
-      for (let press = 0; press < 3; press += 1) {
-        await toggle();
-        counts.push(store.getState().auth.monitorCount);
-      }
-      expect(counts).toEqual([4, 3, 4]);
+      expect(await monitorCountsAfterPresses(store, 3)).toEqual([4, 3, 4]);
       expect(store.getState().auth.monitorUpdates).toBe(1);
     });
 
@@ -188,7 +177,7 @@ describe('PersonDetailsContainer', () => {
 
     it('never goes below zero', async () => {
       const store = await openSigned(true, 0);
-      await toggle();
+      await pressSaveToggle();
       expect(store.getState().auth.monitorCount).toBe(0);
     });
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -11,7 +11,7 @@ import { makeStore } from '@/app/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { getRecentlyViewedPeople } from '@/features/home/recentlyViewed';
-import { MONITOR_TOGGLE_TEST_ID } from '@/features/saves/MonitorToggle';
+import { monitorCountsAfterPresses, pressSaveToggle } from '@/features/saves/testing/saveToggle';
 import { bgOwnerPerson, phoneDetailsAnswer } from '@/test/fixtures/phoneDetailsAnswer';
 import { renderScreen } from '@/test/renderWithProviders';
 
@@ -223,19 +223,9 @@ describe('PhoneDetailsContainer monitor count', () => {
     return store;
   }
 
-  async function toggle() {
-    fireEvent.press(screen.getByTestId(MONITOR_TOGGLE_TEST_ID));
-    await settle();
-  }
-
   it('moves by one for each real change of a save, and asks for the push prompt on saving', async () => {
     const store = await openSigned(false, 3);
-    const counts: number[] = [];
-    for (let press = 0; press < 3; press += 1) {
-      await toggle();
-      counts.push(store.getState().auth.monitorCount);
-    }
-    expect(counts).toEqual([4, 3, 4]);
+    expect(await monitorCountsAfterPresses(store, 3)).toEqual([4, 3, 4]);
     expect(store.getState().auth.monitorUpdates).toBe(2);
     expect(await screen.findByText("Enable notifications to get the latest updates on Avery's contact info.")).toBeOnTheScreen();
     expect(screen.getByText('Stay Connected with Avery')).toBeOnTheScreen();
@@ -243,7 +233,7 @@ describe('PhoneDetailsContainer monitor count', () => {
 
   it('never goes below zero', async () => {
     const store = await openSigned(true, 0);
-    await toggle();
+    await pressSaveToggle();
     expect(store.getState().auth.monitorCount).toBe(0);
   });
 });
