@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
+import { navigationRef } from '@/app/navigation/navigationService';
 import { DEFAULT_NOTIFICATION_MODAL_COPY } from '@/app/prompts/pushPromptCopy';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
@@ -56,6 +57,17 @@ describe('HomeSearchBarContainer', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Search'));
     expect(currentRoute()?.params).toEqual({ notificationModalCopy: DEFAULT_NOTIFICATION_MODAL_COPY });
     expect(await storage.getItem(TUTORIAL_KEY)).toBe('true');
+  });
+
+  it('shows only while Home is in front: not under a screen opened above it, and again once Home is back', async () => {
+    renderScreen(() => null, { name: 'PersonDetails', below: [{ name: 'Home', component: HomeSearchBarContainer }] });
+    await settle();
+    expect(screen.getByTestId(homeTestIds.searchBar, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(homeTestIds.tutorialCard, { includeHiddenElements: true })).toBeNull();
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId(homeTestIds.tutorialCard)).toBeTruthy();
+    await act(async () => navigationRef.navigate('PersonDetails' as never));
+    expect(screen.queryByTestId(homeTestIds.tutorialCard, { includeHiddenElements: true })).toBeNull();
   });
 
   it('a press outside the bubble ends the tutorial without opening the search', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -29,6 +30,9 @@ const openSearch = () => navigateToRoute('Search');
 export function HomeSearchBarContainer() {
   const [hasSeenTutorial, setHasSeen] = useState(true);
   const [step, setStep] = useState<1 | 2>(1);
+  // Home can sit mounted under another screen (a deep link opens one above it): the tutorial shows only while Home is in front.
+  const isFocused = useIsFocused();
+  const showsTutorial = isFocused && !hasSeenTutorial;
 
   useEffect(() => {
     if (isSMB) return;
@@ -65,11 +69,11 @@ export function HomeSearchBarContainer() {
   return (
     <>
       <ModalSkeleton
-        isVisible={!hasSeenTutorial && step === 1}
+        isVisible={showsTutorial && step === 1}
         component={<SearchTutorialCard onSkip={() => void skip()} onNext={() => setStep(2)} />}
       />
       <TutorialTooltip
-        isVisible={!hasSeenTutorial && step === 2}
+        isVisible={showsTutorial && step === 2}
         onClose={() => setHasSeen(true)}
         tutorialName={TUTORIAL}
         placement="bottom"
