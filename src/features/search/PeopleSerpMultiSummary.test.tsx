@@ -5,13 +5,11 @@ import Toast from 'react-native-toast-message';
 import * as navigationService from '@/app/navigation/navigationService';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { StickyNav } from '@/app/stickyBar/StickyNav';
-import type { StickyNavContextState } from '@/app/stickyBar/StickyNavContext';
 import { makeStore } from '@/app/store/store';
 import { storeGeolocation } from '@/app/store/searchSlice';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { renderScreen } from '@/test/renderWithProviders';
-import { StickyBarWriter } from '@/test/StickyBarWriter';
 
 import { getCardTag } from './cardTag';
 import { PeopleSerpMultiSummary, type PeopleSerpMultiSummaryProps } from './PeopleSerpMultiSummary';
@@ -19,7 +17,7 @@ import { answerPeopleSearches, people, peoplePage, person, PERSON_SEARCH_PATH, q
 
 const NAME_SEARCH = search({ firstName: 'Jane', lastName: 'Doe', state: 'WA' });
 
-function renderList(props: Partial<PeopleSerpMultiSummaryProps> = {}, store = makeStore({}), barBefore?: StickyNavContextState) {
+function renderList(props: Partial<PeopleSerpMultiSummaryProps> = {}, store = makeStore({})) {
   const listProps: PeopleSerpMultiSummaryProps = {
     title: 'Jane Doe WA',
     totalPageCount: 3,
@@ -31,7 +29,6 @@ function renderList(props: Partial<PeopleSerpMultiSummaryProps> = {}, store = ma
   function ResultsScreen() {
     return (
       <>
-        {barBefore ? <StickyBarWriter state={barBefore} /> : null}
         <PeopleSerpMultiSummary {...listProps} />
         <StickyNav />
       </>
@@ -210,12 +207,6 @@ describe('PeopleSerpMultiSummary header and cards', () => {
 
 describe('PeopleSerpMultiSummary manual contact match', () => {
   const stickyButton = () => screen.getByTestId('sticky-nav-button');
-
-  it('outside a manual match leaves the sticky bar empty, whatever the screen before it wrote', async () => {
-    renderList({}, makeStore({}), { stickyCtaLabel: 'Search', disabled: false });
-    await act(async () => {});
-    expect(screen.queryByTestId('sticky-nav')).toBeNull();
-  });
 
   it('selects the last card pressed and saves it with the contact, going back with the synced list', async () => {
     const synced = [{ contactId: 'contact-7' }];

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
+import { StickyNav } from '@/app/stickyBar/StickyNav';
 import { makeStore } from '@/app/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { fakeLocation } from '@/device/location/location.fake';
 import { storage } from '@/device/storage/storage';
 import { renderScreen } from '@/test/renderWithProviders';
+import { StickyBarWriter } from '@/test/StickyBarWriter';
 
 import { LOCAL_LOCATION_REQUEST_KEY } from './location/locationRequests';
 import { pageCountOf } from './peoplePages';
@@ -120,6 +122,32 @@ describe('SondrelSerpContainer list', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('warning-filters-link')));
     expect(loggedEvents('OpenedFilters')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SondrelSerpFilters', params: { inputMeta, searchData: 'doe' } });
+  });
+});
+
+describe('SondrelSerpContainer sticky bar', () => {
+  beforeEach(answeredHintYesterday);
+
+  function ResultsUnderBarOfSearch() {
+    return (
+      <>
+        <StickyBarWriter state={{ stickyCtaLabel: 'Search', disabled: false }} />
+        <SondrelSerpContainer />
+        <StickyNav />
+      </>
+    );
+  }
+
+  it.each<[string, () => void]>([
+    ['while the answer loads', () => answerPeopleSearches(() => new Promise(() => undefined))],
+    ['when nobody was found', () => answerPeopleSearches(() => ({ body: peoplePage(0, []) }))],
+  ])('outside a manual match drops the previous screen\'s action %s', async (_case, answer) => {
+    answer();
+    const store = makeStore({});
+    store.dispatch({ type: 'navigation/updateCurrentRoute', payload: 'SondrelSerp' });
+    renderScreen(ResultsUnderBarOfSearch, { name: 'SondrelSerp', params: { inputMeta: search({ lastName: 'Quill', city: 'Springfield' }), searchData: 'Quill Springfield' }, store, below: [{ name: 'SondrelSerpFilters' }] });
+    await act(async () => {});
+    expect(screen.queryByTestId('sticky-nav')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logGenericEvent } from '@/app/analytics/logGenericEvent';
@@ -7,6 +7,7 @@ import { APP_THEME, isRingwell } from '@/app/edition';
 import { navigateBack, navigateToRoute } from '@/app/navigation/navigationService';
 import type { HomeStackParamList } from '@/app/navigation/navigationTypes';
 import { pluralize } from '@/app/pluralize';
+import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/app/stickyBar/StickyNavContext';
 import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
 import { Button } from '@/ui/components/Button';
 import { HeaderSmallTitleBack, NoHeader } from '@/ui/headers';
@@ -45,6 +46,15 @@ export function SondrelSerpContainer() {
   const { isLocationHintVisible, offerLocationHint, onAnswerLocationRequest } = useLocationHint();
   const { isLoading, answer } = useSerpAnswer({ content, inputMeta, searchData, isScanCard, isContactSyncManualMatch, offerLocationHint });
   const count = answer?.resultCount;
+  const { setStickyNavContextState } = useContext(StickyNavContext);
+
+  // Outside a manual match the bar stays empty from the moment the screen has focus, while the
+  // answer loads and when nobody was found, so that the previous screen's action does not linger.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isContactSyncManualMatch) setStickyNavContextState(EMPTY_STICKY_NAV_STATE);
+    }, [isContactSyncManualMatch, setStickyNavContextState]),
+  );
 
   useLayoutEffect(() => {
     const backToCardReview = () => {

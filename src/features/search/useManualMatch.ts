@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { logGenericEvent } from '@/app/analytics/logGenericEvent';
 import { simulateNavigateBackWithParams } from '@/app/navigation/navigationService';
-import { EMPTY_STICKY_NAV_STATE, StickyCtaLabel, StickyNavContext } from '@/app/stickyBar/StickyNavContext';
+import { StickyCtaLabel, StickyNavContext } from '@/app/stickyBar/StickyNavContext';
 
 import { useMountedRef } from './useMountedRef';
 
@@ -24,7 +24,7 @@ export type ManualMatchInput = {
  * The person picked in a manual contact match and the sticky bar's "Select & Save", which
  * saves the match and goes back with the updated list. It is enabled only with a person
  * picked and a device contact to save to, and not while a save runs. Outside a manual
- * match the results keep the bar empty, so that no other screen's action shows on them.
+ * match it leaves the bar alone.
  */
 export function useManualMatch({ isContactSyncManualMatch, contactSyncRecordId, syncDataManualMatchRequired }: ManualMatchInput) {
   const { setStickyNavContextState } = useContext(StickyNavContext);
@@ -48,10 +48,7 @@ export function useManualMatch({ isContactSyncManualMatch, contactSyncRecordId, 
 
   useFocusEffect(
     useCallback(() => {
-      if (!isContactSyncManualMatch) {
-        setStickyNavContextState(EMPTY_STICKY_NAV_STATE);
-        return;
-      }
+      if (!isContactSyncManualMatch) return;
       setStickyNavContextState({
         stickyCtaLabel: StickyCtaLabel.SELECT_SAVE,
         onPressStickyNav: () => void onPressSelectContactSync(),
