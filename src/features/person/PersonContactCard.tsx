@@ -5,7 +5,7 @@ import { navigateToRoute } from '@/app/navigation/navigationService';
 
 import { hasChangeMarker } from './personShapes';
 import { shortNameOf } from './personNames';
-import { AddressesSection } from './sections/AddressesSection';
+import { AddressesSection, addressRowOf } from './sections/AddressesSection';
 import { ContactInfoSection } from './sections/ContactInfoSection';
 import { emailIsRecentlyUsed, getContactInfoBirthDate, linkedInProfileLink } from './sections/contactTexts';
 import { EmailAddressesSection } from './sections/EmailAddressesSection';
@@ -53,9 +53,7 @@ export function PersonContactCard({ person, allAddresses, emailCount }: PersonCo
       ) : null}
       {allAddresses.length > 0 ? (
         <AddressesSection
-          address={allAddresses[0]}
-          moreAddressesCount={allAddresses.length - 1}
-          hasUpdatedAddresses={allAddresses.some(hasChangeMarker)}
+          {...addressRowOf(allAddresses)}
           onViewAddressesPress={viewAddresses}
         />
       ) : null}

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import type { AddressPresenter } from '@/api/presenters/address';
 import type { FullPerson } from '@/api/presenters/FullPerson';
 import { navigateToRoute } from '@/app/navigation/navigationService';
-import { hasChangeMarker } from '@/features/person/personShapes';
-import { AddressesSection } from '@/features/person/sections/AddressesSection';
+import { AddressesSection, addressRowOf } from '@/features/person/sections/AddressesSection';
 import { ContactInfoSection } from '@/features/person/sections/ContactInfoSection';
 import { getContactInfoBirthDate } from '@/features/person/sections/contactTexts';
 import { EmailAddressesSection } from '@/features/person/sections/EmailAddressesSection';
@@ -52,9 +51,7 @@ export function PhoneContactCard({ person, allAddresses, emailCount }: PhoneCont
       ) : null}
       {allAddresses.length > 0 ? (
         <AddressesSection
-          address={allAddresses[0]}
-          moreAddressesCount={allAddresses.length - 1}
-          hasUpdatedAddresses={allAddresses.some(hasChangeMarker)}
+          {...addressRowOf(allAddresses)}
           onViewAddressesPress={viewAddresses}
         />
       ) : null}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { openMapDirection } from '@/ui/links/openMapDirection';
 
 import { IconType, PersonResultItemType } from '../itemTypes';
-import { addressFirstLine, addressPostalCode, mapTarget, type PersonAddress } from '../personShapes';
+import { addressFirstLine, addressPostalCode, hasChangeMarker, mapTarget, type PersonAddress } from '../personShapes';
 
 import { SectionContainer } from './SectionContainer';
 import { SectionItem } from './SectionItem';
@@ -16,6 +16,15 @@ export type AddressesSectionProps = {
   hasUpdatedAddresses: boolean;
   onViewAddressesPress: () => void;
 };
+
+/** The shown address and the counts of the section, from a person's addresses (at least one). */
+export function addressRowOf(addresses: readonly PersonAddress[]) {
+  return {
+    address: addresses[0],
+    moreAddressesCount: addresses.length - 1,
+    hasUpdatedAddresses: addresses.some(hasChangeMarker),
+  };
+}
 
 /** The text of an address in the contact card: its street line, then city, state and postal code. */
 export function addressSectionText(address: PersonAddress): string {
