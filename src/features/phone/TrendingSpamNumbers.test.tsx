@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { http } from '@/api/http/Http';
 import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
@@ -65,6 +66,11 @@ describe('trending spam numbers', () => {
     expect(currentRoute()?.name).toBe('TrendingSpamNumbers');
     expect(transport.sent.map((request) => new URL(request.url).pathname)).toEqual(['/proxy/api/v1/phone/spam-numbers']);
     expect(numbersOf(phoneTestIds.trendingRow)).toEqual(shownInOrder);
+  });
+
+  it('keeps the 16-point side margins of the other Home sections', async () => {
+    await renderHome({ signedIn: false });
+    expect(StyleSheet.flatten(screen.getByTestId(phoneTestIds.trendingSection).props.style)).toMatchObject({ paddingHorizontal: 16 });
   });
 
   it('replaces the sample with the signed-in user’s list, most reported first, ties in the backend order', async () => {

@@ -28,7 +28,7 @@ export function TrendingSpamNumbers({ spamNumbers, isFreeUser }: TrendingSpamNum
   };
 
   return (
-    <View testID={phoneTestIds.trendingSection}>
+    <View style={styles.section} testID={phoneTestIds.trendingSection}>
       <View style={styles.titleRow}>
         <SectionTitle text="Trending Spam Numbers" />
         <Pressable accessibilityRole="link" onPress={viewAll} hitSlop={10} testID={phoneTestIds.trendingViewAll}>
@@ -51,6 +51,7 @@ export function TrendingSpamNumbers({ spamNumbers, isFreeUser }: TrendingSpamNum
 }
 
 const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   viewAll: { ...typography.bodyRegular, color: APP_THEME.linkButtonText },
 });
