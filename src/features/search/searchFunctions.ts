@@ -20,7 +20,6 @@ export const EMPTY_INTERPRETED_SEARCH: Readonly<InterpretedSondrelSchemaV3> = Ob
   minimumAge: '',
 });
 
-/** The fields a search can be made by; the ages and the birth year only narrow one. */
 /** The fields a user can search by (the age and birth-year fields narrow a search, never make one). */
 export const SEARCHABLE_FIELDS = [
   'firstName',
