@@ -194,7 +194,6 @@ export const PartialOwnedProperty = v.object({
 });
 export type PartialOwnedProperty = v.InferOutput<typeof PartialOwnedProperty>;
 
-
 /** An owned property in the display form the backend chose. */
 export const DisplayOwnedProperty = v.variant('type', [FullOwnedProperty, ObfuscatedOwnedProperty, PartialOwnedProperty]);
 export type DisplayOwnedProperty = v.InferOutput<typeof DisplayOwnedProperty>;
