@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { APP_THEME } from '@/app/edition';
 import type { RootState } from '@/app/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { crashReportState } from '@/device/crashReports/crashReports.fake';
@@ -56,6 +58,15 @@ describe('AccountScreen, three-tab layout', () => {
     expect(screen.queryByTestId(AccountTestId.SIGN_OUT)).toBeNull();
     expect(screen.queryByTestId(AccountTestId.MY_PURCHASES_ROW)).toBeNull();
     expect(transport.sent).toEqual([]);
+  });
+
+  it('fills the tab down to the tab bar on its own background, the "Settings" heading spaced from the row above', async () => {
+    backend();
+    openAccount();
+    const page = await screen.findByTestId('account-screen');
+    expect(StyleSheet.flatten(page.props.style)).toMatchObject({ flex: 1, backgroundColor: APP_THEME.background });
+    expect(StyleSheet.flatten(page.props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
+    expect(StyleSheet.flatten(screen.getByText('Settings').props.style).marginTop).toBeGreaterThanOrEqual(16);
   });
 
   it('signed in: the e-mail, the "Settings" row on iOS, "Sign out", and the user data loaded on focus', async () => {

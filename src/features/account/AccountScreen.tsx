@@ -34,7 +34,11 @@ export function ThreeTabAccount() {
   const monitorUpdates = useAppSelector((state) => state.auth.monitorUpdates);
   const hasAccountLists = useHasAccountLists(userId);
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.list, stickyCtaScreenStyle]} testID="account-screen">
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={styles.screen}
+      contentContainerStyle={[styles.list, stickyCtaScreenStyle]}
+      testID="account-screen">
       <Text style={[textStyles.header, styles.heading]} allowFontScaling={false}>
         My account
       </Text>
@@ -51,7 +55,7 @@ export function ThreeTabAccount() {
           testID={AccountTestId.MY_PURCHASES_ROW}
         />
       ) : null}
-      <Text style={[textStyles.header, styles.heading]} allowFontScaling={false}>
+      <Text style={[textStyles.header, styles.heading, styles.settingsHeading]} allowFontScaling={false}>
         Settings
       </Text>
       <SettingsSection email={email} userId={userId} onLogoutPress={() => logout(appStore)} />
@@ -104,8 +108,10 @@ export function AccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: statusPaddingTop + 24, backgroundColor: APP_THEME.background },
+  screen: { flex: 1, backgroundColor: APP_THEME.background },
+  list: { flexGrow: 1, paddingTop: statusPaddingTop + 24 },
   heading: { marginHorizontal: 16, marginBottom: 8 },
+  settingsHeading: { marginTop: 24 },
   email: { marginHorizontal: 16, marginBottom: 16, minHeight: 18 },
   smallBusiness: { flex: 1, backgroundColor: palette.white },
   header: { alignItems: 'center', paddingTop: statusPaddingTop + 24, paddingBottom: 16 },
