@@ -16,7 +16,7 @@ import {
 import { SMB_ACCOUNT, DEMO_PASSWORD } from './data/qen/accounts';
 import { detailsPerson, personDetailsAnswer, samplePeople } from './data/qen/people';
 import { BUSINESS_NUMBER, phoneDetailsAnswer, SPAM_NUMBER } from './data/qen/phones';
-import { addressDetailsAnswer, samplePlaces } from './data/qen/places';
+import { addressDetailsAnswer, findPlaceById, samplePlaces } from './data/qen/places';
 import { emptySearch } from './data/qen/searches';
 import { portOf, startDevServer } from './server';
 
@@ -58,6 +58,7 @@ const search = (fields: Partial<InterpretedSondrelSchemaV3>): InterpretedSondrel
 describe('sample data', () => {
   it('passes the app record checks in every form the stand-in sends', () => {
     for (const person of samplePeople) {
+      expect(findPlaceById(person.addressId)).toMatchObject({ line1: person.line1, zip5: person.zip5 });
       expect(v.safeParse(PersonDetailsResponseV3, personDetailsAnswer(person, false, false)).issues).toBeUndefined();
       const owned = phoneDetailsAnswer(person.mobile, () => true);
       expect(v.safeParse(PhoneDetailsResponse, owned).issues).toBeUndefined();

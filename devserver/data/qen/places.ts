@@ -13,10 +13,24 @@ type SamplePlace = {
   marketValue: number;
 };
 
+/** The homes of the people named Sample, each owned by the one who lives there. */
+const sampleHomes: SamplePlace[] = samplePeople
+  .filter((person) => person.addressId.startsWith('ASMPL'))
+  .map((person, index) => ({
+    id: person.addressId,
+    line1: person.line1,
+    city: person.city,
+    state: person.state,
+    zip5: person.zip5,
+    ownerIds: [person.id],
+    marketValue: 150000 + index * 5000,
+  }));
+
 export const samplePlaces: readonly SamplePlace[] = [
   { id: 'ADEMO000001', line1: '12 Elm St', city: 'Springfield', state: 'IL', zip5: '62701', ownerIds: ['PDEMO000001'], marketValue: 325000 },
   { id: 'ADEMO000002', line1: '48 Maple Ave', city: 'Riverton', state: 'WY', zip5: '82501', ownerIds: [], marketValue: 210000 },
   { id: 'ADEMO000003', line1: '7 Harbor Rd', city: 'Lakeview', state: 'OR', zip5: '97630', ownerIds: [], marketValue: 189000 },
+  ...sampleHomes,
 ];
 
 function normalised(text: string): string {
