@@ -54,6 +54,12 @@ test.describe('smart search', () => {
     expect(searches).toEqual(['quill, springfield, il']);
   });
 
+  test('the focused search field draws no browser outline inside its rounded bar', async ({ page }) => {
+    await page.goto(editionUrl('OVConnect', '/search'));
+    await page.getByTestId('test-search-bar').focus();
+    await expect(page.getByTestId('test-search-bar')).toHaveCSS('outline-style', 'none');
+  });
+
   test('a phone text opens the phone details', async ({ page }) => {
     const pages = viewedPages(page);
     await page.goto(editionUrl('OVConnect', '/search'));

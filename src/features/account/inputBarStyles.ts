@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { APP_THEME } from '@/app/edition';
+import { noFocusOutline } from '@/ui/tokens/focusOutline';
 import { FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
@@ -20,5 +21,5 @@ export const inputBarStyles = StyleSheet.create({
     marginBottom: 16,
   },
   barError: { borderColor: ERROR_COLOR, borderWidth: 2 },
-  field: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 16, color: APP_THEME.text, paddingVertical: 14, marginHorizontal: 10 },
+  field: { ...noFocusOutline, flex: 1, fontFamily: FONT_REGULAR, fontSize: 16, color: APP_THEME.text, paddingVertical: 14, marginHorizontal: 10 },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { APP_THEME, isRingwell } from '@/app/edition';
+import { noFocusOutline } from '@/ui/tokens/focusOutline';
 import { FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
@@ -79,7 +80,7 @@ export function CustomSearchBar({
       <TextInput
         ref={refName}
         testID={searchTestIds.searchBar}
-        style={inputStyle ?? styles.input}
+        style={[inputStyle ?? styles.input, noFocusOutline]}
         value={value}
         onChangeText={onChangeText}
         onFocus={focus}

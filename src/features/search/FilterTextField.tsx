@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CloseIcon } from '@/ui/components/icons';
+import { noFocusOutline } from '@/ui/tokens/focusOutline';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   },
   filled: { borderColor: palette.newBlue[50], backgroundColor: palette.glacier[200] },
   failing: { borderColor: palette.red[50] },
-  input: { flex: 1, paddingVertical: 10, fontFamily: FONT_REGULAR, fontSize: 16, color: palette.darkBlue[50] },
+  input: { ...noFocusOutline, flex: 1, paddingVertical: 10, fontFamily: FONT_REGULAR, fontSize: 16, color: palette.darkBlue[50] },
   error: { fontFamily: FONT_REGULAR, fontSize: 13, color: palette.red[50], marginTop: 4 },
 });
