@@ -54,6 +54,10 @@ test('a signed-in user saves a person from its details, and unsaves it', async (
   await expect(label('Saved')).toBeVisible();
   await expect(page.getByText('Contact Saved')).toBeVisible();
   await expect.poll(() => changes(answers)).toEqual(['POST 200']);
+  // A first save offers push notifications about the saved person.
+  await expect(page.getByTestId('notification-modal')).toBeVisible();
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await expect(page.getByTestId('notification-modal')).toBeHidden();
 
   await monitoredListAfterAccountVisit(page, answers);
   expect(answers).toContain(`GET [${PERSON_ID}]`);
