@@ -21,7 +21,7 @@ function openSearch() {
 describe('phone-only search in the phone-number edition', () => {
   it.each([
     ['a masked ten-digit number', '5555550100', '(555) 555-0100', '15555550100'],
-    ['nothing', '', '', '1'],
+    ['a number with its country code', '15555550100', '+1 (555) 555-0100', '15555550100'],
   ])('stores %s as a phone-only search and opens its details without asking the backend', async (_, typed, shown, phone) => {
     const transport = answerRequests(() => ({ body: {} }));
     openSearch();
@@ -33,6 +33,20 @@ describe('phone-only search in the phone-number edition', () => {
     expect(transport.sent).toEqual([]);
     expect(await fetchSearchHistory()).toEqual([{ input: { ...EMPTY_SEARCH, phone }, query: shown, date: expect.any(Number) }]);
     expect(loggedEvents('SmartSearch')[0].properties).toMatchObject({ input: shown, IsSondrel: true });
+  });
+
+  it.each([
+    ['nothing', ''],
+    ['a number without its area code', '5550100'],
+  ])('shows its error for %s, and stores and opens nothing', async (_, typed) => {
+    const transport = answerRequests(() => ({ body: {} }));
+    openSearch();
+    fireEvent.changeText(screen.getByTestId(searchTestIds.searchBar), typed);
+    fireEvent.press(screen.getByTestId(searchTestIds.searchButton));
+    expect(await screen.findByText('Please check that your 10 digit number includes an area code.')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Search');
+    expect(transport.sent).toEqual([]);
+    expect(await fetchSearchHistory()).toEqual([]);
   });
 
   it('shows its own error when the history cannot be written, and opens nothing', async () => {

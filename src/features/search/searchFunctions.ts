@@ -69,6 +69,12 @@ export function cleanPhoneNumber(phone: string, keepAsIs = false): string {
   return `1${digits}`;
 }
 
+/** A US number with its area code: ten digits, or eleven with the country code 1. */
+export function isFullPhoneNumber(text: string): boolean {
+  const digits = cleanPhoneNumber(text, true);
+  return digits.length === 10 || (digits.length === 11 && digits.startsWith('1'));
+}
+
 /** A stored coarse position counts only when both coordinates are there and neither is 0. */
 export function hasKnownLocation(latitude?: number, longitude?: number): boolean {
   return Boolean(latitude) && Boolean(longitude);

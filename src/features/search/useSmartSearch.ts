@@ -7,7 +7,7 @@ import { navigateToRoute } from '@/app/navigation/navigationService';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { storeSondrelSearch } from './searchHistory';
-import { cleanPhoneNumber, EMPTY_INTERPRETED_SEARCH, hasKnownLocation } from './searchFunctions';
+import { cleanPhoneNumber, EMPTY_INTERPRETED_SEARCH, hasKnownLocation, isFullPhoneNumber } from './searchFunctions';
 import { smartSearchErrorCopy } from './SmartSearchError';
 import { handleSondrelSearchResults } from './sondrelSearchRouter';
 
@@ -38,6 +38,7 @@ export function useSmartSearch({ isContactSyncManualMatch = false, contactSyncRe
   const searchFor = useCallback(
     async (text: string): Promise<void> => {
       if (isRingwell) {
+        if (!isFullPhoneNumber(text)) throw new Error('not a full phone number');
         const phone = cleanPhoneNumber(text);
         await storeSondrelSearch({ ...EMPTY_INTERPRETED_SEARCH, phone }, text);
         answered();
