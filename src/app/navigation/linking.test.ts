@@ -6,6 +6,7 @@ import { setLatestReferringParams } from '@/device/linkAttribution/linkAttributi
 
 import {
   getInitialURL,
+  getPathFromLinkState,
   getStateFromLinkPath,
   interpretFirebaseDynamicLink,
   linkingPrefixes,
@@ -118,5 +119,33 @@ describe('link paths', () => {
     ['contacts', 'ContactsTab'],
   ])('%s opens %s', (path, route) => {
     expect(JSON.stringify(getStateFromLinkPath(path, linkingScreens))).toContain(`"name":"${route}"`);
+  });
+});
+
+describe('addresses of navigation states', () => {
+  it('leave out the records that screens hand each other, keeping plain values', () => {
+    const state = {
+      routes: [
+        {
+          name: 'HomeTab',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Home' },
+              { name: 'SondrelSerp', params: { searchData: 'sample', content: { people: [] }, inputMeta: { city: 'x' }, page: 2 } },
+            ],
+          },
+        },
+      ],
+    };
+    const path = getPathFromLinkState(state, linkingScreens);
+    expect(path).not.toContain('object');
+    expect(path).toContain('searchData=sample');
+    expect(path).toContain('page=2');
+  });
+
+  it('keep a person link readable', () => {
+    const state = getStateFromLinkPath('details/P1234567890', linkingScreens);
+    expect(state && getPathFromLinkState(state, linkingScreens)).toBe('/details/P1234567890');
   });
 });

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { getLatestReferringParams, subscribeToOpens, type AttributionParams } from '@/device/linkAttribution/linkAttribution';
@@ -133,10 +133,33 @@ export function getStateFromLinkPath(path: string, options?: Parameters<typeof g
   return routes ? { ...state, routes } : undefined;
 }
 
+type PathRoute = { params?: object; state?: { routes: PathRoute[] } };
+
+const isPlainValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+function withPlainParams<Route extends PathRoute>(route: Route): Route {
+  const params = route.params && Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlainValue(value)));
+  const routes = route.state?.routes.map(withPlainParams);
+  return { ...route, ...(params ? { params } : {}), ...(route.state && routes ? { state: { ...route.state, routes } } : {}) };
+}
+
+/**
+ * The address of a navigation state. Records handed between screens as parameters stay
+ * out of it: they can't be written as text, and a reload must not read them back.
+ */
+export function getPathFromLinkState(
+  state: Parameters<typeof getPathFromState>[0],
+  options?: Parameters<typeof getPathFromState>[1],
+): string {
+  const routes = (state.routes as PathRoute[]).map(withPlainParams);
+  return getPathFromState({ ...state, routes } as Parameters<typeof getPathFromState>[0], options);
+}
+
 export const linking: LinkingOptions<TabParamList> = {
   prefixes: linkingPrefixes,
   config: linkingScreens,
   getInitialURL,
   getStateFromPath: (path, options) => getStateFromLinkPath(path, options) as ReturnType<typeof getStateFromPath>,
+  getPathFromState: getPathFromLinkState,
   subscribe: (listener) => subscribeToOpens((open) => void onOpenComplete({ listener, ...open })),
 };
