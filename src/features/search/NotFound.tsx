@@ -5,6 +5,7 @@ import { logGenericEvent } from '@/app/analytics/logGenericEvent';
 import { APP_THEME } from '@/app/edition';
 import { navigateToRoute } from '@/app/navigation/navigationService';
 import { Button } from '@/ui/components/Button';
+import { shortened } from '@/ui/formatting/text';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 
 import { NotFoundIcon } from './searchIcons';
@@ -39,7 +40,7 @@ export function NotFound({ type, searchData, searchLocation, isScanCard = false,
       <Text style={styles.text} testID={searchTestIds.notFoundCaption}>
         {isScanCard ? null : <Text style={styles.title}>{"We're sorry\n\n"}</Text>}
         {caption}
-        {!isScanCard && searchData ? <Text style={styles.title}>{searchData}</Text> : null}
+        {!isScanCard && searchData ? <Text style={styles.title}>{shortened(searchData)}</Text> : null}
         {showsLocation ? (
           <>
             {' in '}

@@ -32,7 +32,9 @@ function Chips({ entry }: { entry: SearchHistoryEntry }) {
     <View style={styles.chips}>
       {tags.map((tag, index) => (
         <View key={`${index}-${tag}`} style={styles.chip}>
-          <Text style={styles.chipText}>{tag.toUpperCase()}</Text>
+          <Text style={styles.chipText} numberOfLines={1}>
+            {tag.toUpperCase()}
+          </Text>
         </View>
       ))}
     </View>
@@ -51,7 +53,9 @@ function CompactRow({ item, onPress }: { item: HistoryItem; onPress: () => void 
 function FullRow({ item, onPress }: { item: HistoryItem; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.fullCard} testID={searchTestIds.historyRow}>
-      <Text style={styles.query}>{item.entry.query}</Text>
+      <Text style={styles.query} numberOfLines={2}>
+        {item.entry.query}
+      </Text>
       <Chips entry={item.entry} />
     </Pressable>
   );
@@ -159,6 +163,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginRight: 6,
     marginVertical: 2,
+    maxWidth: '100%',
   },
   chipText: { fontFamily: FONT_BOLD, fontSize: 12, color: APP_THEME.text },
   viewAll: { alignSelf: 'flex-start', paddingVertical: 12 },

@@ -1,4 +1,4 @@
-import { capitalize, possessionText, titleize } from './text';
+import { capitalize, possessionText, shortened, titleize } from './text';
 
 describe('text', () => {
   it.each([
@@ -27,5 +27,14 @@ describe('text', () => {
     [undefined, "This Person's"],
   ])('possessionText(%p) gives %p', (input, expected) => {
     expect(possessionText(input)).toBe(expected);
+  });
+
+  it.each([
+    ['quill', 10, 'quill'],
+    ['quill quill quill', 10, 'quill qui…'],
+    ['quill    quill', 10, 'quill…'],
+    ['0123456789', 10, '0123456789'],
+  ])('shortened(%p, %p) gives %p', (input, limit, expected) => {
+    expect(shortened(input, limit)).toBe(expected);
   });
 });

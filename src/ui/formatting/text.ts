@@ -12,3 +12,8 @@ export function possessionText(name?: string | null): string {
   if (!name) return "This Person's";
   return name.endsWith('s') ? `${name}'` : `${name}'s`;
 }
+
+/** The text cut to `limit` characters, with an ellipsis when it was longer. */
+export function shortened(text: string, limit = 80): string {
+  return text.length > limit ? `${text.slice(0, limit - 1).trimEnd()}…` : text;
+}
