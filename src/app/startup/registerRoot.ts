@@ -1,8 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { AppWrapper } from './AppWrapper';
-
-export const ROOT_COMPONENT_NAME = 'OVConnect';
+import { ROOT_COMPONENT_NAME } from './rootComponentName';
 
 export function registerRoot(): void {
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => AppWrapper);

@@ -2,8 +2,7 @@ import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
 import { AppWrapper } from './AppWrapper';
-
-export const ROOT_COMPONENT_NAME = 'OVConnect';
+import { ROOT_COMPONENT_NAME } from './rootComponentName';
 
 /** In the browser the registered root is also started, in the page's root element. */
 export function registerRoot(): void {
