@@ -12,7 +12,7 @@ function flatValue(value: unknown): string | number | boolean | undefined {
   return undefined;
 }
 
-export function flattenEventProperties(properties?: object): EventProperties {
+function flattenEventProperties(properties?: object): EventProperties {
   const flat: EventProperties = {};
   if (properties && typeof properties === 'object') {
     for (const [key, value] of Object.entries(properties)) flat[key] = flatValue(value);
