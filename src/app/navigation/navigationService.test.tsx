@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { currentRoute, navigate, renderRootNavigator, stackOf } from '@/test/navigation';
 
 import {
@@ -83,10 +85,11 @@ describe('navigation service', () => {
     await navigate(() => navigateToTabRoute('AccountTab'));
     await navigate(() => navigateResetHome('Search'));
     expect(currentTab()).toBe('HomeTab');
-    expect(stackOf('HomeTab')).toEqual(['Home', 'Search']);
+    // The screen above Home opens a tick after the reset.
+    await waitFor(() => expect(stackOf('HomeTab')).toEqual(['Home', 'Search']));
 
     await navigate(() => navigateResetHome('Home'));
-    expect(stackOf('HomeTab')).toEqual(['Home']);
+    await waitFor(() => expect(stackOf('HomeTab')).toEqual(['Home']));
   });
 
   describe('simulateNavigateBackWithParams', () => {
