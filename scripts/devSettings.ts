@@ -1,5 +1,11 @@
+/**
+ * Ports of the development servers, all counted from PORT_BASE (8080 unless set), so that
+ * two checkouts can run their browser tests side by side.
+ */
+const PORT_BASE = Number(process.env.PORT_BASE ?? 8080);
+
 /** Development build settings: the web build talks to the stand-in backend on this machine. */
-export const DEVSERVER_PORT = Number(process.env.DEVSERVER_PORT ?? 8090);
+export const DEVSERVER_PORT = Number(process.env.DEVSERVER_PORT ?? PORT_BASE + 10);
 
 export const devBuildSettings = {
   QEN_SERVER_URL: `http://127.0.0.1:${DEVSERVER_PORT}/qen`,
@@ -8,5 +14,8 @@ export const devBuildSettings = {
   AMPLITUDE_KEY: '',
 };
 
-export const editionPorts = { OVConnect: 8081, Ringwell: 8082, SMB: 8083 } as const;
+export const editionPorts = { OVConnect: PORT_BASE + 1, Ringwell: PORT_BASE + 2, SMB: PORT_BASE + 3 } as const;
+
+/** A people-search build whose remote configuration offers an update (browser tests). */
+export const UPDATE_OFFERED_PORT = PORT_BASE + 4;
 export type EditionValue = keyof typeof editionPorts;
