@@ -54,6 +54,9 @@ jest.mock('@/device/storeReview/storeReview', () => jest.requireActual('@/device
 jest.mock('@/device/textSize/textSize', () => jest.requireActual('@/device/textSize/textSize.fake'));
 jest.mock('@/device/updates/updates', () => jest.requireActual('@/device/updates/updates.fake'));
 
+// The lower layers report to the fakes, connected as the app connects the real services.
+jest.requireActual<typeof import('@/app/startup/connectServices')>('@/app/startup/connectServices').connectServices();
+
 beforeEach(async () => {
   const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as { clear(): Promise<void> };
   await AsyncStorage.clear();

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/app/config';
+import { buildSettings } from '@/core/config';
 
 import { CONFIG_FAILURE_MESSAGE, http, type Http } from './http/Http';
 

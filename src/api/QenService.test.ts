@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { LUMORA_APP_ID, PEOPLE_SEARCH_APP_ID, RINGWELL_APP_ID } from '@/app/edition';
+import { LUMORA_APP_ID, PEOPLE_SEARCH_APP_ID, RINGWELL_APP_ID } from '@/core/edition';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 
 import { http } from './http/Http';

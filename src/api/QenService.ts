@@ -1,14 +1,8 @@
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { buildSettings } from '@/app/config';
-import { APP_ID, APP_NAME, LUMORA_APP_ID } from '@/app/edition';
-import {
-  getBuildNumber,
-  getSystemName,
-  getSystemVersion,
-  getUniqueId,
-  getVersion,
-} from '@/device/deviceInfo/deviceInfo';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { buildSettings } from '@/core/config';
+import { APP_ID, APP_NAME, LUMORA_APP_ID } from '@/core/edition';
 
+import { deviceIdentity } from './http/deviceIdentity';
 import { CONFIG_FAILURE_MESSAGE, http, type Http } from './http/Http';
 import { pathSegment, phoneSegment } from './pathSegment';
 import { PhoneDetailsPresenter } from './presenters/PhoneDetailsPresenter';
@@ -281,11 +275,12 @@ export class MainBackendClient {
 
   /** Opens an account-closure ticket with the support desk. */
   async submitZendeskDeletionRequest(message: string): Promise<void> {
-    const deviceId = await getUniqueId();
-    const systemName = getSystemName();
-    const systemVersion = getSystemVersion();
-    const version = getVersion();
-    const buildNumber = getBuildNumber();
+    const device = deviceIdentity();
+    const deviceId = await device.getUniqueId();
+    const systemName = device.getSystemName();
+    const systemVersion = device.getSystemVersion();
+    const version = device.getVersion();
+    const buildNumber = device.getBuildNumber();
     const body =
       `${APP_NAME} ${systemName}_${systemVersion} v:${version} b:${buildNumber} u:${deviceId}` +
       ` m:${message} r:account_deletion`;

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 
-import { StickyNavContext, type StickyNavContextState } from '@/app/stickyBar/StickyNavContext';
-import { useAppSelector } from '@/app/store/hooks';
+import { StickyNavContext, type StickyNavContextState } from '@/shared/stickyBar/StickyNavContext';
+import { useAppSelector } from '@/core/store/hooks';
 
 /**
  * Writes the sticky bar's content as an owner screen does when it gains focus: once

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';

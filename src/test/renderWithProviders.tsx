@@ -6,9 +6,9 @@ import { EventProvider } from 'react-native-outside-press';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/navigationService';
-import { StickyNavProvider } from '@/app/stickyBar/StickyNavContext';
-import { makeStore, type AppStore, type RootState } from '@/app/store/store';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { StickyNavProvider } from '@/shared/stickyBar/StickyNavContext';
+import { makeStore, type AppStore, type RootState } from '@/core/store/store';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,8 +1,9 @@
 import { createDecipheriv, createHash } from 'node:crypto';
+import { connectIsolatedServices } from '@/test/connectIsolatedServices';
 
 import type { AxiosError } from 'axios';
 
-import { buildSettings } from '@/app/config';
+import { buildSettings } from '@/core/config';
 import { getUniqueId } from '@/device/deviceInfo/deviceInfo.fake';
 
 import { Http } from './Http';
@@ -166,7 +167,8 @@ describe('Http request preparation', () => {
     const transport = fakeTransport();
     let sending: Promise<unknown> = Promise.resolve();
     jest.isolateModules(() => {
-      jest.requireActual<typeof import('@/app/config')>('@/app/config').buildSettings.APP_NAME = appName;
+      connectIsolatedServices();
+      jest.requireActual<typeof import('@/core/config')>('@/core/config').buildSettings.APP_NAME = appName;
       const { Http: EditionHttp } = jest.requireActual<typeof import('./Http')>('./Http');
       sending = new EditionHttp({ adapter: transport.adapter }).get('https://qen.test/a');
     });

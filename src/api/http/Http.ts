@@ -1,10 +1,10 @@
 import { create, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { getRandomBytes } from 'expo-crypto';
 
-import { buildSettings } from '@/app/config';
-import { isRingwell, peopleSearchClientId, ringwellClientId } from '@/app/edition';
-import { getBuildNumber, getUniqueId } from '@/device/deviceInfo/deviceInfo';
+import { buildSettings } from '@/core/config';
+import { isRingwell, peopleSearchClientId, ringwellClientId } from '@/core/edition';
 
+import { deviceIdentity } from './deviceIdentity';
 import { encode } from './encode';
 import { signToken, textToSign } from './signing';
 import type { HttpHeaders, HttpMethod, HttpOptions, HttpParams, HttpRequest } from './types';
@@ -55,12 +55,13 @@ export class Http {
   }
 
   private async makeRequest(client: AxiosInstance, request: HttpRequest, options: HttpOptions = {}): Promise<AxiosResponse> {
-    const buildNumber = getBuildNumber();
+    const device = deviceIdentity();
+    const buildNumber = device.getBuildNumber();
     const params = orderedByKey({
       ...withoutUndefinedText(request.params ?? {}),
       client_id: isRingwell ? ringwellClientId : peopleSearchClientId,
       version: buildNumber,
-      device_id: await getUniqueId(),
+      device_id: await device.getUniqueId(),
     });
     const signed = textToSign(request.url, params);
     const signingKey = buildSettings.ENCRYPTION_KEY;

@@ -1,4 +1,4 @@
-import { EDITION_VALUE } from '@/app/edition';
+import { EDITION_VALUE } from '@/core/edition';
 
 import type { HttpHeaders } from './types';
 

@@ -7,7 +7,7 @@ import type {
   PartialAddress,
   PropertyAddress,
 } from '@/api/records';
-import { joinNonNullWithSeparator } from '@/ui/formatting/names';
+import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 type Nothing = null | undefined;
 

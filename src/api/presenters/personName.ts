@@ -1,7 +1,7 @@
-import { joinNonNullWithSeparator } from '@/ui/formatting/names';
 
 import { withCopiedFields } from './copiedFields';
 import { asRecord, nestedOf, readList, type UncheckedRecord } from './read';
+import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 export class PersonNamePresenter extends withCopiedFields({
   firstName: 'text',

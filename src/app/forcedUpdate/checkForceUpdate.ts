@@ -1,8 +1,8 @@
 import { showAlert } from '@/device/alert/alert';
 import { getVersion } from '@/device/deviceInfo/deviceInfo';
 
-import { logGenericEvent } from '../analytics/logGenericEvent';
-import { isSMB } from '../edition';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isSMB } from '@/core/edition';
 import { remoteConfigService } from '../remoteConfig/RemoteConfigService';
 
 import { shouldUpdate } from './shouldUpdate';

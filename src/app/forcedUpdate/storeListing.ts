@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
-import { logGenericEvent } from '../analytics/logGenericEvent';
-import { buildSettings, editionSettings, type EditionKey } from '../config';
-import { AppName, isIos } from '../edition';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { buildSettings, editionSettings, type EditionKey } from '@/core/config';
+import { AppName, isIos } from '@/core/edition';
 
-import { openLink } from '@/ui/links/openLink';
+import { openLink } from '@/shared/links/openLink';
 
 const editionByAppName: Record<AppName, EditionKey> = {
   [AppName.PEOPLE_SEARCH]: 'peopleSearch',

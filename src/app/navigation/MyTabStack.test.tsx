@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { navigate, renderRootNavigator } from '@/test/navigation';
 
-import { navigateBack, navigateToRoute } from './navigationService';
+import { navigateBack, navigateToRoute } from '@/core/navigation/navigationService';
 
 function captureKeyboard() {
   const handlers = new Map<string, () => void>();

@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { logGenericEvent } from '../analytics/logGenericEvent';
-import { isIos } from '../edition';
-import { StickyNav } from '../stickyBar/StickyNav';
-import { isStickyHiddenRoute } from '../stickyBar/stickyVisibility';
-import { useAppDispatch } from '../store/hooks';
-import { updateCurrentRoute } from '../store/navigationSlice';
-import { setShowStickyCta } from '../store/purchaseSlice';
-import type { RootState } from '../store/store';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isIos } from '@/core/edition';
+import { StickyNav } from '@/shared/stickyBar/StickyNav';
+import { isStickyHiddenRoute } from '@/shared/stickyBar/stickyVisibility';
+import { useAppDispatch } from '@/core/store/hooks';
+import { updateCurrentRoute } from '@/core/store/navigationSlice';
+import { setShowStickyCta } from '@/core/store/purchaseSlice';
+import type { RootState } from '@/core/store/store';
 
-import { getActiveRouteName, navigationRef } from './navigationService';
+import { getActiveRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { BottomTab } from './tabBar/BottomTab';
 
 /**

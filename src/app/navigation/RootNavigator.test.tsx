@@ -6,7 +6,7 @@ import { FAKE_BUILD_NUMBER } from '@/device/deviceInfo/deviceInfo.fake';
 import { attributionSubscriberCount, emitAttributionOpen } from '@/device/linkAttribution/linkAttribution.fake';
 import { currentRoute, renderRootNavigator, stackOf } from '@/test/navigation';
 
-import { currentTab } from './navigationService';
+import { currentTab } from '@/core/navigation/navigationService';
 
 afterEach(() => jest.restoreAllMocks());
 

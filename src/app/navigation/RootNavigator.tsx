@@ -5,12 +5,12 @@ import { amplitude } from '@/device/analytics/analytics';
 import { getBuildNumber } from '@/device/deviceInfo/deviceInfo';
 import { MonitorHomeModal } from '@/features/saves/MonitorHomeModal';
 
-import { APP_NAME } from '../edition';
-import { FeedbackModal } from '../feedback/FeedbackModal';
+import { APP_NAME } from '@/core/edition';
+import { FeedbackModal } from '@/shared/feedback/FeedbackModal';
 
 import { linking } from './linking';
 import { MyTabStack } from './MyTabStack';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 
 const documentTitle = { formatter: () => APP_NAME };
 

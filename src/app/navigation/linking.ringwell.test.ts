@@ -1,6 +1,6 @@
 import { linkingPrefixes } from './linking';
 
-jest.mock('@/app/config', () => jest.requireActual('@/test/editionConfig').configForEdition('Ringwell'));
+jest.mock('@/core/config', () => jest.requireActual('@/test/editionConfig').configForEdition('Ringwell'));
 
 it('the phone-number edition links with its own scheme and web-link host', () => {
   expect(linkingPrefixes).toEqual(['ringwell://', 'https://link.ringwell.example/']);

@@ -1,6 +1,6 @@
 import { appUriScheme, getStateFromLinkPath, linkingPrefixes, linkingScreens } from './linking';
 
-jest.mock('@/app/config', () => jest.requireActual('@/test/editionConfig').configForEdition('SMB'));
+jest.mock('@/core/config', () => jest.requireActual('@/test/editionConfig').configForEdition('SMB'));
 
 describe('links in the small-business edition', () => {
   it('use its own scheme and web-link host', () => {

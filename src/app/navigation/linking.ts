@@ -4,11 +4,11 @@ import { Linking } from 'react-native';
 import { getLatestReferringParams, subscribeToOpens, type AttributionParams } from '@/device/linkAttribution/linkAttribution';
 import { getLaunchPushData } from '@/device/launchPush/launchPush';
 
-import { logGenericEvent } from '../analytics/logGenericEvent';
-import { editionSettings } from '../config';
-import { edition, isIos, isRingwell, isSMB } from '../edition';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { editionSettings } from '@/core/config';
+import { edition, isIos, isRingwell, isSMB } from '@/core/edition';
 
-import type { TabParamList } from './navigationTypes';
+import type { TabParamList } from '@/core/navigation/navigationTypes';
 
 function uriSchemeOfEdition(): string {
   if (isSMB) return 'lumora://';

@@ -44,7 +44,7 @@ import { SearchScreen } from '@/features/search/SearchScreen';
 import { SondrelSerpContainer } from '@/features/search/SondrelSerpContainer';
 import { SondrelSerpFilters } from '@/features/search/SondrelSerpFilters';
 
-import type { AccountStackParamList, ContactsStackParamList, HomeStackParamList } from './navigationTypes';
+import type { AccountStackParamList, ContactsStackParamList, HomeStackParamList } from '@/core/navigation/navigationTypes';
 
 export type RouteEntry<ParamList> = {
   name: keyof ParamList & string;

@@ -7,7 +7,7 @@ import { syncUpdateImmediately } from '@/device/updates/updates.fake';
 import { palette } from '@/ui/tokens/palette';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { updateCurrentRoute } from '../store/navigationSlice';
+import { updateCurrentRoute } from '@/core/store/navigationSlice';
 
 import { App } from './App';
 

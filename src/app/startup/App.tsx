@@ -9,12 +9,12 @@ import { syncUpdateImmediately } from '@/device/updates/updates';
 import { toastConfig } from '@/ui/components/toastConfig';
 import { palette } from '@/ui/tokens/palette';
 
-import { logGenericEvent } from '../analytics/logGenericEvent';
-import { isSMB } from '../edition';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isSMB } from '@/core/edition';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { StickyNavProvider } from '../stickyBar/StickyNavContext';
+import { StickyNavProvider } from '@/shared/stickyBar/StickyNavContext';
 import { remoteConfigService } from '../remoteConfig/RemoteConfigService';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 
 function statusStripColour(currentRoute: string): string | undefined {
   if (currentRoute === 'Home') return isSMB ? palette.orchid[600] : palette.newBlue[900];

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/device/alert/alert';
 
-import { store } from '../store/store';
+import { store } from '@/core/store/store';
 
 import { Index } from './Index';
 

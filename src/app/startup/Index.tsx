@@ -7,8 +7,8 @@ import { hideSplashScreen } from '@/device/splashScreen/splashScreen';
 import { setTextSizeMultipliers } from '@/device/textSize/textSize';
 import { editionFontFiles } from '@/ui/tokens/fontFiles';
 
-import { checkForceLogout } from '../forcedUpdate/checkForceLogout';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
+import { useSession } from '@/shared/session/session';
 
 import { App } from './App';
 import { doAppSetup } from './appSetup';
@@ -16,7 +16,7 @@ import { doAppSetup } from './appSetup';
 /** The start-up gate: a spinner until the network check answers and the fonts are in, then the app. */
 export function Index() {
   const [loading, setLoading] = useState(true);
-  const dispatch = useAppDispatch();
+  const session = useSession();
   const user = useAppSelector((state) => state.auth.user);
   const [fontsLoaded, fontsFailed] = useFonts(editionFontFiles);
 
@@ -24,12 +24,12 @@ export function Index() {
     hideSplashScreen().catch(() => undefined);
     setStatusBarStyle('dark', true);
     setTextSizeMultipliers();
-    void doAppSetup(setLoading, dispatch);
-  }, [dispatch]);
+    void doAppSetup(setLoading, session);
+  }, [session]);
 
   useEffect(() => {
-    void checkForceLogout(dispatch, user);
-  }, [dispatch, user]);
+    void session.checkForcedLogout(user);
+  }, [session, user]);
 
   if (loading || !(fontsLoaded || fontsFailed)) {
     return (

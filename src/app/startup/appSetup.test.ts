@@ -1,11 +1,12 @@
-import * as restore from '@/features/account/rememberedSignin';
+import * as restore from '@/shared/session/rememberedSignin';
 import { shownAlerts, pressAlertButton } from '@/device/alert/alert.fake';
 import { crashReportState } from '@/device/crashReports/crashReports.fake';
 import { getUniqueId } from '@/device/deviceInfo/deviceInfo.fake';
 import { getConnectionType, setConnectionType } from '@/device/network/network.fake';
 
 import * as forcedUpdate from '../forcedUpdate/checkForceUpdate';
-import { makeStore } from '../store/store';
+import { makeStore } from '@/core/store/store';
+import { sessionOf } from '@/shared/session/session';
 
 import { doAppSetup } from './appSetup';
 
@@ -28,7 +29,7 @@ describe('doAppSetup', () => {
     });
     const loading: boolean[] = [];
 
-    await doAppSetup((value) => loading.push(value), makeStore().dispatch);
+    await doAppSetup((value) => loading.push(value), sessionOf(makeStore()));
     await settle();
 
     expect(steps).toEqual(['network', 'forcedUpdate', 'restore', 'deviceId']);
@@ -44,7 +45,7 @@ describe('doAppSetup', () => {
     const store = makeStore();
     const loading: boolean[] = [];
 
-    await doAppSetup((value) => loading.push(value), store.dispatch);
+    await doAppSetup((value) => loading.push(value), sessionOf(store));
 
     expect(loading).toEqual([true, false]);
     expect(shownAlerts).toEqual([
@@ -65,7 +66,7 @@ describe('doAppSetup', () => {
     setConnectionType('none');
     const store = makeStore();
     const loading: boolean[] = [];
-    await doAppSetup((value) => loading.push(value), store.dispatch);
+    await doAppSetup((value) => loading.push(value), sessionOf(store));
 
     pressAlertButton('Retry');
     await settle();
@@ -81,7 +82,7 @@ describe('doAppSetup', () => {
 
   it('a network reader that fails counts as offline', async () => {
     getConnectionType.mockRejectedValueOnce(new Error('no reader'));
-    await doAppSetup(() => undefined, makeStore().dispatch);
+    await doAppSetup(() => undefined, sessionOf(makeStore()));
     expect(shownAlerts.map((alert) => alert.title)).toEqual(['Not Connected to Internet']);
   });
 });

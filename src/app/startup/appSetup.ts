@@ -1,24 +1,22 @@
-import { getCurrentUserID } from '@/features/account/rememberedSignin';
 import { crashReports } from '@/device/crashReports/crashReports';
 import { getUniqueId } from '@/device/deviceInfo/deviceInfo';
+import type { Session } from '@/shared/session/session';
 
 import { checkForceUpdate } from '../forcedUpdate/checkForceUpdate';
-import type { AppDispatch } from '../store/store';
 
 import { checkIsNetworkConnected } from './checkIsNetworkConnected';
-import { signin } from './signin';
 
 /**
  * The start-up set-up: network check (the app tree mounts as soon as it answers),
  * then, online, the forced-update check, the sign-in restore and the crash-report id.
  */
-export async function doAppSetup(setLoading: (loading: boolean) => void, dispatch: AppDispatch): Promise<void> {
+export async function doAppSetup(setLoading: (loading: boolean) => void, session: Session): Promise<void> {
   setLoading(true);
-  const online = await checkIsNetworkConnected(() => void doAppSetup(setLoading, dispatch));
+  const online = await checkIsNetworkConnected(() => void doAppSetup(setLoading, session));
   setLoading(false);
   if (!online) return;
   await checkForceUpdate();
-  await getCurrentUserID((userId, email) => signin(userId, email, dispatch), dispatch);
+  await session.restore();
   getUniqueId()
     .then((id) => crashReports.setUserId(id))
     .catch(() => undefined);

@@ -1,4 +1,4 @@
-import type { EventProperties } from './types';
+import type { EventProperties } from '@/core/analytics/analyticsSinks';
 
 export type LoggedEvent = { name: string; properties: EventProperties };
 

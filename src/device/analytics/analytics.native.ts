@@ -1,7 +1,7 @@
 import * as amplitudeSdk from '@amplitude/analytics-react-native';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
-import type { EventProperties } from './types';
+import type { EventProperties } from '@/core/analytics/analyticsSinks';
 
 export const firebaseAnalytics = {
   logEvent: async (name: string, properties: EventProperties): Promise<void> => {

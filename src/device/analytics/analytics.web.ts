@@ -1,4 +1,4 @@
-import type { EventProperties } from './types';
+import type { EventProperties } from '@/core/analytics/analyticsSinks';
 
 /**
  * The web build has no analytics vendor: events go to the console as

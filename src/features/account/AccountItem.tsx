@@ -1,12 +1,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_THEME } from '@/app/edition';
-import { pluralize } from '@/app/pluralize';
+import { pluralize } from '@/core/pluralize';
 import { Tag } from '@/ui/components/Tag';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
-import { ChevronRightIcon } from './accountIcons';
+import { ChevronRightIcon } from '@/shared/accountLists/accountIcons';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type AccountItemProps = {
   text?: string;

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { APP_THEME } from '@/app/edition';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { crashReportState } from '@/device/crashReports/crashReports.fake';
 import { storage } from '@/device/storage/storage';
@@ -21,7 +20,8 @@ import {
   signedInState as signedIn,
   userDataRoutes,
   type Routes,
-} from './testing/accountAnswers';
+} from '@/test/fixtures/accountAnswers';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 const LOOKUPS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`;
 const BG_REPORTS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/bg-reports`;

@@ -1,28 +1,26 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { APP_THEME, isSMB, statusPaddingTop } from '@/app/edition';
-import { navigateToRoute } from '@/app/navigation/navigationService';
-import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { AppStore } from '@/app/store/store';
+import { isSMB, statusPaddingTop } from '@/core/edition';
+import { navigateToRoute } from '@/core/navigation/navigationService';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { useAppSelector } from '@/core/store/hooks';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { textStyles } from '@/ui/tokens/styles';
 
 import { AccountItem } from './AccountItem';
-import { ProfileIcon } from './accountIcons';
+import { ProfileIcon } from '@/shared/accountLists/accountIcons';
 import { AccountTestId } from './accountTestIds';
 import { AccountType } from './AccountType';
 import { DrawerButton } from './DrawerButton';
-import { logout } from './logout';
+import { useSession } from '@/shared/session/session';
 import { memberSinceText } from './memberSince';
 import { SettingsSection } from './SettingsSections';
 import { SMBAccountTab } from './SMBAccountTab';
 import { useHasAccountLists } from './useHasAccountLists';
-import { getUserData } from './userData';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 const openSignIn = () => navigateToRoute('SignIn');
 
@@ -30,7 +28,7 @@ const openSignIn = () => navigateToRoute('SignIn');
 export function ThreeTabAccount() {
   const userId = useAppSelector((state) => state.auth.userId);
   const email = useAppSelector((state) => state.auth.email);
-  const appStore = useStore() as AppStore;
+  const session = useSession();
   const monitorUpdates = useAppSelector((state) => state.auth.monitorUpdates);
   const hasAccountLists = useHasAccountLists(userId);
   return (
@@ -58,7 +56,7 @@ export function ThreeTabAccount() {
       <Text style={[textStyles.header, styles.heading, styles.settingsHeading]} allowFontScaling={false}>
         Settings
       </Text>
-      <SettingsSection email={email} userId={userId} onLogoutPress={() => logout(appStore)} />
+      <SettingsSection email={email} userId={userId} onLogoutPress={() => session.signOut()} />
     </ScrollView>
   );
 }
@@ -91,7 +89,7 @@ export function SmallBusinessAccount() {
 /** The first screen of the Account tab, in the layout of the edition. */
 export function AccountScreen() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const session = useSession();
   const userId = useAppSelector((state) => state.auth.userId);
 
   useLayoutEffect(() => {
@@ -100,8 +98,8 @@ export function AccountScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      if (userId) void getUserData(userId, dispatch);
-    }, [userId, dispatch]),
+      if (userId) void session.reloadUserData();
+    }, [userId, session]),
   );
 
   return isSMB ? <SmallBusinessAccount /> : <ThreeTabAccount />;

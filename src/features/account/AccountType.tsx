@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { APP_THEME } from '@/app/edition';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 
-import { ChevronRightIcon } from './accountIcons';
+import { ChevronRightIcon } from '@/shared/accountLists/accountIcons';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type AccountTypeProps = {
   text?: string;

@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { APP_THEME } from '@/app/edition';
-import { navigateToRoute } from '@/app/navigation/navigationService';
+import { navigateToRoute } from '@/core/navigation/navigationService';
 
-import { DrawerIcon } from './accountIcons';
+import { DrawerIcon } from '@/shared/accountLists/accountIcons';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** Opens the settings drawer. */
 export function DrawerButton() {

@@ -1,6 +1,6 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import { EmailIcon, ClearIcon } from './accountIcons';
+import { EmailIcon, ClearIcon } from '@/shared/accountLists/accountIcons';
 import { AccountTestId } from './accountTestIds';
 import { ERROR_COLOR, ICON_COLOR, inputBarStyles } from './inputBarStyles';
 

@@ -3,22 +3,23 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LookupItemCleaned, Report } from '@/api/records';
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { APP_THEME, isIos } from '@/app/edition';
-import { navigateToRoute } from '@/app/navigation/navigationService';
-import type { AccountRouteName } from '@/app/navigation/navigationTypes';
-import { coinLabel } from '@/app/pluralize';
-import { useAppSelector } from '@/app/store/hooks';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isIos } from '@/core/edition';
+import { navigateToRoute } from '@/core/navigation/navigationService';
+import type { AccountRouteName } from '@/core/navigation/navigationTypes';
+import { coinLabel } from '@/core/pluralize';
+import { useAppSelector } from '@/core/store/hooks';
 import { titleize } from '@/ui/formatting/text';
 import { FONT_BOLD, FONT_MEDIUM } from '@/ui/tokens/fonts';
 
-import { bgrIsExpired, fetchBackgroundReports, fetchLookups } from './accountFetchers';
-import { ErrorScreen } from './ErrorScreen';
+import { bgrIsExpired, fetchBackgroundReports, fetchLookups } from '@/shared/accountLists/accountFetchers';
+import { ErrorScreen } from '@/shared/accountLists/ErrorScreen';
 import { idFromLookup, listedLookups } from './lookupItems';
 import { fetchPropertyReports, type PropertyReportEntry } from './propertyReports';
-import { PurchasedItemCard } from './PurchasedItemCard';
+import { PurchasedItemCard } from '@/shared/accountLists/PurchasedItemCard';
 import { BackgroundReportContent, LookupContent, PropertyReportContent, reportPersonId } from './purchaseRows';
-import { onPropertyReportPress, selectContact } from './selectContact';
+import { onPropertyReportPress, selectContact } from '@/shared/accountLists/selectContact';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export const SECTION_SIZE = 5;
 

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 
 import { MyPurchases } from './MyPurchases';
 import { useListHeader } from './useListHeader';

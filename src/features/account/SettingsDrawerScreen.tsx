@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { APP_THEME } from '@/app/edition';
-import { useAppSelector } from '@/app/store/hooks';
-import type { AppStore } from '@/app/store/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { HeaderNoTitleBack } from '@/ui/headers';
 import { palette } from '@/ui/tokens/palette';
 
-import { logout } from './logout';
+import { useSession } from '@/shared/session/session';
 import { SettingsRows } from './SettingsSections';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The small-business settings drawer; after a sign-out it stays open with the signed-out rows. */
 export function SettingsDrawerScreen() {
   const navigation = useNavigation();
-  const appStore = useStore() as AppStore;
+  const session = useSession();
   const userId = useAppSelector((state) => state.auth.userId);
   const email = useAppSelector((state) => state.auth.email);
 
@@ -28,7 +26,7 @@ export function SettingsDrawerScreen() {
       <SettingsRows
         email={email}
         userId={userId}
-        onLogoutPress={() => logout(appStore)}
+        onLogoutPress={() => session.signOut()}
         settingsLabel="Manage Account"
         signOutStyle={styles.signOut}
         signOutTitleStyle={styles.signOutTitle}

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { navigateToRoute } from '@/app/navigation/navigationService';
-import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
-import { useAppSelector } from '@/app/store/hooks';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { navigateToRoute } from '@/core/navigation/navigationService';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { useAppSelector } from '@/core/store/hooks';
 import { HeaderSmallTitleBack } from '@/ui/headers';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { PRIVACY_POLICY_URL, SUPPORT_EMAIL, TERMS_OF_SERVICE_URL } from '@/app/config';
-import { APP_NAME, isIos } from '@/app/edition';
-import { navigateToRoute } from '@/app/navigation/navigationService';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { PRIVACY_POLICY_URL, SUPPORT_EMAIL, TERMS_OF_SERVICE_URL } from '@/core/config';
+import { APP_NAME, isIos } from '@/core/edition';
+import { navigateToRoute } from '@/core/navigation/navigationService';
 import { getBuildNumber, getVersion } from '@/device/deviceInfo/deviceInfo';
 import { Button } from '@/ui/components/Button';
-import { openLink } from '@/ui/links/openLink';
-import { sendSupportEmail } from '@/ui/links/sendEmail';
+import { openLink } from '@/shared/links/openLink';
+import { sendSupportEmail } from '@/shared/links/sendEmail';
 import { FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { FORGOT_PASSWORD_URL } from '@/app/config';
-import { APP_THEME, isIos } from '@/app/edition';
-import { navigateBack } from '@/app/navigation/navigationService';
-import { useAppDispatch } from '@/app/store/hooks';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { FORGOT_PASSWORD_URL } from '@/core/config';
+import { isIos } from '@/core/edition';
+import { navigateBack } from '@/core/navigation/navigationService';
 import { Button } from '@/ui/components/Button';
-import { openLink } from '@/ui/links/openLink';
+import { openLink } from '@/shared/links/openLink';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
@@ -16,12 +15,14 @@ import { AppleLoginButton } from './AppleLoginButton';
 import { EmailBar } from './EmailBar';
 import { ERROR_COLOR } from './inputBarStyles';
 import { PasswordBar } from './PasswordBar';
-import { signInWithEmail, signInWithSocial, type SigninOutcome } from './signinRequests';
-import { signinFormError, SigninProvider, socialProviderFailureText } from './signinTexts';
+import { useSession } from '@/shared/session/session';
+import type { SigninOutcome } from '@/shared/session/signinRequests';
+import { signinFormError, SigninProvider, socialProviderFailureText } from '@/shared/session/signinTexts';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The sign-in form: e-mail and password, and Sign in with Apple on iOS. */
 export function SignIn({ startEmail = '' }: { startEmail?: string }) {
-  const dispatch = useAppDispatch();
+  const session = useSession();
   const [email, setEmail] = useState(startEmail);
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
@@ -57,13 +58,13 @@ export function SignIn({ startEmail = '' }: { startEmail?: string }) {
       setErrorText(formError);
       return;
     }
-    await finish(await signInWithEmail(email, password, dispatch));
+    await finish(await session.signInWithEmail(email, password));
   };
 
   const onAppleSuccess = async (verifiedEmail: string) => {
     if (busyRef.current) return;
     setBusy(true);
-    await finish(await signInWithSocial(verifiedEmail, SigninProvider.APPLE, dispatch));
+    await finish(await session.signInWithSocial(verifiedEmail, SigninProvider.APPLE));
   };
 
   const onAppleFailure = () => {

@@ -7,8 +7,8 @@ import { renderScreen } from '@/test/renderWithProviders';
 
 import { AccountTestId } from './accountTestIds';
 import { SigninScreen } from './SigninScreen';
-import { SigninText } from './signinTexts';
-import { answerBackends, loginAnswer, SAMPLE_EMAIL, SAMPLE_USER_ID, sentPaths, userDataRoutes } from './testing/accountAnswers';
+import { SigninText } from '@/shared/session/signinTexts';
+import { answerBackends, loginAnswer, SAMPLE_EMAIL, SAMPLE_USER_ID, sentPaths, userDataRoutes } from '@/test/fixtures/accountAnswers';
 
 const LOGIN = 'POST /proxy/api/v1/auth/login';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { AccountStackParamList } from '@/app/navigation/navigationTypes';
+import type { AccountStackParamList } from '@/core/navigation/navigationTypes';
 import { LogoHeaderBack } from '@/ui/headers';
 import { palette } from '@/ui/tokens/palette';
 import { textStyles } from '@/ui/tokens/styles';

@@ -1,6 +1,6 @@
 import { palette } from '@/ui/tokens/palette';
 
-import { bgrIsExpired } from './accountFetchers';
+import { bgrIsExpired } from '@/shared/accountLists/accountFetchers';
 
 export type BgrTag = { text: string; backgroundColor: string; textColor: string };
 

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '@/api/http/transport.fake';
-import { checkForceLogout } from '@/app/forcedUpdate/checkForceLogout';
-import { makeStore } from '@/app/store/store';
+import { checkForceLogout } from '@/shared/session/checkForceLogout';
+import { makeStore } from '@/core/store/store';
 import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
@@ -17,8 +17,8 @@ import {
   signedInState,
   userDataRoutes,
   type Routes,
-} from './testing/accountAnswers';
-import { getUserData } from './userData';
+} from '@/test/fixtures/accountAnswers';
+import { getUserData } from '@/shared/session/userData';
 
 const NOW = 1_700_000_000_000;
 const DAY = 86_400_000;

@@ -1,7 +1,7 @@
 import { QenService } from '@/api/QenService';
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { scheduleForcedLogout } from '@/app/forcedUpdate/forcedLogoutSchedule';
-import { coinLabel } from '@/app/pluralize';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { scheduleForcedLogout } from '@/shared/session/forcedLogoutSchedule';
+import { coinLabel } from '@/core/pluralize';
 import { showAlert } from '@/device/alert/alert';
 
 import { canDeleteAccountQueue, deleteAccountQueue } from './deleteAccountQueue';

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { LookupItemCleaned } from '@/api/records';
 import { conformPhoneNumber } from '@/ui/formatting/phone';
 
-import { isAddressId, isOvId } from '@/features/search/searchFunctions';
+import { isAddressId, isOvId } from '@/shared/search/searchFunctions';
 
 /** An entry of the lookup history, or another record that carries its own id. */
 export type LookupListItem = LookupItemCleaned | { id?: string | null; displayName?: string | null };

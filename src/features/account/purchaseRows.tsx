@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { LookupItemCleaned, Report } from '@/api/records';
-import { APP_THEME } from '@/app/edition';
 import { Tag } from '@/ui/components/Tag';
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -9,6 +8,7 @@ import { palette } from '@/ui/tokens/palette';
 import { bgrTagProperties, getUpdatedDateString } from './bgrTag';
 import { displayText, idFromLookup } from './lookupItems';
 import type { PropertyReportEntry } from './propertyReports';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The name (when present) and the expiry tag of a background report. */
 export function BackgroundReportContent({ report, name }: { report: Report; name?: string | null }) {

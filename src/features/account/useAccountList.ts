@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 
 type Loaded<T> = { load: () => Promise<T[]>; entries: T[]; failure?: unknown };
 

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 
 export function BusinessCardContainer() {
   return <PlaceholderScreen />;

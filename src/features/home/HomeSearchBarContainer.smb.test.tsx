@@ -6,7 +6,7 @@ import { renderScreen } from '@/test/renderWithProviders';
 import { HomeSearchBarContainer } from './HomeSearchBarContainer';
 import { homeTestIds } from './homeTestIds';
 
-jest.mock('@/app/config', () => jest.requireActual('@/test/editionConfig').configForEdition('SMB'));
+jest.mock('@/core/config', () => jest.requireActual('@/test/editionConfig').configForEdition('SMB'));
 
 describe('HomeSearchBarContainer in the small-business edition', () => {
   it('has its own text, never shows the tutorial, and opens the search', async () => {

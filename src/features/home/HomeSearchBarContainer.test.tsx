@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
-import { navigationRef } from '@/app/navigation/navigationService';
-import { DEFAULT_NOTIFICATION_MODAL_COPY } from '@/app/prompts/pushPromptCopy';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { DEFAULT_NOTIFICATION_MODAL_COPY } from '@/shared/prompts/pushPromptCopy';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { currentRoute } from '@/test/navigation';

@@ -3,12 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { fullAddressFromPropertyAddress } from '@/api/presenters/addressTexts';
 import type { PersonV2 } from '@/api/records';
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { navigateToRoute } from '@/app/navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { setShowMonitorHomeModal } from '@/app/store/modalsSlice';
-import { MarkerIcon } from '@/features/person/contactIcons';
-import { SectionTitle } from '@/features/search/SectionTitle';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { navigateToRoute } from '@/core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setShowMonitorHomeModal } from '@/core/store/modalsSlice';
+import { MarkerIcon } from '@/shared/contactCard/contactIcons';
+import { SectionTitle } from '@/ui/components/SectionTitle';
 import { formattedPrice } from '@/ui/formatting/numbers';
 import { palette } from '@/ui/tokens/palette';
 import { textStyles } from '@/ui/tokens/styles';

@@ -1,17 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { APP_THEME } from '@/app/edition';
-import { navigateToRoute } from '@/app/navigation/navigationService';
-import { MarkerIcon } from '@/features/person/contactIcons';
-import { SectionTitle } from '@/features/search/SectionTitle';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { navigateToRoute } from '@/core/navigation/navigationService';
+import { MarkerIcon } from '@/shared/contactCard/contactIcons';
+import { SectionTitle } from '@/ui/components/SectionTitle';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
 
 import { homeSectionTestIds } from './homeSectionTestIds';
-import type { RecentlyViewedEntry } from './recentlyViewed';
+import type { RecentlyViewedEntry } from '@/shared/recentlyViewed/recentlyViewed';
 import { entryName, entryPlace } from './recentlyViewedTexts';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 const SHOWN = 5;
 

@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from '@/api/http/Http';
 import { fakeTransport } from '@/api/http/transport.fake';
 import { addressDetailsAnswer } from '@/api/records/records.fixtures';
-import { setAuthInitComplete } from '@/app/store/authSlice';
-import { makeStore } from '@/app/store/store';
+import { setAuthInitComplete } from '@/core/store/authSlice';
+import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { samplePerson } from '@/features/person/testing/personAnswers';
+import { samplePerson } from '@/test/fixtures/personAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { homeSectionTestIds } from './homeSectionTestIds';
-import { setNewRecentlyViewed } from './recentlyViewed';
+import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
 import { RecentlyViewedSections } from './RecentlyViewedSections';
 
 async function renderSections(initComplete = true) {

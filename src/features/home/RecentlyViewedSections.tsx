@@ -3,10 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import * as v from 'valibot';
 
 import { PersonV2 } from '@/api/records';
-import { isRingwell } from '@/app/edition';
-import { useAppSelector } from '@/app/store/hooks';
+import { isRingwell } from '@/core/edition';
+import { useAppSelector } from '@/core/store/hooks';
 
-import { getRecentlyViewedPeople, type RecentlyViewedEntry } from './recentlyViewed';
+import { getRecentlyViewedPeople, type RecentlyViewedEntry } from '@/shared/recentlyViewed/recentlyViewed';
 import { RecentlyProperty } from './RecentlyProperty';
 import { RecentlyRelative } from './RecentlyRelative';
 import { RecentlyViewed } from './RecentlyViewed';

@@ -1,6 +1,7 @@
 import { QenService } from '@/api/QenService';
 import type { AddressInformationV3, PersonV2 } from '@/api/records';
-import { fullnameFromParsedName, joinNonNullWithSeparator } from '@/ui/formatting/names';
+import { fullnameFromParsedName } from '@/ui/formatting/names';
+import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 export type PropertySuggestion = { answer: AddressInformationV3; name: string };
 

@@ -1,7 +1,7 @@
 import { getAge, getAgeRange } from '@/api/presenters/ages';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 
-import { isPhoneOwnerEntry, type RecentlyViewedEntry } from './recentlyViewed';
+import { isPhoneOwnerEntry, type RecentlyViewedEntry } from '@/shared/recentlyViewed/recentlyViewed';
 
 export function entryName(entry: RecentlyViewedEntry): string {
   return isPhoneOwnerEntry(entry) ? entry.fullName : fullnameFromParsedName(entry.name);

@@ -4,18 +4,18 @@ import { View } from 'react-native';
 
 import { AddressPresenter } from '@/api/presenters/address';
 import { fullAddressFromDisplayAddress } from '@/api/presenters/addressTexts';
-import type { HomeStackParamList } from '@/app/navigation/navigationTypes';
-import { pluralize } from '@/app/pluralize';
-import { groupByCityState } from '@/features/contacts/deviceContacts';
-import { SectionTitle } from '@/features/search/SectionTitle';
+import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
+import { pluralize } from '@/core/pluralize';
+import { groupByCityState } from '@/shared/deviceContacts/deviceContacts';
+import { SectionTitle } from '@/ui/components/SectionTitle';
 import { DropdownList } from '@/ui/components/DropdownList';
 
-import { PersonResultItemType } from './itemTypes';
+import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
 import { ListScreen } from './lists/ListScreen';
 import { listCardStyle, ListSection } from './lists/ListSection';
-import { hasChangeMarker, type PersonAddress } from './personShapes';
-import { showOnMap } from './sections/AddressesSection';
-import { PersonResultItem } from './sections/PersonResultItem';
+import { hasChangeMarker, type PersonAddress } from '@/shared/contactCard/personShapes';
+import { showOnMap } from '@/shared/contactCard/sections/AddressesSection';
+import { PersonResultItem } from '@/shared/contactCard/sections/PersonResultItem';
 
 function addressText(address: PersonAddress): string {
   return address instanceof AddressPresenter ? address.fullAddress : fullAddressFromDisplayAddress(address);

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PersonV2 } from '@/api/records';
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { isAndroid } from '@/app/edition';
-import { navigateToRoute } from '@/app/navigation/navigationService';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isAndroid } from '@/core/edition';
+import { navigateToRoute } from '@/core/navigation/navigationService';
 import { titleize, possessionText } from '@/ui/formatting/text';
 import { shadowStyles } from '@/ui/tokens/styles';
 
-import { PersonContactCard } from './PersonContactCard';
-import { shortNameOf } from './personNames';
+import { PersonContactCard } from '@/shared/contactCard/PersonContactCard';
+import { shortNameOf } from '@/shared/contactCard/personNames';
 import { PropertyReportCardCTA } from './reportCards/PropertyReportCardCTA';
 import { ReportCard, ReportCardType } from './reportCards/ReportCard';
 

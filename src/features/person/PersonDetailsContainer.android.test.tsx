@@ -6,10 +6,10 @@ import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { PersonDetailsContainer } from './PersonDetailsContainer';
-import { personTestIds } from './personTestIds';
-import { countsAnswer, detailsAnswer, personBackend, requestedPaths, samplePerson } from './testing/personAnswers';
+import { countsAnswer, detailsAnswer, personBackend, requestedPaths, samplePerson } from '@/test/fixtures/personAnswers';
+import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
 
-jest.mock('@/app/edition', () => ({ ...jest.requireActual('@/app/edition'), isAndroid: true, isIos: false }));
+jest.mock('@/core/edition', () => ({ ...jest.requireActual('@/core/edition'), isAndroid: true, isIos: false }));
 
 const BACKGROUND_CARD_TITLE = "View Avery's Background report";
 let transport: FakeTransport;
@@ -32,7 +32,7 @@ describe('PersonDetailsContainer on Android', () => {
     ]);
     expect(screen.getByText(BACKGROUND_CARD_TITLE)).toBeOnTheScreen();
     expect(screen.getByText("See Avery's Full Story")).toBeOnTheScreen();
-    expect(screen.getByTestId(personTestIds.backgroundInfo)).toBeOnTheScreen();
+    expect(screen.getByTestId(contactCardTestIds.backgroundInfo)).toBeOnTheScreen();
   });
 
   it.each<[string, FakeAnswer]>([

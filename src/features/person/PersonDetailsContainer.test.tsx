@@ -3,19 +3,19 @@ import { act, screen } from '@testing-library/react-native';
 
 import { http } from '@/api/http/Http';
 import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { login, setMonitorCounts } from '@/app/store/authSlice';
-import { makeStore } from '@/app/store/store';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { login, setMonitorCounts } from '@/core/store/authSlice';
+import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
-import { getRecentlyViewedPeople, RECENTLY_VIEWED_KEY } from '@/features/home/recentlyViewed';
-import { MONITOR_TOGGLE_TEST_ID } from '@/features/saves/MonitorToggle';
-import { monitorCountsAfterPresses, pressSaveToggle } from '@/features/saves/testing/saveToggle';
+import { getRecentlyViewedPeople, RECENTLY_VIEWED_KEY } from '@/shared/recentlyViewed/recentlyViewed';
+import { MONITOR_TOGGLE_TEST_ID } from '@/shared/saveToggle/MonitorToggle';
+import { monitorCountsAfterPresses, pressSaveToggle } from '@/shared/saveToggle/testing/saveToggle';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { PersonDetailsContainer } from './PersonDetailsContainer';
 import { personTestIds } from './personTestIds';
-import { detailsAnswer, personBackend, requestedPaths, samplePerson, type PersonRoutes } from './testing/personAnswers';
+import { detailsAnswer, personBackend, requestedPaths, samplePerson, type PersonRoutes } from '@/test/fixtures/personAnswers';
 
 const PERSON_ID = 'P0000000001';
 const first = samplePerson();

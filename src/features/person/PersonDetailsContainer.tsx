@@ -1,51 +1,40 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { DetailsScreen } from '@/api/presenters/FullPerson';
-import { APP_THEME, screenHeight } from '@/app/edition';
-import type { HomeStackParamList } from '@/app/navigation/navigationTypes';
-import { NotificationModal } from '@/app/prompts/NotificationModal';
-import { AppPushPromptSources, NOTIFICATION_MODAL_ADD_CONTACT_COPY } from '@/app/prompts/pushPromptCopy';
-import { displayNotificationModal } from '@/app/prompts/pushThrottle';
-import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/app/stickyBar/StickyNavContext';
-import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
-import { setMonitorCounts } from '@/app/store/authSlice';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/store';
-import { NotFound } from '@/features/search/NotFound';
-import { isOvId } from '@/features/search/searchFunctions';
+import { screenHeight } from '@/core/edition';
+import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
+import { NotificationModal } from '@/shared/prompts/NotificationModal';
+import { AppPushPromptSources, NOTIFICATION_MODAL_ADD_CONTACT_COPY } from '@/shared/prompts/pushPromptCopy';
+import { usePushOffer } from '@/shared/prompts/usePushOffer';
+import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { useAppSelector } from '@/core/store/hooks';
+import { NotFound } from '@/shared/search/NotFound';
+import { isOvId } from '@/shared/search/searchFunctions';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
-import { possessionText } from '@/ui/formatting/text';
 import { FONT_BOLD } from '@/ui/tokens/fonts';
 
-import { ContactButtons } from './actions/ContactButtons';
-import { AssociatedPeopleContainer } from './AssociatedPeopleContainer';
+import { ContactButtons } from '@/shared/contactActions/ContactButtons';
+import { AssociatedPeopleContainer } from '@/shared/relatives/AssociatedPeopleContainer';
 import { loadPersonDetails, type PersonDetailsLoad } from './loadPersonDetails';
-import { monitorCountsAfterToggle } from './monitorCount';
+import { saveCopyFor, useSaveToggleHost } from '@/shared/saveToggle/useSaveToggleHost';
 import { PersonContactInfo } from './PersonContactInfo';
 import { personTestIds } from './personTestIds';
-import { useBackHeader } from './useBackHeader';
+import { useBackHeader } from '@/ui/headers/useBackHeader';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 const NOT_LOADED: PersonDetailsLoad = { hasBgInfo: false, propertyReportExists: false, hasSimulationResults: false, emailCount: 0 };
-
-export function saveCopyFor(firstName: string | null | undefined): string {
-  return `Enable notifications to get the latest updates on ${possessionText(firstName)} contact info.`;
-}
 
 /** The details of one person: name and actions, the contact card and report cards, the relatives. */
 export function PersonDetailsContainer() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'ContactCard'>>();
   const searchId = params?.searchId;
   const userId = useAppSelector((state) => state.auth.userId);
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { setStickyNavContextState } = useContext(StickyNavContext);
   const [result, setResult] = useState<{ key: string; load: PersonDetailsLoad }>();
-  const [modalCopy, setModalCopy] = useState('');
-  // What the save toggle last reported, so that each real change moves the count once.
-  const isMonitoringNow = useRef(false);
+  const pushOffer = usePushOffer();
 
   const personId = isOvId(searchId) ? searchId : undefined;
   const loadKey = `${personId}|${userId ?? ''}`;
@@ -66,7 +55,6 @@ export function PersonDetailsContainer() {
     let isLatest = true;
     void loadPersonDetails(personId, userId).then((load) => {
       if (!isLatest) return;
-      isMonitoringNow.current = load.shown?.isMonitoring ?? false;
       setResult({ key: loadKey, load });
     });
     return () => {
@@ -74,34 +62,13 @@ export function PersonDetailsContainer() {
     };
   }, [personId, userId, loadKey]);
 
-  const offerPushPrompt = useCallback(
-    (copy: string) => {
-      void displayNotificationModal(() => setModalCopy(copy), store.getState().notifications.pushModalSeenCount, dispatch).catch(
-        () => undefined,
-      );
-    },
-    [dispatch, store],
-  );
-
   const shown = loaded.shown;
   const person = shown?.results;
   const firstName = person?.name.firstName;
 
-  const onMonitorToggle = useCallback(
-    (isMonitoring: boolean) => {
-      if (!shown) return;
-      const { monitorUpdates, monitorCount } = store.getState().auth;
-      const wasMonitoring = isMonitoringNow.current;
-      isMonitoringNow.current = isMonitoring;
-      if (wasMonitoring === isMonitoring) return;
-      dispatch(setMonitorCounts(monitorCountsAfterToggle({ monitorUpdates, monitorCount }, wasMonitoring, isMonitoring)));
-      if (isMonitoring) offerPushPrompt(saveCopyFor(firstName));
-    },
-    [shown, store, dispatch, offerPushPrompt, firstName],
-  );
-
-  const offerAddContactPrompt = useCallback(() => offerPushPrompt(NOTIFICATION_MODAL_ADD_CONTACT_COPY), [offerPushPrompt]);
-  const emptyCopy = useCallback(() => setModalCopy(''), []);
+  const { offer: offerPushPrompt } = pushOffer;
+  const onMonitorToggle = useSaveToggleHost(offerPushPrompt, saveCopyFor(firstName));
+  const offerAddContactPrompt = useCallback(() => void offerPushPrompt(NOTIFICATION_MODAL_ADD_CONTACT_COPY), [offerPushPrompt]);
 
   let content;
   if (loading) {
@@ -148,8 +115,8 @@ export function PersonDetailsContainer() {
       <NotificationModal
         headline={`Stay Connected with ${firstName || 'this person'}`}
         source={AppPushPromptSources.PERSON_DETAILS}
-        modalCopy={modalCopy}
-        onEmptyCopy={emptyCopy}
+        modalCopy={pushOffer.modalCopy}
+        onEmptyCopy={pushOffer.clear}
       />
     </View>
   );

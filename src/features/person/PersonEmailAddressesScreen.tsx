@@ -2,14 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { FullEmailsPresenter, type FullEmail } from '@/api/presenters/emails';
 import type { FullEmails } from '@/api/records';
-import type { HomeStackParamList } from '@/app/navigation/navigationTypes';
+import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 
-import { PersonResultItemType } from './itemTypes';
+import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
 import { ListScreen } from './lists/ListScreen';
 import { ListSection } from './lists/ListSection';
-import { emailIsRecentlyUsed } from './sections/contactTexts';
-import { writeEmailTo } from './sections/EmailAddressesSection';
-import { PersonResultItem } from './sections/PersonResultItem';
+import { emailIsRecentlyUsed } from '@/shared/contactCard/sections/contactTexts';
+import { writeEmailTo } from '@/shared/contactCard/sections/EmailAddressesSection';
+import { PersonResultItem } from '@/shared/contactCard/sections/PersonResultItem';
 
 type ListedEmail = { email: string; isRecentlyUsed: boolean };
 

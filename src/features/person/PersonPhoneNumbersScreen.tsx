@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { HomeStackParamList } from '@/app/navigation/navigationTypes';
-import { callNumber } from '@/ui/links/callNumber';
+import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
+import { callNumber } from '@/shared/links/callNumber';
 
-import { PersonResultItemType } from './itemTypes';
+import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
 import { ListScreen } from './lists/ListScreen';
 import { ListSection } from './lists/ListSection';
-import { hasChangeMarker, isShownInFull, type PersonPhone } from './personShapes';
-import { PersonResultItem } from './sections/PersonResultItem';
+import { hasChangeMarker, isShownInFull, type PersonPhone } from '@/shared/contactCard/personShapes';
+import { PersonResultItem } from '@/shared/contactCard/sections/PersonResultItem';
 
 function PhoneList({ title, phones }: { title: string; phones: readonly PersonPhone[] }) {
   if (phones.length === 0) return null;

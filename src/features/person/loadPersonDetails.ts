@@ -1,8 +1,8 @@
 import { QenService } from '@/api/QenService';
 import type { DisplayEmails, PersonBGCounts, PersonDetailsResponseV3, PersonV2 } from '@/api/records';
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { isAndroid } from '@/app/edition';
-import { setNewRecentlyViewed } from '@/features/home/recentlyViewed';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isAndroid } from '@/core/edition';
+import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 
 export type PersonDetailsLoad = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FullPerson } from '@/api/presenters/FullPerson';
 import { shadowStyles } from '@/ui/tokens/styles';
 
-import { PhoneContactCard } from './PhoneContactCard';
+import { PhoneContactCard } from '@/shared/contactCard/PhoneContactCard';
 
 export type PhoneContactInfoProps = { person: FullPerson; emailCount: number };
 

@@ -9,7 +9,7 @@ import { renderScreen } from '@/test/renderWithProviders';
 
 import { PhoneDetailsContainer } from './PhoneDetailsContainer';
 
-jest.mock('@/app/edition', () => ({ ...jest.requireActual('@/app/edition'), isAndroid: true, isIos: false }));
+jest.mock('@/core/edition', () => ({ ...jest.requireActual('@/core/edition'), isAndroid: true, isIos: false }));
 
 it('hands a background-depth owner over to the person details after the viewing event', async () => {
   const transport = fakeTransport((request) =>

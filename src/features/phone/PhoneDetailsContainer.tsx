@@ -1,37 +1,33 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getDefaultSpamResponse } from '@/api/presenters/defaultSpamResponse';
 import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { APP_THEME } from '@/app/edition';
-import { NotificationModal } from '@/app/prompts/NotificationModal';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { NotificationModal } from '@/shared/prompts/NotificationModal';
 import {
   AppPushPromptSources,
   NOTIFICATION_MODAL_ADD_CONTACT_COPY,
   NOTIFICATION_MODAL_SPAM_COPY,
-} from '@/app/prompts/pushPromptCopy';
-import { displayNotificationModal } from '@/app/prompts/pushThrottle';
-import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
+} from '@/shared/prompts/pushPromptCopy';
+import { usePushOffer } from '@/shared/prompts/usePushOffer';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import {
   EMPTY_STICKY_NAV_STATE,
   StickyCtaAction,
   StickyCtaLabel,
   StickyNavContext,
-} from '@/app/stickyBar/StickyNavContext';
-import { setMonitorCounts } from '@/app/store/authSlice';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/store';
-import { monitorCountsAfterToggle } from '@/features/person/monitorCount';
-import { saveCopyFor } from '@/features/person/PersonDetailsContainer';
-import { useBackHeader } from '@/features/person/useBackHeader';
+} from '@/shared/stickyBar/StickyNavContext';
+import { useAppSelector } from '@/core/store/hooks';
+import { saveCopyFor, useSaveToggleHost } from '@/shared/saveToggle/useSaveToggleHost';
+import { useBackHeader } from '@/ui/headers/useBackHeader';
 
 import { displayContent, fetchContact, type PhoneDetailsScreenHooks, type PhoneDetailsView } from './loadPhoneDetails';
 import { PhoneDetailsBody } from './PhoneDetailsBody';
 import { pageTypeOf } from './phoneDetailsRules';
 import { phoneTestIds } from './phoneTestIds';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 type PhoneDetailsParams = { searchId?: unknown; content?: unknown };
 
@@ -47,23 +43,14 @@ export function PhoneDetailsContainer() {
   const searchId = typeof params?.searchId === 'string' ? params.searchId : undefined;
   const content = params?.content instanceof PhoneDetailsPresenter ? params.content : undefined;
   const userId = useAppSelector((state) => state.auth.userId);
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { setStickyNavContextState } = useContext(StickyNavContext);
   const [fetching, setLoading] = useState(true);
   const [view, setView] = useState<PhoneDetailsView>();
-  const [modalCopy, setModalCopy] = useState('');
+  const pushOffer = usePushOffer();
+  const { offer: offerPushPrompt } = pushOffer;
   const latestLoad = useRef(0);
-  // What the save toggle last reported, so that each real change moves the count once.
-  const isMonitoringNow = useRef(false);
 
   useBackHeader('Phone Number Details');
-
-  const offerPushPrompt = useCallback(
-    (copy: string) =>
-      displayNotificationModal(() => setModalCopy(copy), store.getState().notifications.pushModalSeenCount, dispatch),
-    [dispatch, store],
-  );
 
   useEffect(() => {
     latestLoad.current += 1;
@@ -72,7 +59,6 @@ export function PhoneDetailsContainer() {
       isLatest: () => latestLoad.current === load,
       setLoading,
       show: (shown) => {
-        isMonitoringNow.current = shown.details.isMonitoring;
         setView(shown);
         setLoading(false);
       },
@@ -104,24 +90,8 @@ export function PhoneDetailsContainer() {
   );
 
   const ownerPerson = owner?.person;
-  const onMonitorToggle = useCallback(
-    (isMonitoring: boolean) => {
-      if (!ownerPerson) return;
-      const { monitorUpdates, monitorCount } = store.getState().auth;
-      const wasMonitoring = isMonitoringNow.current;
-      isMonitoringNow.current = isMonitoring;
-      if (wasMonitoring === isMonitoring) return;
-      dispatch(setMonitorCounts(monitorCountsAfterToggle({ monitorUpdates, monitorCount }, wasMonitoring, isMonitoring)));
-      if (isMonitoring) void offerPushPrompt(saveCopyFor(ownerPerson.firstName)).catch(() => undefined);
-    },
-    [ownerPerson, store, dispatch, offerPushPrompt],
-  );
-
-  const offerAddContactPrompt = useCallback(
-    () => void offerPushPrompt(NOTIFICATION_MODAL_ADD_CONTACT_COPY).catch(() => undefined),
-    [offerPushPrompt],
-  );
-  const emptyCopy = useCallback(() => setModalCopy(''), []);
+  const onMonitorToggle = useSaveToggleHost(offerPushPrompt, saveCopyFor(ownerPerson?.firstName));
+  const offerAddContactPrompt = useCallback(() => void offerPushPrompt(NOTIFICATION_MODAL_ADD_CONTACT_COPY), [offerPushPrompt]);
 
   return (
     <View style={[styles.screen, stickyCtaScreenStyle]} testID={phoneTestIds.screen}>
@@ -141,8 +111,8 @@ export function PhoneDetailsContainer() {
       )}
       <NotificationModal
         source={AppPushPromptSources.PHONE_DETAILS}
-        modalCopy={modalCopy}
-        onEmptyCopy={emptyCopy}
+        modalCopy={pushOffer.modalCopy}
+        onEmptyCopy={pushOffer.clear}
         {...(ownerPerson?.firstName ? { headline: `Stay Connected with ${ownerPerson.firstName}` } : {})}
       />
     </View>

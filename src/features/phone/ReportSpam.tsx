@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QenService } from '@/api/QenService';
-import { APP_THEME } from '@/app/edition';
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { Button } from '@/ui/components/Button';
 import { DEFAULT_ERROR_TOAST_TEXT } from '@/ui/components/toastConfig';
 import { conformPhoneNumber } from '@/ui/formatting/phone';
@@ -13,6 +12,7 @@ import { typography } from '@/ui/tokens/typography';
 import { phoneTestIds } from './phoneTestIds';
 import { REPORT_SPAM_CHOICES, SpamCategories } from './spamCategories';
 import { SpamCategory } from './SpamCategory';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type ReportSpamProps = {
   phoneNumber: string;

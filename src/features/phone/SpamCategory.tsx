@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RadioButton } from '@/features/search/RadioButton';
+import { RadioButton } from '@/ui/components/RadioButton';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SpamReportResponseV2 } from '@/api/records';
-import { pluralize } from '@/app/pluralize';
+import { pluralize } from '@/core/pluralize';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 

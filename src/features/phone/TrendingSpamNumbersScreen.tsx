@@ -5,13 +5,13 @@ import * as v from 'valibot';
 
 import { QenService } from '@/api/QenService';
 import { SpamNumber } from '@/api/records';
-import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
-import { useBackHeader } from '@/features/person/useBackHeader';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { palette } from '@/ui/tokens/palette';
 
-import { phoneTestIds } from './phoneTestIds';
-import { SpamNumberItem } from './SpamNumberItem';
-import { inDisplayOrder } from './trendingSpamNumbers';
+import { SpamNumberItem } from '@/shared/trendingSpam/SpamNumberItem';
+import { inDisplayOrder } from '@/shared/trendingSpam/trendingSpamNumbers';
+import { trendingSpamTestIds } from '@/shared/trendingSpam/trendingSpamTestIds';
 
 const SpamNumbers = v.array(SpamNumber);
 
@@ -43,14 +43,14 @@ export function TrendingSpamNumbersScreen() {
 
   if (fetching) {
     return (
-      <View style={styles.spinner} testID={phoneTestIds.trendingScreen}>
+      <View style={styles.spinner} testID={trendingSpamTestIds.trendingScreen}>
         <ActivityIndicator size="large" />
       </View>
     );
   }
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={[styles.content, stickyCtaScreenStyle]} testID={phoneTestIds.trendingScreen}>
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, stickyCtaScreenStyle]} testID={trendingSpamTestIds.trendingScreen}>
       {inDisplayOrder(spamNumbers).map((entry, index) => (
         <SpamNumberItem key={`${entry.phone}-${index}`} number={entry.phone} spamCount={entry.spamCount} index={index} />
       ))}

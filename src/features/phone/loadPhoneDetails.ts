@@ -2,10 +2,10 @@ import { QenService } from '@/api/QenService';
 import { SpamLevel } from '@/api/presenters/defaultSpamResponse';
 import type { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import type { SpamReportResponseV2 } from '@/api/records';
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { isAndroid } from '@/app/edition';
-import { navigateToRoute } from '@/app/navigation/navigationService';
-import { setNewRecentlyViewed } from '@/features/home/recentlyViewed';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isAndroid } from '@/core/edition';
+import { navigateToRoute } from '@/core/navigation/navigationService';
+import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
 
 import {
   emailCountOf,

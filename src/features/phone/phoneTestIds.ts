@@ -1,4 +1,4 @@
-/** Test ids of the phone details, the spam card and the trending spam numbers. */
+/** Test ids of the phone details and the spam card. */
 export const phoneTestIds = {
   screen: 'phone-details-screen',
   spinner: 'phone-details-spinner',
@@ -23,9 +23,4 @@ export const phoneTestIds = {
   sendReport: 'report-spam-send',
   noThanks: 'report-spam-no-thanks',
   reportError: 'report-spam-error',
-  trendingSection: 'trending-spam-numbers',
-  trendingViewAll: 'trending-spam-view-all',
-  trendingCard: 'trending-spam-card',
-  trendingScreen: 'trending-spam-numbers-screen',
-  trendingRow: 'trending-spam-row',
 } as const;

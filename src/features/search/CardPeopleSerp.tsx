@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PersonSerpAssociatedPerson } from '@/api/records';
-import { APP_THEME } from '@/app/edition';
-import { pluralize } from '@/app/pluralize';
+import { pluralize } from '@/core/pluralize';
 import { Tag } from '@/ui/components/Tag';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { EnvelopeIcon, HandsetIcon, HouseIcon, LocationMarkerIcon, MobilePhoneIcon } from './serpIcons';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export { SerpCardTag } from './SerpCardTag';
 

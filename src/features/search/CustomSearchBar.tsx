@@ -10,13 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { APP_THEME, isRingwell } from '@/app/edition';
+import { isRingwell } from '@/core/edition';
 import { noFocusOutline } from '@/ui/tokens/focusOutline';
 import { FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
-import { barBasic } from './searchBarStyles';
-import { searchTestIds } from './searchTestIds';
+import { barBasic } from '@/shared/search/searchBarStyles';
+import { searchTestIds } from '@/shared/search/searchTestIds';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export const DEFAULT_SEARCH_PLACEHOLDER = 'What are you looking for?';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pluralize } from '@/app/pluralize';
+import { pluralize } from '@/core/pluralize';
 import { ChevronDownIcon } from '@/ui/components/icons';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';

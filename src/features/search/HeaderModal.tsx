@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { APP_THEME, screenHeight } from '@/app/edition';
+import { screenHeight } from '@/core/edition';
 
-import { searchTestIds } from './searchTestIds';
+import { searchTestIds } from '@/shared/search/searchTestIds';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 const SLIDE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';

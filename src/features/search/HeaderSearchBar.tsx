@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { APP_THEME } from '@/app/edition';
-import { navigateBack } from '@/app/navigation/navigationService';
+import { navigateBack } from '@/core/navigation/navigationService';
 import { Button } from '@/ui/components/Button';
 import { CloseIcon } from '@/ui/components/icons';
 import { formatInputWithPhoneNumber } from '@/ui/formatting/phone';
@@ -13,10 +12,11 @@ import { palette } from '@/ui/tokens/palette';
 import { CustomSearchBar } from './CustomSearchBar';
 import { DummySearchBarWithFilters } from './DummySearchBarWithFilters';
 import { HeaderModal } from './HeaderModal';
-import { smartSearchBarStyle } from './searchBarStyles';
-import { searchTestIds } from './searchTestIds';
+import { smartSearchBarStyle } from '@/shared/search/searchBarStyles';
+import { searchTestIds } from '@/shared/search/searchTestIds';
 import { SmartSearchError } from './SmartSearchError';
 import { useSmartSearch } from './useSmartSearch';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export const CLEARED_FIELD_FOCUS_DELAY_MS = 1000;
 

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import * as navigationService from '@/app/navigation/navigationService';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { StickyNav } from '@/app/stickyBar/StickyNav';
-import { makeStore } from '@/app/store/store';
-import { storeGeolocation } from '@/app/store/searchSlice';
+import * as navigationService from '@/core/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { StickyNav } from '@/shared/stickyBar/StickyNav';
+import { makeStore } from '@/core/store/store';
+import { storeGeolocation } from '@/core/store/searchSlice';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { getCardTag } from './cardTag';
 import { PeopleSerpMultiSummary, type PeopleSerpMultiSummaryProps } from './PeopleSerpMultiSummary';
-import { answerPeopleSearches, people, peoplePage, person, PERSON_SEARCH_PATH, queriesTo, search, SONDREL_PATH } from './testing/serpFixtures';
+import { answerPeopleSearches, people, peoplePage, person, PERSON_SEARCH_PATH, queriesTo, search, SONDREL_PATH } from '@/test/fixtures/serpFixtures';
 
 const NAME_SEARCH = search({ firstName: 'Jane', lastName: 'Doe', state: 'WA' });
 

@@ -4,17 +4,17 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRend
 
 import type { InterpretedSondrelSchemaV3, Person } from '@/api/records';
 import { getAgeRange } from '@/api/presenters/ages';
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { isRingwell } from '@/app/edition';
-import { navigateReplace, navigateToRoute } from '@/app/navigation/navigationService';
-import { useAppSelector } from '@/app/store/hooks';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isRingwell } from '@/core/edition';
+import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
+import { useAppSelector } from '@/core/store/hooks';
 import { buildFullName } from '@/ui/formatting/names';
 import { palette } from '@/ui/tokens/palette';
 
 import { CardPeopleSerp } from './CardPeopleSerp';
 import { getCardTag } from './cardTag';
 import { FilterSuggestion } from './FilterSuggestion';
-import { generateTagsFromSondrelSchema, removeSelectedField } from './searchTags';
+import { generateTagsFromSondrelSchema, removeSelectedField } from '@/shared/search/searchTags';
 import { SerpListHeader } from './SerpListHeader';
 import { useManualMatch, type SyncDataManualMatchRequired } from './useManualMatch';
 import { usePeoplePages } from './usePeoplePages';

@@ -3,17 +3,17 @@ import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { APP_THEME } from '@/app/edition';
-import { navigateBack } from '@/app/navigation/navigationService';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { navigateBack } from '@/core/navigation/navigationService';
 import { showAlert } from '@/device/alert/alert';
 import { HeaderTitleRightBack } from '@/ui/headers';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
-import { resetSearchHistory } from './searchHistory';
-import { SearchHistory } from './SearchHistory';
-import { searchTestIds } from './searchTestIds';
+import { resetSearchHistory } from '@/shared/search/searchHistory';
+import { SearchHistory } from '@/shared/search/SearchHistory';
+import { searchTestIds } from '@/shared/search/searchTestIds';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export const CLEAR_HISTORY_QUESTION = 'Are you sure you want to delete your search history?';
 

@@ -4,13 +4,13 @@ import type { FakeAnswer } from '@/api/http/transport.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/core/store/store';
 
-import { fetchSearchHistory } from './searchHistory';
+import { fetchSearchHistory } from '@/shared/search/searchHistory';
 import { SearchScreen } from './SearchScreen';
-import { searchTestIds } from './searchTestIds';
+import { searchTestIds } from '@/shared/search/searchTestIds';
 import { smartSearchErrorCopy } from './SmartSearchError';
-import { answerRequests, peopleAnswer, sentQuery } from './testing/searchAnswers';
+import { answerRequests, peopleAnswer, sentQuery } from '@/test/fixtures/searchAnswers';
 
 const ROUTES = ['SondrelSerp', 'PhoneDetails', 'AddressDetails', 'SondrelSerpFilters'].map((name) => ({ name }));
 

@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/navigationTypes';
-import { navigateBack } from '@/app/navigation/navigationService';
-import { APP_THEME, isRingwell } from '@/app/edition';
-import { NotificationModal } from '@/app/prompts/NotificationModal';
-import { AppPushPromptSources } from '@/app/prompts/pushPromptCopy';
+import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
+import { navigateBack } from '@/core/navigation/navigationService';
+import { isRingwell } from '@/core/edition';
+import { NotificationModal } from '@/shared/prompts/NotificationModal';
+import { AppPushPromptSources } from '@/shared/prompts/pushPromptCopy';
 import { Button } from '@/ui/components/Button';
 import { CloseIcon } from '@/ui/components/icons';
 import { formatInputWithPhoneNumber } from '@/ui/formatting/phone';
@@ -16,13 +16,14 @@ import { shadowStyles } from '@/ui/tokens/styles';
 
 import { CustomSearchBar, DEFAULT_SEARCH_PLACEHOLDER } from './CustomSearchBar';
 import { goToExpandedSearch } from './goToExpandedSearch';
-import { smartSearchBarStyle } from './searchBarStyles';
-import { SearchHistory } from './SearchHistory';
+import { smartSearchBarStyle } from '@/shared/search/searchBarStyles';
+import { SearchHistory } from '@/shared/search/SearchHistory';
 import { SearchSuggestions } from './SearchSuggestions';
-import { searchTestIds } from './searchTestIds';
+import { searchTestIds } from '@/shared/search/searchTestIds';
 import { SmartSearchError } from './SmartSearchError';
 import { exampleArticle, useExampleText } from './useExampleText';
 import { useSmartSearch } from './useSmartSearch';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 function ExampleText({ example }: { example?: string }) {
   return (

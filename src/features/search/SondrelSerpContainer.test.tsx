@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
-import { StickyNav } from '@/app/stickyBar/StickyNav';
-import { makeStore } from '@/app/store/store';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { StickyNav } from '@/shared/stickyBar/StickyNav';
+import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { fakeLocation } from '@/device/location/location.fake';
 import { storage } from '@/device/storage/storage';
@@ -11,9 +11,9 @@ import { StickyBarWriter } from '@/test/StickyBarWriter';
 
 import { LOCAL_LOCATION_REQUEST_KEY } from './location/locationRequests';
 import { pageCountOf } from './peoplePages';
-import { searchTestIds } from './searchTestIds';
+import { searchTestIds } from '@/shared/search/searchTestIds';
 import { SondrelSerpContainer } from './SondrelSerpContainer';
-import { answerPeopleSearches, people, peoplePage, queriesTo, search, SONDREL_PATH } from './testing/serpFixtures';
+import { answerPeopleSearches, people, peoplePage, queriesTo, search, SONDREL_PATH } from '@/test/fixtures/serpFixtures';
 
 /** A stored answer from yesterday: the location hint is not offered. */
 async function answeredHintYesterday() {

@@ -2,13 +2,13 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useContext, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { APP_THEME, isRingwell } from '@/app/edition';
-import { navigateBack, navigateToRoute } from '@/app/navigation/navigationService';
-import type { HomeStackParamList } from '@/app/navigation/navigationTypes';
-import { pluralize } from '@/app/pluralize';
-import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/app/stickyBar/StickyNavContext';
-import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isRingwell } from '@/core/edition';
+import { navigateBack, navigateToRoute } from '@/core/navigation/navigationService';
+import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
+import { pluralize } from '@/core/pluralize';
+import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { Button } from '@/ui/components/Button';
 import { HeaderSmallTitleBack, NoHeader } from '@/ui/headers';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
@@ -17,11 +17,12 @@ import { palette } from '@/ui/tokens/palette';
 import { HeaderSearchBar } from './HeaderSearchBar';
 import { LocationSharingModal } from './location/LocationSharingModal';
 import { useLocationHint } from './location/useLocationHint';
-import { NotFound } from './NotFound';
+import { NotFound } from '@/shared/search/NotFound';
 import { pageCountOf } from './peoplePages';
 import { PeopleSerpMultiSummary } from './PeopleSerpMultiSummary';
 import { useSerpAnswer } from './useSerpAnswer';
 import { WarningCard, WarningType } from './WarningCard';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export { fetchSondrelSearchResults } from './peoplePages';
 

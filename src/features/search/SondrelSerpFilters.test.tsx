@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as navigationService from '@/app/navigation/navigationService';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { StickyNav } from '@/app/stickyBar/StickyNav';
-import { makeStore } from '@/app/store/store';
+import * as navigationService from '@/core/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { StickyNav } from '@/shared/stickyBar/StickyNav';
+import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { renderScreen } from '@/test/renderWithProviders';
 
-import { fetchSearchHistory } from './searchHistory';
+import { fetchSearchHistory } from '@/shared/search/searchHistory';
 import { SondrelSerpFilters } from './SondrelSerpFilters';
-import { search } from './testing/serpFixtures';
+import { search } from '@/test/fixtures/serpFixtures';
 
 function FiltersScreen() {
   return (

@@ -2,14 +2,13 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { APP_THEME } from '@/app/edition';
-import { FeedbackTitle, FeedbackType } from '@/app/feedback/feedbackKinds';
-import type { HomeStackParamList } from '@/app/navigation/navigationTypes';
-import { StickyCtaLabel, StickyNavContext } from '@/app/stickyBar/StickyNavContext';
-import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
-import { useAppDispatch } from '@/app/store/hooks';
-import { setFeedbackModalAttributes, setShowFeedbackModal } from '@/app/store/modalsSlice';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { FeedbackTitle, FeedbackType } from '@/core/store/feedbackKinds';
+import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
+import { StickyCtaLabel, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setFeedbackModalAttributes, setShowFeedbackModal } from '@/core/store/modalsSlice';
 import { HeaderTitleRightBack } from '@/ui/headers';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -33,9 +32,10 @@ import {
 } from './filterForm';
 import { FilterSectionHeader } from './FilterSectionHeader';
 import { FilterTextField } from './FilterTextField';
-import { RadioButton } from './RadioButton';
-import { EMPTY_INTERPRETED_SEARCH } from './searchFunctions';
-import { ageRanges } from './searchTags';
+import { RadioButton } from '@/ui/components/RadioButton';
+import { EMPTY_INTERPRETED_SEARCH } from '@/shared/search/searchFunctions';
+import { ageRanges } from '@/shared/search/searchTags';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** Fields that cannot be typed into while they still hold the value the screen opened with. */
 const LOCKED_WHILE_UNCHANGED: FilterField[] = ['firstName', 'lastName'];

@@ -1,5 +1,5 @@
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { navigateToRoute, simulateNavigateBackWithParams } from '@/app/navigation/navigationService';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { navigateToRoute, simulateNavigateBackWithParams } from '@/core/navigation/navigationService';
 
 import {
   addressLocationOf,
@@ -11,8 +11,8 @@ import {
   typedSearch,
   type FilterValues,
 } from './filterForm';
-import { storeSondrelSearch } from './searchHistory';
-import { cleanPhoneNumber, isEmptySearch, isExplicitAddressSearch, isExplicitPhoneSearch } from './searchFunctions';
+import { storeSondrelSearch } from '@/shared/search/searchHistory';
+import { cleanPhoneNumber, isEmptySearch, isExplicitAddressSearch, isExplicitPhoneSearch } from '@/shared/search/searchFunctions';
 
 export type ApplyFiltersInput = {
   values: FilterValues;

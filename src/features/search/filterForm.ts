@@ -1,8 +1,8 @@
 import type { InterpretedSondrelSchemaV3 } from '@/api/records';
 import { stateCodeFromState, stateCodes, states } from '@/ui/formatting/usStates';
 
-import { SEARCHABLE_FIELDS } from './searchFunctions';
-import { ageRanges } from './searchTags';
+import { SEARCHABLE_FIELDS } from '@/shared/search/searchFunctions';
+import { ageRanges } from '@/shared/search/searchTags';
 
 /** The fields a user can fill in the structured search. */
 export type FilterField = (typeof SEARCHABLE_FIELDS)[number];

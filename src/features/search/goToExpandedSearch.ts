@@ -1,5 +1,5 @@
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { navigateToRoute } from '@/app/navigation/navigationService';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { navigateToRoute } from '@/core/navigation/navigationService';
 
 /** Opens the structured search afresh. */
 export function goToExpandedSearch(): void {

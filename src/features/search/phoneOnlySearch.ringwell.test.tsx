@@ -7,12 +7,12 @@ import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { HeaderSearchBar } from './HeaderSearchBar';
-import { fetchSearchHistory } from './searchHistory';
+import { fetchSearchHistory } from '@/shared/search/searchHistory';
 import { SearchScreen } from './SearchScreen';
-import { searchTestIds } from './searchTestIds';
-import { answerRequests } from './testing/searchAnswers';
+import { searchTestIds } from '@/shared/search/searchTestIds';
+import { answerRequests } from '@/test/fixtures/searchAnswers';
 
-jest.mock('@/app/config', () => jest.requireActual('@/test/editionConfig').configForEdition('Ringwell'));
+jest.mock('@/core/config', () => jest.requireActual('@/test/editionConfig').configForEdition('Ringwell'));
 
 function openSearch() {
   return renderScreen(SearchScreen, { name: 'Search', below: [{ name: 'Home' }], otherRoutes: [{ name: 'PhoneDetails' }] });

@@ -5,11 +5,11 @@ import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/t
 import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import { SondrelResponseV3 } from '@/api/records';
 import { addressDetailsAnswer, phoneDetailsAnswer, searchPerson } from '@/api/records/records.fixtures';
-import * as navigation from '@/app/navigation/navigationService';
+import * as navigation from '@/core/navigation/navigationService';
 import { storage } from '@/device/storage/storage';
 import { EMPTY_SEARCH } from '@/test/fixtures/qenAnswers';
 
-import { fetchSearchHistory } from './searchHistory';
+import { fetchSearchHistory } from '@/shared/search/searchHistory';
 import { handleSondrelSearchResults } from './sondrelSearchRouter';
 
 let transport: FakeTransport;

@@ -1,10 +1,10 @@
 import { QenService } from '@/api/QenService';
 import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import type { AddressInformationV3, InterpretedSondrelSchemaV3, SearchLayerSondrelResponse, SondrelResponseV3 } from '@/api/records';
-import { navigateReplace, navigateToRoute } from '@/app/navigation/navigationService';
+import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
 
-import { storeSondrelSearch } from './searchHistory';
-import { hasNonEmptyFields, PLACE_FIELDS } from './searchFunctions';
+import { storeSondrelSearch } from '@/shared/search/searchHistory';
+import { hasNonEmptyFields, PLACE_FIELDS } from '@/shared/search/searchFunctions';
 
 export const UNINTERPRETED_SEARCH_MESSAGE = 'failed to interpret search';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isRingwell } from '@/app/edition';
+import { isRingwell } from '@/core/edition';
 
 export const EXAMPLE_INTERVAL_MS = 2000;
 

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { simulateNavigateBackWithParams } from '@/app/navigation/navigationService';
-import { StickyCtaLabel, StickyNavContext } from '@/app/stickyBar/StickyNavContext';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { simulateNavigateBackWithParams } from '@/core/navigation/navigationService';
+import { StickyCtaLabel, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 
 import { useMountedRef } from './useMountedRef';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { Person } from '@/api/records';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { fetchPeoplePage, type PeopleQuery } from './peoplePages';
 import { useMountedRef } from './useMountedRef';

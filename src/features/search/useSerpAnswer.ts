@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { InterpretedSondrelSchemaV3, SearchLayerSondrelResponse } from '@/api/records';
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { useAppSelector } from '@/app/store/hooks';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { useAppSelector } from '@/core/store/hooks';
 import { hasLengthEqual } from '@/ui/formatting/lists';
 
 import { fetchPeoplePage } from './peoplePages';
-import { cleanPhoneNumber } from './searchFunctions';
+import { cleanPhoneNumber } from '@/shared/search/searchFunctions';
 
 export type SerpAnswerInput = {
   content?: SearchLayerSondrelResponse;

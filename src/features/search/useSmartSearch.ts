@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import { QenService } from '@/api/QenService';
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { isRingwell } from '@/app/edition';
-import { navigateToRoute } from '@/app/navigation/navigationService';
-import { useAppSelector } from '@/app/store/hooks';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isRingwell } from '@/core/edition';
+import { navigateToRoute } from '@/core/navigation/navigationService';
+import { useAppSelector } from '@/core/store/hooks';
 
-import { storeSondrelSearch } from './searchHistory';
-import { cleanPhoneNumber, EMPTY_INTERPRETED_SEARCH, hasKnownLocation, isFullPhoneNumber } from './searchFunctions';
+import { storeSondrelSearch } from '@/shared/search/searchHistory';
+import { cleanPhoneNumber, EMPTY_INTERPRETED_SEARCH, hasKnownLocation, isFullPhoneNumber } from '@/shared/search/searchFunctions';
 import { smartSearchErrorCopy } from './SmartSearchError';
 import { handleSondrelSearchResults } from './sondrelSearchRouter';
 

@@ -1,4 +1,5 @@
-import { buildFullName, fullnameFromParsedName, joinNonNullWithSeparator } from './names';
+import { buildFullName, fullnameFromParsedName } from './names';
+import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 describe('names', () => {
   it.each([

@@ -1,13 +1,9 @@
-import type { ParsedName } from '@/api/records';
+import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
-type Part = string | number | boolean | null | undefined;
+/** A name in parts, as the backend's parsed names hold it. */
+type NameParts = { firstName?: string | null; middleName?: string | null; lastName?: string | null; suffix?: string | null };
 
-/** The parts that hold a value (not empty, zero or false), joined by the separator. */
-export function joinNonNullWithSeparator(parts: readonly Part[], separator = ' '): string {
-  return parts.filter(Boolean).join(separator);
-}
-
-export function fullnameFromParsedName(name?: ParsedName | null): string {
+export function fullnameFromParsedName(name?: NameParts | null): string {
   if (!name) return '';
   return joinNonNullWithSeparator([name.firstName, name.middleName, name.lastName]);
 }

@@ -55,7 +55,7 @@ describe('formatInputWithPhoneNumber', () => {
 
   it('keeps only a masked number in the Ringwell edition', () => {
     jest.isolateModules(() => {
-      jest.doMock('@/app/edition', () => ({ isRingwell: true }));
+      jest.doMock('@/core/edition', () => ({ isRingwell: true }));
       const ringwell = jest.requireActual<typeof import('./phone')>('./phone');
       expect(ringwell.formatInputWithPhoneNumber('Avery 555')).toBe('555');
       expect(ringwell.formatInputWithPhoneNumber('+1')).toBe('+1 ');

@@ -1,4 +1,4 @@
-import { isRingwell } from '@/app/edition';
+import { isRingwell } from '@/core/edition';
 
 const COUNTRY_PREFIX = /^\+?1/;
 

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { statusPaddingTop } from '@/app/edition';
-import { navigateBack } from '@/app/navigation/navigationService';
+import { statusPaddingTop } from '@/core/edition';
+import { navigateBack } from '@/core/navigation/navigationService';
 import { palette } from '@/ui/tokens/palette';
 
 import { LeftArrowIcon } from './HeaderArt';

@@ -1,6 +1,6 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { APP_NAME, isSMB } from '@/app/edition';
+import { APP_NAME, isSMB } from '@/core/edition';
 import { palette } from '@/ui/tokens/palette';
 
 /** The back arrow of the headers: a 10 by 18 chevron. */

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
-import { APP_THEME, isSMB, statusPaddingTop } from '@/app/edition';
-import { navigateBack, simulateNavigateBackWithParams } from '@/app/navigation/navigationService';
+import { isSMB, statusPaddingTop } from '@/core/edition';
+import { navigateBack, simulateNavigateBackWithParams } from '@/core/navigation/navigationService';
 import { palette } from '@/ui/tokens/palette';
 
 import { EditionLogo, LumoraLogo, OvLogo } from './HeaderArt';
 import { BackArrowButton, headerStyles, WhiteHeader } from './headerParts';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The home screen's header: the edition's gradient behind its logo. */
 export function ColoredLogoHeader() {

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_THEME, statusPaddingTop } from '@/app/edition';
+import { statusPaddingTop } from '@/core/edition';
 
 import { headerStyles } from './headerParts';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** A title centred in a band of the background colour. */
 export function HeaderTitle({ title }: { title: string }) {

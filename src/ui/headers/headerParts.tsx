@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { APP_THEME, statusPaddingTop } from '@/app/edition';
+import { statusPaddingTop } from '@/core/edition';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
 import { BackArrow } from './HeaderArt';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** A full-width white header, its content centred both ways. */
 export function WhiteHeader({

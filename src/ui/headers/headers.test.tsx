@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { HeaderSmallTitleBack, HeaderSmallTitleWithSubtitleBack, LogoHeaderBack } from '.';

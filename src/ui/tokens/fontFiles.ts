@@ -8,7 +8,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import type { FontSource } from 'expo-font';
 
-import { isSMB } from '@/app/edition';
+import { isSMB } from '@/core/edition';
 
 // Roboto and Inter come from @expo-google-fonts, under the SIL Open Font License 1.1.
 const robotoFiles: Record<string, FontSource> = {

@@ -1,4 +1,4 @@
-import { isSMB } from '@/app/edition';
+import { isSMB } from '@/core/edition';
 
 export const FONT_NORMAL = isSMB ? 'Inter' : 'Roboto';
 export const FONT_LIGHT = isSMB ? 'Inter-Light' : 'Roboto-Light';

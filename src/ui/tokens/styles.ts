@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isAndroid, isSMB } from '@/app/edition';
+import { isAndroid, isSMB } from '@/core/edition';
 
 import { FONT_BOLD, FONT_LIGHT, FONT_MEDIUM, FONT_REGULAR } from './fonts';
 import { palette } from './palette';

@@ -1,4 +1,4 @@
-import type * as Edition from '@/app/edition';
+import type * as Edition from '@/core/edition';
 
 import { palette } from './palette';
 
@@ -11,7 +11,7 @@ type Tokens = {
 function tokensFor(edition: Partial<typeof Edition>): Tokens {
   let loaded: Tokens | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/app/edition', () => ({ ...jest.requireActual('@/app/edition'), ...edition }));
+    jest.doMock('@/core/edition', () => ({ ...jest.requireActual('@/core/edition'), ...edition }));
     loaded = {
       fonts: jest.requireActual('./fonts'),
       styles: jest.requireActual('./styles'),
@@ -37,5 +37,20 @@ describe('design tokens by edition', () => {
     [false, 24],
   ])('the results title on Android %s is %i points', (isAndroid, size) => {
     expect(tokensFor({ isAndroid }).styles.textStyles.serpTitle.fontSize).toBe(size);
+  });
+});
+
+describe('the edition theme', () => {
+  it.each([
+    ['OVConnect', 'peopleSearch'],
+    ['Ringwell', 'peopleSearch'],
+    ['SMB', 'SMB'],
+  ] as const)('the %s edition draws with the %s theme', (appName, theme) => {
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config', () => jest.requireActual('@/test/editionConfig').configForEdition(appName));
+      const { APP_THEME } = jest.requireActual<typeof import('./appTheme')>('./appTheme');
+      const { themes } = jest.requireActual<typeof import('./themes')>('./themes');
+      expect(APP_THEME).toBe(themes[theme]);
+    });
   });
 });

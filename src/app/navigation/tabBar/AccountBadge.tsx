@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '@/ui/tokens/palette';
 
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { Badge } from './Badge';
 

@@ -4,12 +4,12 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 import { FONT_NORMAL } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
-import { logGenericEvent } from '../../analytics/logGenericEvent';
-import { screenHeight } from '../../edition';
-import { navigateToRoute } from '../navigationService';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { screenHeight } from '@/core/edition';
+import { navigateToRoute } from '@/core/navigation/navigationService';
 
 import { BusinessCardDrawing, ContactsSyncDrawing, MagnifierDrawing } from './tabBarDrawings';
-import { TAB_BAR_HEIGHT } from './tabBarLayout';
+import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 
 export const ActionSheetCategory = { TAB: 'TAB' } as const;
 export type ActionSheetCategory = (typeof ActionSheetCategory)[keyof typeof ActionSheetCategory];

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setMonitorCounts } from '@/app/store/authSlice';
-import { setShowActionSheetButton } from '@/app/store/navigationSlice';
-import { makeStore } from '@/app/store/store';
+import { setMonitorCounts } from '@/core/store/authSlice';
+import { setShowActionSheetButton } from '@/core/store/navigationSlice';
+import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { currentRoute, navigate, renderRootNavigator, stackOf } from '@/test/navigation';
 
-import { navigateToRoute, navigateToTabRoute } from '../navigationService';
+import { navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
 
-jest.mock('@/app/config', () => jest.requireActual('@/test/editionConfig').configForEdition('SMB'));
+jest.mock('@/core/config', () => jest.requireActual('@/test/editionConfig').configForEdition('SMB'));
 
 const actionBarEvents = () =>
   loggedEvents().filter((event) => event.name.startsWith('ActionBar')).map((event) => event.name);

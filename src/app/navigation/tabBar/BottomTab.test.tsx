@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setMonitorCounts } from '@/app/store/authSlice';
-import { makeStore } from '@/app/store/store';
+import { setMonitorCounts } from '@/core/store/authSlice';
+import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { accountTabIconAnimation, searchTabIconAnimation } from '@/ui/animations/animationData';
 import { currentRoute, navigate, renderRootNavigator } from '@/test/navigation';
 
-import { currentTab } from '../navigationService';
+import { currentTab } from '@/core/navigation/navigationService';
 
 const GREY = [119, 119, 119, 1];
 const BLUE = [64, 144, 224, 1];

@@ -5,14 +5,14 @@ import OutsidePressHandler from 'react-native-outside-press';
 
 import { palette } from '@/ui/tokens/palette';
 
-import { logGenericEvent } from '../../analytics/logGenericEvent';
-import { isIos, isSMB } from '../../edition';
-import { useAppSelector } from '../../store/hooks';
-import type { TabParamList } from '../navigationTypes';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isIos, isSMB } from '@/core/edition';
+import { useAppSelector } from '@/core/store/hooks';
+import type { TabParamList } from '@/core/navigation/navigationTypes';
 
 import { ActionSheet, ActionSheetCategory } from './ActionSheet';
 import { CentralActionButton } from './CentralActionButton';
-import { TAB_BAR_HEIGHT } from './tabBarLayout';
+import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 import { onTabPress, tabList } from './tabList';
 
 const Tab = createBottomTabNavigator<TabParamList>();

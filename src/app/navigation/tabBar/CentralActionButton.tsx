@@ -3,10 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '@/ui/tokens/palette';
 
-import { screenWidth } from '../../edition';
+import { screenWidth } from '@/core/edition';
 
 import { CloseDrawing, PlusDrawing } from './tabBarDrawings';
-import { TAB_BAR_HEIGHT } from './tabBarLayout';
+import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 
 const SIZE = 50;
 

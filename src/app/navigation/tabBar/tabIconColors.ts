@@ -6,7 +6,7 @@ import {
   searchTabIconAnimation,
 } from '@/ui/animations/animationData';
 
-import type { TabName } from '../navigationTypes';
+import type { TabName } from '@/core/navigation/navigationTypes';
 
 type ShapeItem = { ty: string; it?: ShapeItem[]; c?: { k: number[] } };
 type ShapeLayer = { shapes: ShapeItem[] };

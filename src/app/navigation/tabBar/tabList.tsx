@@ -7,15 +7,16 @@ import {
   searchTabIconAnimation,
 } from '@/ui/animations/animationData';
 
-import { logGenericEvent } from '../../analytics/logGenericEvent';
-import { APP_THEME, isSMB } from '../../edition';
-import type { TabName } from '../navigationTypes';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isSMB } from '@/core/edition';
+import type { TabName } from '@/core/navigation/navigationTypes';
 import { AccountStack, ContactsStack, HomeStack } from '../TabStacks';
 
 import { LottieTabBarIcon } from './LottieTabBarIcon';
 import { NavLabel } from './NavLabel';
 import { FilledHouseDrawing, FilledPersonDrawing } from './tabBarDrawings';
 import { recolourTabIcons } from './tabIconColors';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type TabDefinition = {
   name: TabName;

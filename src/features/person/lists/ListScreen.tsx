@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { stickyCtaScreenStyle } from '@/app/stickyBar/stickyCtaScreenStyle';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 
-import { useBackHeader } from '../useBackHeader';
+import { useBackHeader } from '@/ui/headers/useBackHeader';
 
 /** The frame of a full contact list: the back header with the title over a scrolling page. */
 export function ListScreen({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionTitle } from '@/features/search/SectionTitle';
+import { SectionTitle } from '@/ui/components/SectionTitle';
 import { palette } from '@/ui/tokens/palette';
 
 /** One section of a full contact list: its title over a white card of rows. */

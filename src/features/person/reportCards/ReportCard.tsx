@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { APP_THEME } from '@/app/edition';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { Button } from '@/ui/components/Button';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export const ReportCardType = {
   PRIMARY: 'primary',

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { APP_NAME, APP_THEME } from '@/app/edition';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { APP_NAME } from '@/core/edition';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 
 import { LocationMarkerIcon } from '../serpIcons';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type LocationSharingModalProps = {
   isVisible: boolean;

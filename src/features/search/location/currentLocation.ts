@@ -1,4 +1,4 @@
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isLocationPermissionGranted, readCoarsePosition, type DevicePosition } from '@/device/location/location';
 
 const POSITION_TIMEOUT_MS = 5000;

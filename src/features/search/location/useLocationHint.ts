@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { logGenericEvent } from '@/app/analytics/logGenericEvent';
-import { useAppDispatch } from '@/app/store/hooks';
-import { storeGeolocation } from '@/app/store/searchSlice';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { useAppDispatch } from '@/core/store/hooks';
+import { storeGeolocation } from '@/core/store/searchSlice';
 
 import { useMountedRef } from '../useMountedRef';
 

@@ -1,1 +1,0 @@
-export type EventProperties = Record<string, string | number | boolean | undefined>;

@@ -1,0 +1,30 @@
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { WEB_SIGNIN_URL } from '@/core/config';
+import { navigateToRoute } from '@/core/navigation/navigationService';
+import { openLink } from '@/shared/links/openLink';
+
+import { isAddressId, isOvId } from '@/shared/search/searchFunctions';
+
+/** The maker's web sign-in page, leading on to the record's page. */
+export function webRecordUrl(id: string): string {
+  const path = isOvId(id) ? `/name/-/-/${id}` : `/phone/${id}`;
+  return `${WEB_SIGNIN_URL}?redirect=${encodeURIComponent(path)}&utm_source=app`;
+}
+
+/** Opens a record of the account lists by its id: in the app, or with `web` on the maker's web site. */
+export function selectContact(id: string | null | undefined, web = false, source = 'Lookups Section'): void {
+  logGenericEvent('ContactSelectedFromMyPurchases', { id, source });
+  if (!id) return;
+  if (web) {
+    void openLink(webRecordUrl(id));
+    return;
+  }
+  if (isOvId(id)) navigateToRoute('ContactCard', { searchId: id });
+  else if (isAddressId(id)) navigateToRoute('AddressDetails', { searchId: id });
+  else navigateToRoute('PhoneDetails', { searchId: id });
+}
+
+export function onPropertyReportPress(id: string, source: string): void {
+  logGenericEvent('PropertyReportSelectedFromMyPurchases', { id, source });
+  navigateToRoute('PropertyReport', { addressId: id });
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type AccessibilityState } from 'react-native';
+
+import { FONT_MEDIUM } from '@/ui/tokens/fonts';
+import { APP_THEME } from '@/ui/tokens/appTheme';
+
+export type ActionButtonProps = {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  testID?: string;
+  accessibilityState?: AccessibilityState;
+};
+
+/** An icon button of the details action row, with its small label under it. */
+export function ActionButton({ label, icon, onPress, testID, accessibilityState }: ActionButtonProps) {
+  return (
+    <View style={styles.column}>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={label.replace('\n', ' ')}
+        accessibilityState={accessibilityState}
+      >
+        {icon}
+      </Pressable>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: APP_THEME.secondaryIconBackground,
+  },
+  label: { marginTop: 4, fontFamily: FONT_MEDIUM, fontSize: 12, color: APP_THEME.iconText, textAlign: 'center' },
+});

@@ -1,0 +1,28 @@
+import type { ProfessionalData } from '@/api/records';
+import { openWebLink } from '@/shared/links/openLink';
+
+import { IconType, PersonResultItemType } from '../itemTypes';
+
+import { linkedInProfileLink } from './contactTexts';
+import { SectionContainer } from './SectionContainer';
+import { SectionItem } from './SectionItem';
+
+export type LinkedInSectionProps = { professionalData?: ProfessionalData | null };
+
+/** The LinkedIn section: the profile link, copied on a press of its text and opened by "Open". */
+export function LinkedInSection({ professionalData }: LinkedInSectionProps) {
+  const link = linkedInProfileLink(professionalData);
+  return (
+    <SectionContainer>
+      <SectionItem
+        title="LinkedIn"
+        text="LinkedIn Profile"
+        copyText={link}
+        iconType={IconType.LINKEDIN}
+        itemType={PersonResultItemType.LINKEDIN}
+        moreItemCount={0}
+        onItemActionPress={() => void openWebLink(link)}
+      />
+    </SectionContainer>
+  );
+}

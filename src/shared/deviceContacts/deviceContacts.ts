@@ -1,0 +1,77 @@
+import { AddressPresenter } from '@/api/presenters/address';
+import { PhonePresenter } from '@/api/presenters/phone';
+import type { DisplayAddress, DisplayPhone } from '@/api/records';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { addContact, type DeviceContact } from '@/device/contacts/contacts';
+
+/** A phone to write to the device: a presenter, a display record, or a number known only by its text. */
+export type ContactPhone = PhonePresenter | DisplayPhone;
+export type ContactLocation = AddressPresenter | DisplayAddress;
+
+export type NewPersonContact = {
+  name: string;
+  phones: readonly ContactPhone[];
+  locations: readonly ContactLocation[];
+  company?: string;
+  emailAddress?: string;
+  jobTitle?: string;
+};
+
+function phoneNumberOf(phone: ContactPhone): string {
+  if (phone instanceof PhonePresenter) return phone.nationalNumber ?? '';
+  return (phone.type === 'full' ? phone.nationalNumber : phone.npa) ?? '';
+}
+
+function streetOf(location: ContactLocation): string {
+  if (location instanceof AddressPresenter) return location.line1 ?? '';
+  if (location.type === 'full') return location.line1 ?? '';
+  if (location.type === 'partial') return location.line1WithoutNumber ?? '';
+  return '';
+}
+
+function postalCodeOf(location: ContactLocation): string {
+  return (location instanceof AddressPresenter ? location.zip : location.zip5) ?? '';
+}
+
+/** The device address-book entry of a person: the name, one number per phone, one home address per location. */
+export function newPersonContact({ name, phones, locations, company, emailAddress, jobTitle }: NewPersonContact): DeviceContact {
+  return {
+    name,
+    firstName: name,
+    middleName: '',
+    lastName: '',
+    phoneNumbers: phones.map((phone) => ({ label: phone.linetype || 'Other', number: phoneNumberOf(phone) })),
+    addresses: locations.map((location) => ({
+      label: 'home',
+      street: streetOf(location),
+      city: location.city ?? '',
+      region: location.stateCode ?? '',
+      postalCode: postalCodeOf(location),
+      country: '',
+    })),
+    emails: emailAddress ? [{ label: 'email', email: emailAddress }] : [],
+    company: company ?? '',
+    jobTitle: jobTitle ?? '',
+  };
+}
+
+/** Writes the contact to the device's address book; resolves with its record id, or nothing when the write failed. */
+export async function createContact(contact: DeviceContact, analyticsVariables: Record<string, unknown>): Promise<string | undefined> {
+  logGenericEvent('AddContacts', analyticsVariables);
+  try {
+    return await addContact(contact);
+  } catch (error) {
+    logGenericEvent('CatchError', { Type: 'AddContact', Error: error });
+    return undefined;
+  }
+}
+
+/** Addresses grouped by "city, stateCode", in the order the groups first appear. */
+export function groupByCityState<T extends ContactLocation>(addresses: readonly T[]): { title: string; data: T[] }[] {
+  const groups = new Map<string, T[]>();
+  for (const address of addresses) {
+    const key = `${address.city ?? ''}, ${address.stateCode ?? ''}`;
+    groups.set(key, [...(groups.get(key) ?? []), address]);
+  }
+  return [...groups].map(([title, data]) => ({ title, data }));
+}

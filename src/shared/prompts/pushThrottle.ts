@@ -1,0 +1,62 @@
+import { InteractionManager } from 'react-native';
+
+import { checkNotificationPermission } from '@/device/notifications/notifications';
+import { storage } from '@/device/storage/storage';
+
+import { incrementPushModalSeenCount } from '@/core/store/notificationsSlice';
+import type { AppDispatch } from '@/core/store/store';
+
+import { showReviewPrompt } from './reviewPrompt';
+import { readCount } from './storedCount';
+
+export const PUSH_PROMPT_COUNT_KEY = 'shown_notification_modal_count';
+export const PUSH_PROMPT_RESET_DATE_KEY = 'notification_modal_last_reset_date';
+export const PUSH_PROMPTS_PER_WINDOW = 3;
+
+/** The end of a throttle window: two calendar months after its start, in local time. */
+export function pushWindowEnd(windowStart: number): number {
+  const end = new Date(windowStart);
+  end.setMonth(end.getMonth() + 2);
+  return end.getTime();
+}
+
+/** Push prompts shown in the current window; a window that has ended gives way to a new one from now. */
+export async function readPushWindowCount(now: number): Promise<number> {
+  const windowStart = await readCount(PUSH_PROMPT_RESET_DATE_KEY);
+  if (now > pushWindowEnd(windowStart)) {
+    await storage.setItem(PUSH_PROMPT_COUNT_KEY, '0');
+    await storage.setItem(PUSH_PROMPT_RESET_DATE_KEY, String(now));
+    return 0;
+  }
+  return readCount(PUSH_PROMPT_COUNT_KEY);
+}
+
+async function offerPushOrReview(windowCount: number, show: () => void, dispatch: AppDispatch): Promise<void> {
+  const status = await checkNotificationPermission();
+  if (status !== 'denied') {
+    await showReviewPrompt(dispatch);
+    return;
+  }
+  await storage.setItem(PUSH_PROMPT_COUNT_KEY, String(windowCount + 1));
+  dispatch(incrementPushModalSeenCount());
+  InteractionManager.runAfterInteractions(show);
+}
+
+/**
+ * The push-prompt throttle: at most once per app run and three times per window, and only
+ * while the system can still ask; otherwise the one-time review prompt may show instead.
+ * Resolves once it has decided, before the permission check answers.
+ */
+export async function displayNotificationModal(
+  show: () => void,
+  pushModalSeenCount: number,
+  dispatch: AppDispatch,
+): Promise<void> {
+  if (pushModalSeenCount > 0) return;
+  const windowCount = await readPushWindowCount(Date.now());
+  if (windowCount >= PUSH_PROMPTS_PER_WINDOW) {
+    void showReviewPrompt(dispatch).catch(() => undefined);
+    return;
+  }
+  void offerPushOrReview(windowCount, show, dispatch).catch(() => undefined);
+}

@@ -1,0 +1,40 @@
+import type { User } from '@/api/records';
+import { storage } from '@/device/storage/storage';
+import { EMAIL_KEY } from '@/shared/session/rememberedSignin';
+
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import type { AppDispatch } from '@/core/store/store';
+
+import { isForcedLogoutDue, LOGOUT_OWNER_KEY, LOGOUT_TIMESTAMP_KEY } from './forcedLogoutSchedule';
+import { logoutSequence } from './logoutSequence';
+
+/** A forced logout in progress; the checks its own sign-out sets off wait for nothing. */
+let loggingOut = false;
+
+/**
+ * Logs the user out and empties the device store once a scheduled logout is due, or at
+ * once for an account being deleted. Never fails.
+ */
+export async function checkForceLogout(dispatch: AppDispatch, user?: User): Promise<void> {
+  if (loggingOut) return;
+  try {
+    const logoutTimestamp = await storage.getItem(LOGOUT_TIMESTAMP_KEY);
+    const owner = await storage.getItem(LOGOUT_OWNER_KEY);
+    const signedInEmail = user?.primaryEmail ?? (await storage.getItem(EMAIL_KEY));
+    const now = Date.now();
+    if (!isForcedLogoutDue({ logoutTimestamp, owner, signedInEmail, primaryEmail: user?.primaryEmail, now })) return;
+    loggingOut = true;
+    logoutSequence(dispatch);
+    logGenericEvent('ForcedLogout', { LogoutTimestamp: logoutTimestamp, ActualTimestamp: now });
+    await storage.clear();
+  } catch (error) {
+    logGenericEvent('CatchError', {
+      Type: 'asyncStorageError',
+      File: 'forceLogout',
+      Reason: 'Error in checkForceLogout',
+      Error: error,
+    });
+  } finally {
+    loggingOut = false;
+  }
+}

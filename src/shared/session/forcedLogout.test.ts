@@ -1,0 +1,91 @@
+import type { User } from '@/api/records';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { crashReportState } from '@/device/crashReports/crashReports.fake';
+import { storage } from '@/device/storage/storage';
+
+import { login, setAuthInitComplete, setUser } from '@/core/store/authSlice';
+import { setShowStickyCta } from '@/core/store/purchaseSlice';
+import { makeStore } from '@/core/store/store';
+
+import { checkForceLogout } from './checkForceLogout';
+import { isForcedLogoutDue, scheduleForcedLogout } from './forcedLogoutSchedule';
+
+const NOW = 1_700_000_000_000;
+
+describe('isForcedLogoutDue', () => {
+  const facts = { logoutTimestamp: null, owner: null, signedInEmail: null, now: NOW };
+  it.each([
+    ['no time stored', {}, false],
+    ['a time equal to now', { logoutTimestamp: String(NOW) }, false],
+    ['a time in the future', { logoutTimestamp: String(NOW + 1) }, false],
+    ['a past time with nobody signed in', { logoutTimestamp: String(NOW - 1) }, true],
+    ['an empty time', { logoutTimestamp: '' }, true],
+    ['a time that is not a number', { logoutTimestamp: 'soon' }, false],
+    ['a past time of the signed-in account', { logoutTimestamp: '1', owner: 'A@example.com', signedInEmail: 'a@example.com ' }, true],
+    ['a past time of another account', { logoutTimestamp: '1', owner: 'a@example.com', signedInEmail: 'b@example.com' }, false],
+    ['a past time whose account is not recorded', { logoutTimestamp: '1', signedInEmail: 'b@example.com' }, true],
+    ['an account being deleted', { primaryEmail: 'someone@example.iosdelete' }, true],
+    ['the mark in other letters', { primaryEmail: 'someone@example.IOSDELETE' }, false],
+  ])('%s: %p', (_case, overrides, due) => {
+    expect(isForcedLogoutDue({ ...facts, ...overrides })).toBe(due);
+  });
+});
+
+function signedInStore(primaryEmail: string) {
+  const store = makeStore();
+  store.dispatch(login({ userId: 'user-1', email: primaryEmail }));
+  store.dispatch(setUser({ id: 'user-1', primaryEmail } as User));
+  store.dispatch(setShowStickyCta(false));
+  store.dispatch(setAuthInitComplete(true));
+  return store;
+}
+
+describe('checkForceLogout', () => {
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('once the scheduled time has passed it clears the sign-in and empties the device store', async () => {
+    const store = signedInStore('a@example.com');
+    await scheduleForcedLogout('a@example.com', NOW - 1);
+    await storage.setItem('SearchHistory', '[]');
+    await checkForceLogout(store.dispatch, store.getState().auth.user);
+    const { auth, purchase } = store.getState();
+    expect([auth.userId, auth.user, auth.initComplete]).toEqual([undefined, undefined, true]);
+    expect(purchase.showStickyCta).toBe(true);
+    expect(crashReportState.attributes).toMatchObject({ user_id: '', email: '' });
+    expect(await storage.getItem('SearchHistory')).toBeNull();
+    expect(await storage.getItem('LogoutTimestamp')).toBeNull();
+    expect(loggedEvents('ForcedLogout')[0].properties).toMatchObject({ LogoutTimestamp: String(NOW - 1), ActualTimestamp: NOW });
+  });
+
+  it('leaves another account signed in later alone, also before its record has loaded', async () => {
+    await scheduleForcedLogout('a@example.com', NOW - 1);
+    await storage.setItem('email', 'b@example.com');
+    const store = signedInStore('b@example.com');
+    await checkForceLogout(store.dispatch);
+    await checkForceLogout(store.dispatch, store.getState().auth.user);
+    expect(store.getState().auth.userId).toBe('user-1');
+    expect(await storage.getItem('email')).toBe('b@example.com');
+    expect(loggedEvents('ForcedLogout')).toEqual([]);
+  });
+
+  it('logs an account being deleted out as soon as its record is there, logging no stored time', async () => {
+    const store = signedInStore('closing@example.iosdelete');
+    await checkForceLogout(store.dispatch, store.getState().auth.user);
+    expect(store.getState().auth.userId).toBeUndefined();
+    expect(loggedEvents('ForcedLogout')[0].properties.LogoutTimestamp).toBe('null');
+  });
+
+  it('does nothing when no logout is due, and reports a storage failure', async () => {
+    const store = signedInStore('a@example.com');
+    await checkForceLogout(store.dispatch, store.getState().auth.user);
+    expect(store.getState().auth.userId).toBe('user-1');
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(checkForceLogout(store.dispatch)).resolves.toBeUndefined();
+    expect(loggedEvents('CatchError')[0].properties).toMatchObject({
+      Type: 'asyncStorageError',
+      File: 'forceLogout',
+      Reason: 'Error in checkForceLogout',
+    });
+  });
+});

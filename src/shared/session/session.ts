@@ -1,0 +1,81 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import type { User } from '@/api/records';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { setMonitorCounts } from '@/core/store/authSlice';
+import type { AppStore, RootState } from '@/core/store/store';
+
+import { checkForceLogout } from './checkForceLogout';
+import { logoutSequence } from './logoutSequence';
+import { monitorCountsAfterToggle } from './monitorCount';
+import { getCurrentUserID } from './rememberedSignin';
+import { signin } from './signin';
+import { signInWithEmail, signInWithSocial, type SigninOutcome } from './signinRequests';
+import type { SigninProvider } from './signinTexts';
+import { getUserData } from './userData';
+
+/**
+ * The signed-in user's session over one store: sign-in, the restore of a remembered
+ * sign-in, the user's data, sign-out and the forced logout. It is the only writer of the
+ * store's `auth` slice.
+ */
+export class Session {
+  constructor(private readonly store: AppStore) {}
+
+  signInWithEmail(email: string, password: string): Promise<SigninOutcome> {
+    return signInWithEmail(email, password, this.store.dispatch);
+  }
+
+  /** Signs in with a social identity the platform verified (its e-mail as the social id). */
+  signInWithSocial(socialId: string, provider: SigninProvider): Promise<SigninOutcome> {
+    return signInWithSocial(socialId, provider, this.store.dispatch);
+  }
+
+  /** Restores the sign-in remembered on the device; resolves once the stored values are read. */
+  restore(): Promise<void> {
+    return getCurrentUserID((userId, email) => signin(userId, email, this.store.dispatch), this.store.dispatch);
+  }
+
+  /** Loads the signed-in user's record and monitor counts again; nothing without a user. */
+  async reloadUserData(): Promise<void> {
+    const { userId } = this.store.getState().auth;
+    if (userId) await getUserData(userId, this.store.dispatch);
+  }
+
+  /** Signs the user out; the screen that ran it stays and shows its signed-out form. */
+  signOut(): void {
+    const { email, userId } = this.store.getState().auth;
+    logGenericEvent('SignOut', { Result: 'Success', PrimaryEmail: email, PremiumUserId: userId });
+    logoutSequence(this.store.dispatch);
+  }
+
+  /** Runs the forced logout once it is due for the signed-in user record. Never fails. */
+  checkForcedLogout(user?: User): Promise<void> {
+    return checkForceLogout(this.store.dispatch, user);
+  }
+
+  /** One more monitored record after a save, one fewer after an unsave. */
+  moveMonitorCount(isMonitoring: boolean): void {
+    const { monitorUpdates, monitorCount } = this.store.getState().auth;
+    this.store.dispatch(setMonitorCounts(monitorCountsAfterToggle({ monitorUpdates, monitorCount }, isMonitoring)));
+  }
+}
+
+const sessions = new WeakMap<AppStore, Session>();
+
+/** The session of a store, one per store. */
+export function sessionOf(store: AppStore): Session {
+  let session = sessions.get(store);
+  if (!session) {
+    session = new Session(store);
+    sessions.set(store, session);
+  }
+  return session;
+}
+
+/** The session of the store the screen draws from. */
+export function useSession(): Session {
+  const store = useStore<RootState>() as AppStore;
+  return useMemo(() => sessionOf(store), [store]);
+}

@@ -1,0 +1,34 @@
+import { getUserData } from '@/shared/session/userData';
+import { amplitude } from '@/device/analytics/analytics';
+import { marketingPush } from '@/device/marketingPush/marketingPush';
+
+import { setCrashlyticsUserInfo } from './crashlytics';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { login } from '@/core/store/authSlice';
+import type { AppDispatch } from '@/core/store/store';
+
+/** Signs in the user whose sign-in was remembered on the device. */
+export async function signin(userId: string, email: string, dispatch: AppDispatch): Promise<void> {
+  dispatch(login({ userId, email }));
+  try {
+    amplitude.setUserId(email);
+    amplitude.setUserProperty('Email', email);
+  } catch {
+    // Identity is best effort; the sign-in goes on.
+  }
+  try {
+    marketingPush.setContactKey(email);
+    marketingPush.setAttribute('UserID', userId);
+  } catch {
+    // Identity is best effort; the sign-in goes on.
+  }
+  setCrashlyticsUserInfo(userId);
+  logGenericEvent('SignIn', {
+    Result: 'Success',
+    Provider: 'orvanta',
+    Message: 'stickySignin',
+    PrimaryEmail: email,
+    PremiumUserId: userId,
+  });
+  await getUserData(userId, dispatch);
+}

@@ -1,0 +1,104 @@
+import type { AxiosAdapter } from 'axios';
+
+import { http } from '@/api/http/Http';
+import { fakeTransport, type FakeAnswer, type SentRequest } from '@/api/http/transport.fake';
+import { makeStore } from '@/core/store/store';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { monitoredEntry, monitoredList } from '@/test/fixtures/monitoredList';
+import { userRecord } from '@/test/fixtures/qenAnswers';
+
+import { getUserData } from './userData';
+
+const USER_PATH = '/proxy/api/v1/auth/user/U1';
+const MONITOR_PATH = '/proxy/api/v2/user/U1/monitor';
+
+function answering(answers: Record<string, FakeAnswer>) {
+  const transport = fakeTransport((request: SentRequest) => answers[new URL(request.url).pathname] ?? { status: 404, body: {} });
+  http.http.defaults.adapter = transport.adapter;
+  return transport;
+}
+
+const oldUser = userRecord({ id: 'U1', name: 'Old Name' });
+const signedIn = () => makeStore({ auth: { userId: 'U1', email: 'jane.doe@example.com', user: oldUser, monitorUpdates: 0, monitorCount: 0, monitorCountLoaded: false, initComplete: false } });
+
+const list = monitoredList(
+  [
+    monitoredEntry(1, { lastSeenAt: '2025-03-01T00:00:00Z', lastUpdatedAt: '2025-03-02T00:00:00Z' }),
+    monitoredEntry(2, { lastSeenAt: '2025-03-01T00:00:00Z', lastUpdatedAt: '2025-03-01T00:00:00Z' }),
+    monitoredEntry(3, { lastSeenAt: 'never', lastUpdatedAt: '2025-03-02T00:00:00Z' }),
+    monitoredEntry(4, { lastSeenAt: '2025-03-01T00:00:00Z', lastUpdatedAt: '2025-04-01T08:00:00Z' }),
+  ],
+  9,
+);
+
+describe('getUserData', () => {
+  it('puts the user record and the monitor counts into the store', async () => {
+    const newUser = userRecord({ id: 'U1', name: 'Jane Doe' });
+    answering({ [USER_PATH]: { body: newUser }, [MONITOR_PATH]: { body: list } });
+    const store = signedIn();
+    await getUserData('U1', store.dispatch);
+    expect(store.getState().auth).toMatchObject({
+      user: newUser,
+      monitorUpdates: 2,
+      monitorCount: 9,
+      monitorCountLoaded: true,
+      initComplete: true,
+    });
+    expect(loggedEvents('ErrorCaptured')).toEqual([]);
+  });
+
+  it('counts no updates for a list without entries', async () => {
+    answering({ [USER_PATH]: { body: userRecord() }, [MONITOR_PATH]: { body: monitoredList(undefined, 4) } });
+    const store = signedIn();
+    await getUserData('U1', store.dispatch);
+    expect(store.getState().auth).toMatchObject({ monitorUpdates: 0, monitorCount: 4 });
+  });
+
+  it('asks for both at once and sets the flag before applying either answer', async () => {
+    const transport = answering({ [USER_PATH]: { body: userRecord() }, [MONITOR_PATH]: { body: list } });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    const gated: AxiosAdapter = async (config) => {
+      asked.push(new URL(String(config.url)).pathname);
+      await gate;
+      return transport.adapter(config);
+    };
+    http.http.defaults.adapter = gated;
+    const store = signedIn();
+    const dispatched: string[] = [];
+    const dispatch = ((action: { type: string }) => {
+      dispatched.push(action.type);
+      return store.dispatch(action);
+    }) as typeof store.dispatch;
+
+    const loading = getUserData('U1', dispatch);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked.sort()).toEqual([USER_PATH, MONITOR_PATH].sort());
+    expect(dispatched).toEqual([]);
+    release();
+    await loading;
+    expect(dispatched).toEqual(['auth/setAuthInitComplete', 'auth/setUser', 'auth/setMonitorCounts']);
+  });
+
+  it('keeps the old user record when its request fails, and logs the failure', async () => {
+    answering({ [USER_PATH]: { status: 500, body: { message: 'down' } }, [MONITOR_PATH]: { body: list } });
+    const store = signedIn();
+    await getUserData('U1', store.dispatch);
+    expect(store.getState().auth).toMatchObject({ user: oldUser, monitorCount: 9, monitorUpdates: 2, initComplete: true });
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+    expect(JSON.parse(String(loggedEvents('ErrorCaptured')[0].properties.error))).toMatchObject({ status: 500, data: { message: 'down' } });
+  });
+
+  it('still completes the start-up when both requests fail, logging the user record first', async () => {
+    answering({ [USER_PATH]: { status: 500, body: { message: 'user down' } }, [MONITOR_PATH]: { body: { total: 'many' } } });
+    const store = signedIn();
+    const before = store.getState().auth;
+    await expect(getUserData('U1', store.dispatch)).resolves.toBeUndefined();
+    expect(store.getState().auth).toEqual({ ...before, initComplete: true });
+    const errors = loggedEvents('ErrorCaptured').map((event) => String(event.properties.error));
+    expect(errors).toHaveLength(2);
+    expect(errors[0]).toContain('user down');
+    expect(errors[1]).toContain('ValiError');
+  });
+});

@@ -1,0 +1,33 @@
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { setAuthInitComplete, setMonitorCounts, setUser } from '@/core/store/authSlice';
+import type { AppDispatch } from '@/core/store/store';
+import type { GetMonitoringResponse } from '@/api/records';
+import { QenService } from '@/api/QenService';
+import { getHasUpdates } from '@/ui/formatting/updates';
+
+export const PromiseStatus = {
+  Fulfilled: 'fulfilled',
+  Rejected: 'rejected',
+} as const;
+
+/** The store's monitor counts from the user's monitored list. */
+export function monitorCountsOf(monitored: GetMonitoringResponse): { monitorUpdates: number; monitorCount: number } {
+  const updated = (monitored.result ?? []).filter((entry) => getHasUpdates(entry.lastSeenAt, entry.lastUpdatedAt));
+  return { monitorUpdates: updated.length, monitorCount: monitored.total };
+}
+
+/**
+ * Loads the signed-in user's record and monitored list into the store. Both requests
+ * run together; the start-up is told it may go on once both have settled. Never fails.
+ */
+export async function getUserData(userId: string, dispatch: AppDispatch): Promise<void> {
+  const [monitored, user] = await Promise.allSettled([
+    QenService.getMonitoredReports(userId),
+    QenService.getUser(userId),
+  ]);
+  dispatch(setAuthInitComplete(true));
+  if (user.status === PromiseStatus.Fulfilled) dispatch(setUser(user.value));
+  else logGenericEvent('ErrorCaptured', { error: user.reason });
+  if (monitored.status === PromiseStatus.Fulfilled) dispatch(setMonitorCounts(monitorCountsOf(monitored.value)));
+  else logGenericEvent('ErrorCaptured', { error: monitored.reason });
+}

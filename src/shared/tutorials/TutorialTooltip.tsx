@@ -1,0 +1,97 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Tooltip from 'react-native-walkthrough-tooltip';
+
+import { Button } from '@/ui/components/Button';
+import { palette } from '@/ui/tokens/palette';
+
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+
+import { TOOLTIP_BUTTON_TEST_ID } from './tutorialTestIds';
+import { setHasSeenTutorial, type TutorialsEnum } from './tutorials';
+
+export type TutorialTooltipProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  tutorialName: TutorialsEnum;
+  placement?: 'top' | 'bottom';
+  title?: string;
+  description?: string;
+  buttonLabel?: string;
+  children: ReactNode;
+  childrenWrapperStyle?: StyleProp<ViewStyle>;
+  /** Replaces the title, description and button; it then marks the tutorial seen itself. */
+  content?: ReactElement;
+};
+
+/** A walkthrough tooltip pointing at its children, shown until the user closes it. */
+export function TutorialTooltip({
+  isVisible,
+  onClose,
+  tutorialName,
+  placement = 'top',
+  title,
+  description,
+  buttonLabel,
+  children,
+  childrenWrapperStyle = styles.childrenWrapper,
+  content,
+}: TutorialTooltipProps) {
+  useEffect(() => {
+    if (isVisible) logGenericEvent('TooltipOpened');
+  }, [isVisible]);
+
+  const close = async () => {
+    logGenericEvent('TooltipClosed');
+    await setHasSeenTutorial(tutorialName);
+    onClose();
+  };
+
+  const defaultContent = (
+    <View>
+      {title ? (
+        <Text allowFontScaling={false} style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      {description ? (
+        <Text allowFontScaling={false} style={styles.description}>
+          {description}
+        </Text>
+      ) : null}
+      {buttonLabel ? (
+        <Button
+          title={buttonLabel}
+          onPress={() => void close()}
+          testID={TOOLTIP_BUTTON_TEST_ID}
+          buttonStyle={styles.button}
+          titleStyle={styles.buttonTitle}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Tooltip
+      isVisible={isVisible}
+      onClose={() => void close()}
+      placement={placement}
+      arrowSize={{ width: 40, height: 20 }}
+      useInteractionManager
+      closeOnContentInteraction={false}
+      childrenWrapperStyle={childrenWrapperStyle}
+      contentStyle={styles.box}
+      content={content ?? defaultContent}>
+      {children}
+    </Tooltip>
+  );
+}
+
+const styles = StyleSheet.create({
+  childrenWrapper: { backgroundColor: palette.white },
+  box: { backgroundColor: palette.white, borderRadius: 12, padding: 24 },
+  title: { fontWeight: 'bold', fontSize: 16, color: palette.darkBlue[50] },
+  description: { fontSize: 14, color: palette.darkBlue[50], marginTop: 8 },
+  button: { width: '100%', minHeight: 40 },
+  buttonTitle: { fontSize: 16 },
+});

@@ -1,0 +1,13 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { FONT_BOLD } from '@/ui/tokens/fonts';
+import { APP_THEME } from '@/ui/tokens/appTheme';
+
+/** The heading of a list section. */
+export function SectionTitle({ text }: { text: string }) {
+  return <Text style={styles.title}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONT_BOLD, color: APP_THEME.text, fontSize: 16, marginTop: 16, marginBottom: 8 },
+});
