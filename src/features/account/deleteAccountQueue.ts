@@ -1,7 +1,5 @@
-import { storage } from '@/device/storage/storage';
-
-/** Device key of the earliest time (ms) at which this device may ask for an account deletion again. */
-export const DELETE_ACCOUNT_TIME_KEY = 'delete_account_time';
+import { storedKeys } from '@/core/storedKeys';
+import { readStoredValue, writeStored } from '@/device/storage/storedValues';
 
 const REQUEST_BLOCK_MS = 86_400_000;
 
@@ -11,8 +9,8 @@ const REQUEST_BLOCK_MS = 86_400_000;
  */
 export async function canDeleteAccountQueue(): Promise<boolean> {
   try {
-    const stored = await storage.getItem(DELETE_ACCOUNT_TIME_KEY);
-    if (stored === null) return true;
+    const stored = await readStoredValue(storedKeys.deleteAccountTime);
+    if (stored === undefined) return true;
     const nextAllowedAt = Number(stored);
     return !Number.isFinite(nextAllowedAt) || nextAllowedAt < Date.now();
   } catch {
@@ -23,7 +21,7 @@ export async function canDeleteAccountQueue(): Promise<boolean> {
 /** Blocks further deletion requests from this device for 24 hours; a failed write is ignored. */
 export async function deleteAccountQueue(): Promise<void> {
   try {
-    await storage.setItem(DELETE_ACCOUNT_TIME_KEY, String(Date.now() + REQUEST_BLOCK_MS));
+    await writeStored(storedKeys.deleteAccountTime, String(Date.now() + REQUEST_BLOCK_MS));
   } catch {
     // Without the block the user may simply ask again.
   }

@@ -9,9 +9,9 @@ import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { homeSectionTestIds } from './homeSectionTestIds';
-import type { RecentlyViewedEntry } from '@/shared/recentlyViewed/recentlyViewed';
 import { relativeSuggestions, type RelativeSuggestion } from './recentlyViewedTexts';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import type { RecentlyViewedEntry } from '@/core/storedKeys';
 
 function openRelative(relative: RelativeSuggestion) {
   logGenericEvent('RelativePreviousSearchPressed');

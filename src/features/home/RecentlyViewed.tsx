@@ -9,9 +9,9 @@ import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
 
 import { homeSectionTestIds } from './homeSectionTestIds';
-import type { RecentlyViewedEntry } from '@/shared/recentlyViewed/recentlyViewed';
 import { entryName, entryPlace } from './recentlyViewedTexts';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import type { RecentlyViewedEntry } from '@/core/storedKeys';
 
 const SHOWN = 5;
 

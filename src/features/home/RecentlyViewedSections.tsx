@@ -6,10 +6,11 @@ import { PersonV2 } from '@/api/records';
 import { isRingwell } from '@/core/edition';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { getRecentlyViewedPeople, type RecentlyViewedEntry } from '@/shared/recentlyViewed/recentlyViewed';
+import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
 import { RecentlyProperty } from './RecentlyProperty';
 import { RecentlyRelative } from './RecentlyRelative';
 import { RecentlyViewed } from './RecentlyViewed';
+import type { RecentlyViewedEntry } from '@/core/storedKeys';
 
 /**
  * The Home sections drawn from the recently viewed list, read again each time Home gains

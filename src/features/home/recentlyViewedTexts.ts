@@ -1,7 +1,8 @@
 import { getAge, getAgeRange } from '@/api/presenters/ages';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 
-import { isPhoneOwnerEntry, type RecentlyViewedEntry } from '@/shared/recentlyViewed/recentlyViewed';
+import { isPhoneOwnerEntry } from '@/shared/recentlyViewed/recentlyViewed';
+import type { RecentlyViewedEntry } from '@/core/storedKeys';
 
 export function entryName(entry: RecentlyViewedEntry): string {
   return isPhoneOwnerEntry(entry) ? entry.fullName : fullnameFromParsedName(entry.name);

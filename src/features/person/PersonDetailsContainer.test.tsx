@@ -8,7 +8,7 @@ import { login, setMonitorCounts } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
-import { getRecentlyViewedPeople, RECENTLY_VIEWED_KEY } from '@/shared/recentlyViewed/recentlyViewed';
+import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
 import { MONITOR_TOGGLE_TEST_ID } from '@/shared/saveToggle/MonitorToggle';
 import { monitorCountsAfterPresses, pressSaveToggle } from '@/shared/saveToggle/testing/saveToggle';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -16,6 +16,7 @@ import { renderScreen } from '@/test/renderWithProviders';
 import { PersonDetailsContainer } from './PersonDetailsContainer';
 import { personTestIds } from './personTestIds';
 import { detailsAnswer, personBackend, requestedPaths, samplePerson, type PersonRoutes } from '@/test/fixtures/personAnswers';
+import { storedKeys } from '@/core/storedKeys';
 
 const PERSON_ID = 'P0000000001';
 const first = samplePerson();
@@ -186,6 +187,6 @@ describe('PersonDetailsContainer', () => {
     serve({ details: () => ({ body: detailsAnswer(samplePerson({ id: '' }), { lookupType: 'bg' }) }) });
     await openDetails();
     expect(screen.getByText(/We were not able to find a match/)).toBeOnTheScreen();
-    expect(await storage.getItem(RECENTLY_VIEWED_KEY)).toBeNull();
+    expect(await storage.getItem(storedKeys.recentlyViewed.key)).toBeNull();
   });
 });

@@ -1,16 +1,12 @@
-import { storage } from '@/device/storage/storage';
+import { storedKeys } from '@/core/storedKeys';
+import { readStoredValue, writeStored } from '@/device/storage/storedValues';
 
-const REPORTED_PHONE_NUMBER_KEY = 'reportedPhoneNumber';
-
-/** The number exactly as given: its 10- and 11-digit forms are remembered apart. */
-function keyOf(phoneNumber: string): string {
-  return REPORTED_PHONE_NUMBER_KEY + phoneNumber;
-}
+// The number is kept exactly as given: its 10- and 11-digit forms are remembered apart.
 
 /** Remembers that the user has answered for the number; a failed write is ignored. */
 export async function reportPhoneNumber(phoneNumber: string): Promise<void> {
   try {
-    await storage.setItem(keyOf(phoneNumber), phoneNumber);
+    await writeStored(storedKeys.reportedPhoneNumber(phoneNumber), phoneNumber);
   } catch {
     // The card still thanks the user for this visit.
   }
@@ -19,7 +15,7 @@ export async function reportPhoneNumber(phoneNumber: string): Promise<void> {
 /** Whether the user has answered for the number; a failed read counts as not. */
 export async function checkReportPhoneNumber(phoneNumber: string): Promise<boolean> {
   try {
-    return Boolean(await storage.getItem(keyOf(phoneNumber)));
+    return Boolean(await readStoredValue(storedKeys.reportedPhoneNumber(phoneNumber)));
   } catch {
     return false;
   }

@@ -9,15 +9,15 @@ import { storage } from '@/device/storage/storage';
 import { renderScreen } from '@/test/renderWithProviders';
 import { StickyBarWriter } from '@/test/StickyBarWriter';
 
-import { LOCAL_LOCATION_REQUEST_KEY } from './location/locationRequests';
 import { pageCountOf } from './peoplePages';
 import { searchTestIds } from '@/shared/search/searchTestIds';
 import { SondrelSerpContainer } from './SondrelSerpContainer';
 import { answerPeopleSearches, people, peoplePage, queriesTo, search, SONDREL_PATH } from '@/test/fixtures/serpFixtures';
+import { storedKeys } from '@/core/storedKeys';
 
 /** A stored answer from yesterday: the location hint is not offered. */
 async function answeredHintYesterday() {
-  await storage.setItem(LOCAL_LOCATION_REQUEST_KEY, JSON.stringify({ lastRequestDate: new Date(Date.now() - 86_400_000), requestCount: 1 }));
+  await storage.setItem(storedKeys.locationRequest.key, JSON.stringify({ lastRequestDate: new Date(Date.now() - 86_400_000), requestCount: 1 }));
 }
 
 function openResults(params: object, store = makeStore({})) {
@@ -191,7 +191,7 @@ describe('SondrelSerpContainer location hint', () => {
     await waitFor(() => expect(store.getState().search).toEqual({ latitude: 47.6, longitude: -122.3 }));
     expect(hint()).toBeNull();
     expect(loggedEvents('LocationRequest')[0].properties.Accepted).toBe(true);
-    expect(JSON.parse((await storage.getItem(LOCAL_LOCATION_REQUEST_KEY)) ?? '{}').requestCount).toBe(1);
+    expect(JSON.parse((await storage.getItem(storedKeys.locationRequest.key)) ?? '{}').requestCount).toBe(1);
     await waitFor(() => expect(loggedEvents('AppViewedSondrelSerp')).toHaveLength(2));
     expect(loggedEvents('AppPromptedLocationModal')).toHaveLength(1);
   });
@@ -203,13 +203,13 @@ describe('SondrelSerpContainer location hint', () => {
     await act(async () => fireEvent.press(screen.getByText('No thanks, I’ll search without location hint.')));
     expect(hint()).toBeNull();
     expect(loggedEvents('LocationRequest')[0].properties.Accepted).toBe(false);
-    expect(await storage.getItem(LOCAL_LOCATION_REQUEST_KEY)).not.toBeNull();
+    expect(await storage.getItem(storedKeys.locationRequest.key)).not.toBeNull();
     expect(store.getState().search).toEqual({});
   });
 
   it.each<[string, () => Promise<void> | void]>([
     ['location access is already granted', () => void (fakeLocation.permissionGranted = true)],
-    ['the stored bookkeeping does not read', () => storage.setItem(LOCAL_LOCATION_REQUEST_KEY, '{broken')],
+    ['the stored bookkeeping does not read', () => storage.setItem(storedKeys.locationRequest.key, '{broken')],
   ])('is not offered when %s, and the screen goes on', async (_case, arrange) => {
     await arrange();
     openResults({ content: peoplePage(2, people(2)), inputMeta: search({ lastName: 'Doe' }), searchData: 'doe' });

@@ -1,16 +1,15 @@
 import { InteractionManager } from 'react-native';
 
 import { checkNotificationPermission } from '@/device/notifications/notifications';
-import { storage } from '@/device/storage/storage';
+import { writeStored } from '@/device/storage/storedValues';
 
+import { storedKeys } from '@/core/storedKeys';
 import { incrementPushModalSeenCount } from '@/core/store/notificationsSlice';
 import type { AppDispatch } from '@/core/store/store';
 
 import { showReviewPrompt } from './reviewPrompt';
 import { readCount } from './storedCount';
 
-export const PUSH_PROMPT_COUNT_KEY = 'shown_notification_modal_count';
-export const PUSH_PROMPT_RESET_DATE_KEY = 'notification_modal_last_reset_date';
 export const PUSH_PROMPTS_PER_WINDOW = 3;
 
 /** The end of a throttle window: two calendar months after its start, in local time. */
@@ -22,13 +21,13 @@ export function pushWindowEnd(windowStart: number): number {
 
 /** Push prompts shown in the current window; a window that has ended gives way to a new one from now. */
 export async function readPushWindowCount(now: number): Promise<number> {
-  const windowStart = await readCount(PUSH_PROMPT_RESET_DATE_KEY);
+  const windowStart = await readCount(storedKeys.pushPromptResetDate);
   if (now > pushWindowEnd(windowStart)) {
-    await storage.setItem(PUSH_PROMPT_COUNT_KEY, '0');
-    await storage.setItem(PUSH_PROMPT_RESET_DATE_KEY, String(now));
+    await writeStored(storedKeys.pushPromptCount, 0);
+    await writeStored(storedKeys.pushPromptResetDate, now);
     return 0;
   }
-  return readCount(PUSH_PROMPT_COUNT_KEY);
+  return readCount(storedKeys.pushPromptCount);
 }
 
 async function offerPushOrReview(windowCount: number, show: () => void, dispatch: AppDispatch): Promise<void> {
@@ -37,7 +36,7 @@ async function offerPushOrReview(windowCount: number, show: () => void, dispatch
     await showReviewPrompt(dispatch);
     return;
   }
-  await storage.setItem(PUSH_PROMPT_COUNT_KEY, String(windowCount + 1));
+  await writeStored(storedKeys.pushPromptCount, windowCount + 1);
   dispatch(incrementPushModalSeenCount());
   InteractionManager.runAfterInteractions(show);
 }

@@ -1,16 +1,16 @@
 import { showAlert } from '@/device/alert/alert';
-import { storage } from '@/device/storage/storage';
+import { writeStored } from '@/device/storage/storedValues';
 import { requestStoreReview } from '@/device/storeReview/storeReview';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { APP_NAME } from '@/core/edition';
+import { storedKeys } from '@/core/storedKeys';
 import { FeedbackTitle, FeedbackType } from '@/core/store/feedbackKinds';
 import { setFeedbackModalAttributes, setShowFeedbackModal } from '@/core/store/modalsSlice';
 import type { AppDispatch } from '@/core/store/store';
 
 import { readCount } from './storedCount';
 
-export const REVIEW_PROMPT_COUNT_KEY = 'shown_review_prompt_modal_count';
 export const REVIEW_PROMPT_DELAY_MS = 5000;
 
 /**
@@ -18,9 +18,9 @@ export const REVIEW_PROMPT_DELAY_MS = 5000;
  * review, "No" opens the feedback sheet. It counts as shown from the start of its wait.
  */
 export async function showReviewPrompt(dispatch: AppDispatch): Promise<void> {
-  const shown = await readCount(REVIEW_PROMPT_COUNT_KEY);
+  const shown = await readCount(storedKeys.reviewPromptCount);
   if (shown > 0) return;
-  await storage.setItem(REVIEW_PROMPT_COUNT_KEY, String(shown + 1));
+  await writeStored(storedKeys.reviewPromptCount, shown + 1);
   await new Promise((resolve) => setTimeout(resolve, REVIEW_PROMPT_DELAY_MS));
   showAlert(`Are you enjoying the ${APP_NAME} app?`, '', [
     {

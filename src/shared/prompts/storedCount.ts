@@ -1,7 +1,7 @@
-import { storage } from '@/device/storage/storage';
+import type { StoredKey } from '@/core/storedKeys';
+import { readStoredValue } from '@/device/storage/storedValues';
 
-/** A number stored as decimal text; absent or unreadable reads as 0. */
-export async function readCount(key: string): Promise<number> {
-  const stored = Number.parseInt((await storage.getItem(key)) ?? '', 10);
-  return Number.isFinite(stored) ? stored : 0;
+/** A stored count or time; absent or unreadable reads as 0. */
+export async function readCount(entry: StoredKey<number>): Promise<number> {
+  return (await readStoredValue(entry)) ?? 0;
 }

@@ -2,7 +2,8 @@ import { FullPerson } from '@/api/presenters/FullPerson';
 import { storage } from '@/device/storage/storage';
 import { samplePerson } from '@/test/fixtures/personAnswers';
 
-import { getRecentlyViewedPeople, isPhoneOwnerEntry, RECENTLY_VIEWED_KEY, setNewRecentlyViewed } from './recentlyViewed';
+import { getRecentlyViewedPeople, isPhoneOwnerEntry, setNewRecentlyViewed } from './recentlyViewed';
+import { storedKeys } from '@/core/storedKeys';
 
 const avery = samplePerson();
 const blair = samplePerson({ id: 'P0000000002', name: { firstName: 'Blair', lastName: 'Example' } });
@@ -23,7 +24,7 @@ describe('recently viewed store', () => {
     ['a value that is not a list', '{"id":"P0000000001"}'],
     ['a text that is not JSON', '[{"id":'],
   ])('reads %s as an empty list', async (_case, stored) => {
-    if (stored !== null) await storage.setItem(RECENTLY_VIEWED_KEY, stored);
+    if (stored !== null) await storage.setItem(storedKeys.recentlyViewed.key, stored);
     expect(await getRecentlyViewedPeople()).toEqual([]);
   });
 
@@ -42,14 +43,14 @@ describe('recently viewed store', () => {
 
   it('never stores an entry without an id', async () => {
     await setNewRecentlyViewed(samplePerson({ id: '' }));
-    expect(await storage.getItem(RECENTLY_VIEWED_KEY)).toBeNull();
+    expect(await storage.getItem(storedKeys.recentlyViewed.key)).toBeNull();
   });
 
   it('skips an entry that no longer reads and writes the list back without it at the next addition', async () => {
-    await storage.setItem(RECENTLY_VIEWED_KEY, JSON.stringify([{ id: 'P0000000003', name: 'old form' }, avery]));
+    await storage.setItem(storedKeys.recentlyViewed.key, JSON.stringify([{ id: 'P0000000003', name: 'old form' }, avery]));
     expect(await ids()).toEqual(['P0000000001']);
     await setNewRecentlyViewed(blair);
-    expect(JSON.parse((await storage.getItem(RECENTLY_VIEWED_KEY)) ?? '[]').map((entry: { id: string }) => entry.id)).toEqual([
+    expect(JSON.parse((await storage.getItem(storedKeys.recentlyViewed.key)) ?? '[]').map((entry: { id: string }) => entry.id)).toEqual([
       'P0000000002',
       'P0000000001',
     ]);

@@ -7,9 +7,9 @@ import { renderScreen, renderWithProviders } from '@/test/renderWithProviders';
 import { navigationRef } from '@/core/navigation/navigationService';
 
 import { NotFound, type NotFoundProps } from './NotFound';
-import { SEARCH_HISTORY_KEY } from './searchHistory';
 import { searchTestIds } from './searchTestIds';
 import { interpreted } from '@/test/fixtures/searchAnswers';
+import { storedKeys } from '@/core/storedKeys';
 
 function openNotFound(props: NotFoundProps) {
   const Host = () => <NotFound {...props} />;
@@ -46,7 +46,7 @@ describe('NotFound', () => {
   });
 
   it('a recent search replaces the screen that shows it', async () => {
-    await storage.setItem(SEARCH_HISTORY_KEY, JSON.stringify([{ input: interpreted({ phone: '15555550100' }), query: 'x', date: 1 }]));
+    await storage.setItem(storedKeys.searchHistory.key, JSON.stringify([{ input: interpreted({ phone: '15555550100' }), query: 'x', date: 1 }]));
     openNotFound({ type: 'sondrel-serp' });
     fireEvent.press(await screen.findByTestId(searchTestIds.historyRow));
     expect(currentRoute()?.name).toBe('PhoneDetails');

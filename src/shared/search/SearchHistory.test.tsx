@@ -7,12 +7,12 @@ import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 import { navigationRef } from '@/core/navigation/navigationService';
 
-import { SEARCH_HISTORY_KEY, type SearchHistoryEntry } from './searchHistory';
 import { SearchHistory, type SearchHistoryProps } from './SearchHistory';
 import { SearchHistoryContainer } from '@/features/search/SearchHistoryContainer';
 import { dayTitle } from './searchHistoryGroups';
 import { searchTestIds } from './searchTestIds';
 import { answerRequests, interpreted } from '@/test/fixtures/searchAnswers';
+import { storedKeys, type SearchHistoryEntry } from '@/core/storedKeys';
 
 const DAY = 24 * 3600_000;
 const entry = (query: string, fields: Parameters<typeof interpreted>[0] = { lastName: query }, date = Date.now()): SearchHistoryEntry => ({
@@ -21,7 +21,7 @@ const entry = (query: string, fields: Parameters<typeof interpreted>[0] = { last
   date,
 });
 
-const store = (entries: unknown[]) => storage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(entries));
+const store = (entries: unknown[]) => storage.setItem(storedKeys.searchHistory.key, JSON.stringify(entries));
 const OTHER_ROUTES = ['SondrelSerp', 'PhoneDetails', 'AddressDetails', 'SearchHistory'].map((name) => ({ name }));
 
 function openList(props: SearchHistoryProps = {}) {
@@ -58,7 +58,7 @@ describe('SearchHistory', () => {
     ['not JSON', '{"oops'],
     ['not a list', '{"input":{}}'],
   ])('shows nothing when the stored history is %s', async (_, value) => {
-    if (value !== null) await storage.setItem(SEARCH_HISTORY_KEY, value);
+    if (value !== null) await storage.setItem(storedKeys.searchHistory.key, value);
     openList();
     await waitFor(() => expect(screen.queryByTestId(searchTestIds.historyList)).toBeNull());
     expect(screen.queryByText('Recently Searched')).toBeNull();
@@ -95,12 +95,12 @@ describe('SearchHistory', () => {
   ])('a press on %s opens it again without a request or a new entry', async (_, fields, route, params) => {
     const transport = answerRequests(() => ({ body: {} }));
     await store([entry('typed', fields)]);
-    const before = await storage.getItem(SEARCH_HISTORY_KEY);
+    const before = await storage.getItem(storedKeys.searchHistory.key);
     openList();
     fireEvent.press((await screen.findAllByTestId(searchTestIds.historyRow))[0]);
     expect(currentRoute()).toMatchObject({ name: route, params });
     expect(transport.sent).toEqual([]);
-    expect(await storage.getItem(SEARCH_HISTORY_KEY)).toBe(before);
+    expect(await storage.getItem(storedKeys.searchHistory.key)).toBe(before);
     const [event] = loggedEvents('SmartSearch');
     expect(event.properties).toMatchObject({ IsSondrel: true, IsSuggested: false, IsHistory: true });
   });
@@ -135,13 +135,13 @@ describe('SearchHistoryContainer', () => {
     fireEvent.press(screen.getByText('Clear all'));
     expect(shownAlerts.at(-1)).toMatchObject({ title: 'Are you sure you want to delete your search history?', message: '' });
     pressAlertButton('No');
-    expect(JSON.parse((await storage.getItem(SEARCH_HISTORY_KEY)) ?? '[]')).toHaveLength(2);
+    expect(JSON.parse((await storage.getItem(storedKeys.searchHistory.key)) ?? '[]')).toHaveLength(2);
     expect(currentRoute()?.name).toBe('SearchHistory');
 
     fireEvent.press(screen.getByText('Clear all'));
     pressAlertButton('Yes');
     await waitFor(() => expect(currentRoute()?.name).toBe('Search'));
-    expect(await storage.getItem(SEARCH_HISTORY_KEY)).toBe('[]');
+    expect(await storage.getItem(storedKeys.searchHistory.key)).toBe('[]');
   });
 
   it('stays open, history kept, when clearing fails', async () => {
@@ -152,6 +152,6 @@ describe('SearchHistoryContainer', () => {
     pressAlertButton('Yes');
     await waitFor(() => expect(loggedEvents('ErrorCaptured')).toHaveLength(1));
     expect(currentRoute()?.name).toBe('SearchHistory');
-    expect(JSON.parse((await storage.getItem(SEARCH_HISTORY_KEY)) ?? '[]')).toHaveLength(1);
+    expect(JSON.parse((await storage.getItem(storedKeys.searchHistory.key)) ?? '[]')).toHaveLength(1);
   });
 });

@@ -7,7 +7,7 @@ import { FONT_BOLD, FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
 
-import { fetchSearchHistory, type SearchHistoryEntry } from './searchHistory';
+import { fetchSearchHistory } from './searchHistory';
 import { COMPACT_HISTORY_LENGTH, historyGroups, type HistoryItem } from './searchHistoryGroups';
 import { RecentSearchIcon } from './searchIcons';
 import { generateTagsFromSondrelSchema } from './searchTags';
@@ -15,6 +15,7 @@ import { searchTestIds } from './searchTestIds';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { sondrelHistorySearch } from './sondrelHistorySearch';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import type { SearchHistoryEntry } from '@/core/storedKeys';
 
 export type SearchHistoryProps = {
   /** Every entry, grouped by day, with its typed text. */

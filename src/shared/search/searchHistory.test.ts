@@ -1,9 +1,10 @@
 import { storage } from '@/device/storage/storage';
 import { EMPTY_SEARCH, FULL_SEARCH } from '@/test/fixtures/qenAnswers';
 
-import { fetchSearchHistory, resetSearchHistory, SEARCH_HISTORY_KEY, storeSondrelSearch } from './searchHistory';
+import { fetchSearchHistory, resetSearchHistory, storeSondrelSearch } from './searchHistory';
+import { storedKeys } from '@/core/storedKeys';
 
-const stored = async () => JSON.parse((await storage.getItem(SEARCH_HISTORY_KEY)) ?? 'null') as unknown;
+const stored = async () => JSON.parse((await storage.getItem(storedKeys.searchHistory.key)) ?? 'null') as unknown;
 const entry = (query: string, date = 1) => ({ input: { ...EMPTY_SEARCH, lastName: query }, query, date });
 
 describe('search history', () => {
@@ -27,7 +28,7 @@ describe('search history', () => {
     ['a number', '42'],
     ['an empty text', ''],
   ])('a stored value that is %s reads as empty and is replaced at the next store', async (_, value) => {
-    await storage.setItem(SEARCH_HISTORY_KEY, value);
+    await storage.setItem(storedKeys.searchHistory.key, value);
     expect(await fetchSearchHistory()).toEqual([]);
     await storeSondrelSearch(FULL_SEARCH, 'jane doe');
     expect(await stored()).toEqual([expect.objectContaining({ query: 'jane doe' })]);
@@ -36,7 +37,7 @@ describe('search history', () => {
   it('skips entries that no longer read, and drops them at the next store', async () => {
     const { phone: _, ...withoutPhone } = EMPTY_SEARCH;
     await storage.setItem(
-      SEARCH_HISTORY_KEY,
+      storedKeys.searchHistory.key,
       JSON.stringify([
         entry('kept'),
         { ...entry('text date'), date: '1' },
@@ -67,7 +68,7 @@ describe('search history', () => {
   it('reset leaves an empty list under the key', async () => {
     await storeSondrelSearch(FULL_SEARCH, 'jane doe');
     await resetSearchHistory();
-    expect(await storage.getItem(SEARCH_HISTORY_KEY)).toBe('[]');
+    expect(await storage.getItem(storedKeys.searchHistory.key)).toBe('[]');
     expect(await fetchSearchHistory()).toEqual([]);
   });
 });

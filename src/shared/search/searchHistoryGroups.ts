@@ -1,4 +1,4 @@
-import type { SearchHistoryEntry } from './searchHistory';
+import type { SearchHistoryEntry } from '@/core/storedKeys';
 
 export const COMPACT_HISTORY_LENGTH = 3;
 

@@ -1,11 +1,12 @@
 import type { User } from '@/api/records';
+import { storedKeys } from '@/core/storedKeys';
 import { storage } from '@/device/storage/storage';
-import { EMAIL_KEY } from '@/shared/session/rememberedSignin';
+import { readStoredValue } from '@/device/storage/storedValues';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { AppDispatch } from '@/core/store/store';
 
-import { isForcedLogoutDue, LOGOUT_OWNER_KEY, LOGOUT_TIMESTAMP_KEY } from './forcedLogoutSchedule';
+import { isForcedLogoutDue } from './forcedLogoutSchedule';
 import { logoutSequence } from './logoutSequence';
 
 /** A forced logout in progress; the checks its own sign-out sets off wait for nothing. */
@@ -18,9 +19,9 @@ let loggingOut = false;
 export async function checkForceLogout(dispatch: AppDispatch, user?: User): Promise<void> {
   if (loggingOut) return;
   try {
-    const logoutTimestamp = await storage.getItem(LOGOUT_TIMESTAMP_KEY);
-    const owner = await storage.getItem(LOGOUT_OWNER_KEY);
-    const signedInEmail = user?.primaryEmail ?? (await storage.getItem(EMAIL_KEY));
+    const logoutTimestamp = (await readStoredValue(storedKeys.logoutTimestamp)) ?? null;
+    const owner = (await readStoredValue(storedKeys.logoutTimestampOwner)) ?? null;
+    const signedInEmail = user?.primaryEmail ?? (await readStoredValue(storedKeys.rememberedEmail)) ?? null;
     const now = Date.now();
     if (!isForcedLogoutDue({ logoutTimestamp, owner, signedInEmail, primaryEmail: user?.primaryEmail, now })) return;
     loggingOut = true;

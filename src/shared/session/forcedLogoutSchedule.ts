@@ -1,13 +1,10 @@
-import { storage } from '@/device/storage/storage';
-
-export const LOGOUT_TIMESTAMP_KEY = 'LogoutTimestamp';
-/** E-mail of the account whose deletion request set the logout time. */
-export const LOGOUT_OWNER_KEY = 'LogoutTimestampOwner';
+import { storedKeys } from '@/core/storedKeys';
+import { writeStored } from '@/device/storage/storedValues';
 
 /** Schedules the forced logout of the account that asked for its deletion. */
 export async function scheduleForcedLogout(ownerEmail: string, logoutAt: number): Promise<void> {
-  await storage.setItem(LOGOUT_TIMESTAMP_KEY, String(logoutAt));
-  await storage.setItem(LOGOUT_OWNER_KEY, ownerEmail);
+  await writeStored(storedKeys.logoutTimestamp, String(logoutAt));
+  await writeStored(storedKeys.logoutTimestampOwner, ownerEmail);
 }
 
 export type ForcedLogoutFacts = {

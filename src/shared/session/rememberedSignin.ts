@@ -2,12 +2,11 @@ import { MapiService } from '@/api/MapiService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { setAuthInitComplete } from '@/core/store/authSlice';
 import type { AppDispatch } from '@/core/store/store';
-import { storage } from '@/device/storage/storage';
+import { storedKeys } from '@/core/storedKeys';
+import { readStoredValue, removeStored, writeStored } from '@/device/storage/storedValues';
 
 import { decryptSalted, encryptSalted } from './opensslSalted';
 
-export const USER_ID_KEY = 'user_id';
-export const EMAIL_KEY = 'email';
 
 export type SigninCallback = (userId: string, email: string) => Promise<void>;
 
@@ -67,8 +66,8 @@ export async function getCurrentUserID(signin: SigninCallback, dispatch: AppDisp
   let storedUserId: string | null;
   let email: string | null;
   try {
-    storedUserId = await storage.getItem(USER_ID_KEY);
-    email = storedUserId === null ? null : await storage.getItem(EMAIL_KEY);
+    storedUserId = (await readStoredValue(storedKeys.rememberedUserId)) ?? null;
+    email = storedUserId === null ? null : ((await readStoredValue(storedKeys.rememberedEmail)) ?? null);
   } catch (error) {
     dispatch(setAuthInitComplete(true));
     logGenericEvent('CatchError', { Type: 'asyncStorageError', File: 'stickySignin', Reason: 'Error in getCurrentUserID', Error: error });
@@ -84,10 +83,10 @@ export async function getCurrentUserID(signin: SigninCallback, dispatch: AppDisp
 async function storeUserId(userId: string, storing: number): Promise<void> {
   try {
     const passphrase = await getDecryptKey();
-    if (storing === generation) await storage.setItem(USER_ID_KEY, encryptSalted(userId, passphrase));
+    if (storing === generation) await writeStored(storedKeys.rememberedUserId, encryptSalted(userId, passphrase));
   } catch (error) {
     logGenericEvent('ErrorCaptured', { error });
-    if (storing === generation) storage.removeItem(USER_ID_KEY).catch(() => undefined);
+    if (storing === generation) removeStored(storedKeys.rememberedUserId).catch(() => undefined);
   }
 }
 
@@ -99,7 +98,7 @@ export async function setCurrentUserID(userId: string, email: string): Promise<v
   generation += 1;
   void storeUserId(userId, generation);
   try {
-    await storage.setItem(EMAIL_KEY, email);
+    await writeStored(storedKeys.rememberedEmail, email);
   } catch {
     // The e-mail is a convenience; the sign-in stands without it.
   }
@@ -108,6 +107,6 @@ export async function setCurrentUserID(userId: string, email: string): Promise<v
 /** Forgets the remembered sign-in; the removals run on their own. */
 export function clearCurrentUserID(): void {
   generation += 1;
-  storage.removeItem(USER_ID_KEY).catch(() => undefined);
-  storage.removeItem(EMAIL_KEY).catch(() => undefined);
+  removeStored(storedKeys.rememberedUserId).catch(() => undefined);
+  removeStored(storedKeys.rememberedEmail).catch(() => undefined);
 }

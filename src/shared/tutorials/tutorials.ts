@@ -1,4 +1,5 @@
-import { storage } from '@/device/storage/storage';
+import { storedKeys } from '@/core/storedKeys';
+import { readStoredValue, writeStored } from '@/device/storage/storedValues';
 
 /** The one-time tutorials; each name is also the device key of its seen-flag. */
 export const TutorialsEnum = {
@@ -12,7 +13,7 @@ export type TutorialsEnum = (typeof TutorialsEnum)[keyof typeof TutorialsEnum];
 /** True once the tutorial was seen; a failed read counts as seen, so a storage fault never shows one. */
 export async function getHasSeenTutorial(tutorial: TutorialsEnum): Promise<boolean> {
   try {
-    return Boolean(await storage.getItem(tutorial));
+    return (await readStoredValue(storedKeys.tutorialSeen(tutorial))) ?? false;
   } catch {
     return true;
   }
@@ -21,7 +22,7 @@ export async function getHasSeenTutorial(tutorial: TutorialsEnum): Promise<boole
 /** Marks the tutorial seen; a failed write is ignored (the tutorial may show once more). */
 export async function setHasSeenTutorial(tutorial: TutorialsEnum): Promise<void> {
   try {
-    await storage.setItem(tutorial, 'true');
+    await writeStored(storedKeys.tutorialSeen(tutorial), true);
   } catch {
     // Shown again at worst.
   }

@@ -2,10 +2,10 @@ import { storage } from '@/device/storage/storage';
 
 import {
   getDaysDifference,
-  LOCAL_LOCATION_REQUEST_KEY,
   newLocationRequestEntry,
   shouldShowLocationRequestModal,
 } from './locationRequests';
+import { storedKeys } from '@/core/storedKeys';
 
 const NOW = new Date('2025-03-20T12:00:00.000Z');
 const HOUR = 3_600_000;
@@ -29,7 +29,7 @@ describe('location hint throttle', () => {
     ['JSON of another shape', JSON.stringify([1, 2]), false],
     ['a date that does not read', JSON.stringify({ lastRequestDate: 'soon', requestCount: 0 }), false],
   ])('%s: offered %s', async (_case, stored, offered) => {
-    if (stored !== undefined) await storage.setItem(LOCAL_LOCATION_REQUEST_KEY, stored);
+    if (stored !== undefined) await storage.setItem(storedKeys.locationRequest.key, stored);
     await expect(shouldShowLocationRequestModal(NOW)).resolves.toBe(offered);
   });
 
@@ -42,13 +42,13 @@ describe('location hint throttle', () => {
     jest.useFakeTimers({ now: NOW });
     try {
       await newLocationRequestEntry();
-      expect(JSON.parse((await storage.getItem(LOCAL_LOCATION_REQUEST_KEY)) ?? '')).toEqual({
+      expect(JSON.parse((await storage.getItem(storedKeys.locationRequest.key)) ?? '')).toEqual({
         lastRequestDate: NOW.toISOString(),
         requestCount: 1,
       });
-      await storage.setItem(LOCAL_LOCATION_REQUEST_KEY, JSON.stringify({ lastRequestDate: ago(10 * DAY), requestCount: 2 }));
+      await storage.setItem(storedKeys.locationRequest.key, JSON.stringify({ lastRequestDate: ago(10 * DAY), requestCount: 2 }));
       await newLocationRequestEntry();
-      expect(await storage.getItem(LOCAL_LOCATION_REQUEST_KEY)).toBe(`{"lastRequestDate":"${NOW.toISOString()}","requestCount":3}`);
+      expect(await storage.getItem(storedKeys.locationRequest.key)).toBe(`{"lastRequestDate":"${NOW.toISOString()}","requestCount":3}`);
       await expect(shouldShowLocationRequestModal(new Date(NOW.getTime() + 100 * DAY))).resolves.toBe(false);
     } finally {
       jest.useRealTimers();

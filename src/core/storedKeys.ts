@@ -1,0 +1,133 @@
+import * as v from 'valibot';
+
+import { InterpretedSondrelSchemaV3, ParsedDate, PersonV2 } from '@/api/records';
+
+/**
+ * A value the app keeps in the device store under a fixed key: how its stored text reads
+ * back (a text that does not pass counts as absent) and how a value is written.
+ */
+export type StoredKey<T> = {
+  readonly key: string;
+  /** The key's name where the key itself holds data (a phone number); logged in its place. */
+  readonly name: string;
+  readonly schema: v.GenericSchema<string, T>;
+  readonly write: (value: T) => string;
+};
+
+function storedKey<T>(key: string, schema: v.GenericSchema<string, T>, write: (value: T) => string, name = key): StoredKey<T> {
+  return { key, name, schema, write };
+}
+
+/** Any text, kept as it is. */
+function textKey(key: string, name?: string): StoredKey<string> {
+  return storedKey(key, v.string(), (text) => text, name);
+}
+
+/** A flag: any text but the empty one reads as set; written as "true". */
+function flagKey(key: string): StoredKey<boolean> {
+  return storedKey(
+    key,
+    v.pipe(
+      v.string(),
+      v.check((text) => text !== ''),
+      v.transform(() => true),
+    ),
+    () => 'true',
+  );
+}
+
+/** A count or a time in milliseconds, as decimal text. */
+function numberKey(key: string): StoredKey<number> {
+  return storedKey(
+    key,
+    v.pipe(
+      v.string(),
+      v.transform((text) => Number.parseInt(text, 10)),
+      v.check((count: number) => Number.isFinite(count)),
+    ),
+    String,
+  );
+}
+
+/** A record as JSON text. */
+function jsonKey<T>(key: string, schema: v.GenericSchema<unknown, T>): StoredKey<T> {
+  return storedKey(key, v.pipe(v.string(), v.parseJson(), schema), (value) => JSON.stringify(value));
+}
+
+/** A list as JSON text, read entry by entry: entries that no longer pass are left out. */
+function jsonListKey<T>(key: string, entry: v.GenericSchema<unknown, T>): StoredKey<T[]> {
+  return storedKey(
+    key,
+    v.pipe(
+      v.string(),
+      v.parseJson(),
+      v.array(v.unknown()),
+      v.transform((items) =>
+        items.flatMap((item) => {
+          const read = v.safeParse(entry, item);
+          return read.success ? [read.output] : [];
+        }),
+      ),
+    ),
+    (list) => JSON.stringify(list),
+  );
+}
+
+/** One search the user made: as interpreted, as typed, and when (milliseconds). */
+export const SearchHistoryEntry = v.object({
+  input: InterpretedSondrelSchemaV3,
+  query: v.string(),
+  date: v.number(),
+});
+export type SearchHistoryEntry = v.InferOutput<typeof SearchHistoryEntry>;
+
+/** The stored form of a phone number's owner: what the Home sections show of them. */
+export const RecentlyViewedOwner = v.object({
+  entryKind: v.literal('phoneOwner'),
+  id: v.string(),
+  fullName: v.string(),
+  currentAddresses: v.array(v.object({ city: v.nullish(v.string()), stateCode: v.nullish(v.string()) })),
+  relatives: v.array(
+    v.object({
+      id: v.nullish(v.string()),
+      name: v.object({ firstName: v.nullish(v.string()), fullName: v.string() }),
+      stateCode: v.nullish(v.string()),
+      dateOfBirth: v.nullish(ParsedDate),
+    }),
+  ),
+});
+export type RecentlyViewedOwner = v.InferOutput<typeof RecentlyViewedOwner>;
+
+/** A recently viewed person: the person of a details answer, or a phone number's owner. */
+export const RecentlyViewedEntry = v.union([PersonV2, RecentlyViewedOwner]);
+export type RecentlyViewedEntry = v.InferOutput<typeof RecentlyViewedEntry>;
+
+/** The user's answers to the location hint: when last, and how many so far. */
+export const LocationRequestEntry = v.object({
+  lastRequestDate: v.pipe(v.string(), v.isoTimestamp()),
+  requestCount: v.optional(v.number()),
+});
+export type LocationRequestEntry = v.InferOutput<typeof LocationRequestEntry>;
+
+/** Every value the app keeps in the device store, by what it is for. */
+export const storedKeys = {
+  /** The remembered sign-in: the user id, encrypted, and the e-mail. */
+  rememberedUserId: textKey('user_id'),
+  rememberedEmail: textKey('email'),
+  /** The forced logout after an account-deletion request: when, and for which account. */
+  logoutTimestamp: textKey('LogoutTimestamp'),
+  logoutTimestampOwner: textKey('LogoutTimestampOwner'),
+  /** The earliest time at which this device may ask for an account deletion again. */
+  deleteAccountTime: textKey('delete_account_time'),
+  searchHistory: jsonListKey('SearchHistory', SearchHistoryEntry),
+  recentlyViewed: jsonListKey('recently_viewed', RecentlyViewedEntry),
+  locationRequest: jsonKey('LocalLocationRequestEntry', LocationRequestEntry),
+  /** The push-prompt throttle: prompts shown in the window, and when the window began. */
+  pushPromptCount: numberKey('shown_notification_modal_count'),
+  pushPromptResetDate: numberKey('notification_modal_last_reset_date'),
+  reviewPromptCount: numberKey('shown_review_prompt_modal_count'),
+  /** A one-time tutorial's seen-flag, under the tutorial's name. */
+  tutorialSeen: (tutorial: string) => flagKey(tutorial),
+  /** A number the user has answered the spam report for, under the number itself. */
+  reportedPhoneNumber: (phoneNumber: string) => textKey(`reportedPhoneNumber${phoneNumber}`, 'reportedPhoneNumber'),
+} as const;
