@@ -13,7 +13,7 @@ describe('logGenericEvent', () => {
   });
 
   it('flattens values: plain values as they are, null and objects as JSON, the navigation wins', () => {
-    logGenericEvent('Thing', {
+    logGenericEvent('SmartSearch', {
       text: 'a',
       count: 2,
       flag: false,
@@ -23,7 +23,7 @@ describe('logGenericEvent', () => {
       record: { nested: { deep: true } },
       currentTab: 'mine',
     });
-    expect(loggedEvents('Thing')[0].properties).toEqual({
+    expect(loggedEvents('SmartSearch')[0].properties).toEqual({
       text: 'a',
       count: 2,
       flag: false,

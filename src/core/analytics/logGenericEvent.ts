@@ -1,5 +1,6 @@
 import { currentTab, getActiveRouteName } from '@/core/navigation/navigationService';
 
+import type { AnalyticsEvent } from './analyticsEvents';
 import { analyticsSinks, type EventProperties } from './analyticsSinks';
 import { toJsonText } from './loggableValue';
 
@@ -21,7 +22,7 @@ function flattenEventProperties(properties?: object): EventProperties {
 }
 
 /** The one way to log an analytics event: to every connected service, a failure of any ignored. */
-export function logGenericEvent(name: string, properties?: object): void {
+export function logGenericEvent(name: AnalyticsEvent, properties?: object): void {
   const flat = flattenEventProperties(properties);
   for (const sink of analyticsSinks()) {
     try {
