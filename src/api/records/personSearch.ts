@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { UserInfo } from './account';
 import { Address, AssociatedPerson, ParsedDate, ParsedLocation, ParsedName, Phone } from './common';
-import { ProductRegistryDayTypeSchema, ProductRegistryDeviceTypeSchema } from './contentRegistry';
+import { ProductRegistryDayTypeSchema, ProductRegistryDeviceTypeSchema } from './registryKinds';
 import { optionalKeysObject } from './jsonObject';
 import { PersonSerpPageProperties } from './pageProperties';
 import { SerpPreFooterContent } from './pageContent';

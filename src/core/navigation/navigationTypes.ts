@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { InterpretedSondrelSchemaV3, SearchLayerSondrelResponse } from '@/api/records';
+import type {
+  AddressInformationV3,
+  GetMonitoringResult,
+  InterpretedSondrelSchemaV3,
+  SearchLayerSondrelResponse,
+  SpamNumber,
+} from '@/api/records';
 
 /**
  * Route parameters of every screen, one list per tab stack. A screen that sits in
@@ -54,7 +60,7 @@ type SharedRoutes = {
 
 type PhoneDetailsParams = { searchId?: string; content?: unknown };
 type SignInParams = { email?: string } | undefined;
-type MonitoredListParams = { monitoredContacts?: unknown[] } | undefined;
+type MonitoredListParams = { monitoredContacts?: GetMonitoringResult[] } | undefined;
 
 export type HomeStackParamList = SharedRoutes & {
   Home: undefined;
@@ -65,7 +71,7 @@ export type HomeStackParamList = SharedRoutes & {
   SondrelSerp: SondrelSerpParams;
   SondrelSerpFilters: SondrelSerpFiltersParams;
   PhoneDetails: PhoneDetailsParams;
-  AddressDetails: { street?: string; location?: string; searchId?: string; content?: unknown };
+  AddressDetails: { street?: string; location?: string; searchId?: string; content?: AddressInformationV3 };
   ResidentsScreen: { residents?: unknown[]; location?: string };
   OwnersScreen: { owners?: unknown[]; location?: string };
   NeighborsScreen: { neighbors?: unknown[]; location?: string };
@@ -73,7 +79,7 @@ export type HomeStackParamList = SharedRoutes & {
   SearchHistory: undefined;
   SignUp: undefined;
   SignIn: SignInParams;
-  TrendingSpamNumbers: { spamNumbers?: unknown[] } | undefined;
+  TrendingSpamNumbers: { spamNumbers?: SpamNumber[] } | undefined;
 };
 
 export type AccountStackParamList = SharedRoutes & {
@@ -89,7 +95,7 @@ export type AccountStackParamList = SharedRoutes & {
   SignIn: SignInParams;
   PropertyReport: { addressId?: string };
   PurchasedPropertyReport: undefined;
-  TrendingSpamNumbers: { spamNumbers?: unknown[] } | undefined;
+  TrendingSpamNumbers: { spamNumbers?: SpamNumber[] } | undefined;
   MyContacts: undefined;
   SavedContacts: MonitoredListParams;
   SavedAddresses: MonitoredListParams;

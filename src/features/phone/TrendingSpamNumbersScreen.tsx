@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
 
 import { QenService } from '@/api/QenService';
-import { SpamNumber } from '@/api/records';
+import type { SpamNumber } from '@/api/records';
+import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { palette } from '@/ui/tokens/palette';
@@ -13,17 +13,10 @@ import { SpamNumberItem } from '@/shared/trendingSpam/SpamNumberItem';
 import { inDisplayOrder } from '@/shared/trendingSpam/trendingSpamNumbers';
 import { trendingSpamTestIds } from '@/shared/trendingSpam/trendingSpamTestIds';
 
-const SpamNumbers = v.array(SpamNumber);
-
-function spamNumbersOf(params: object | undefined): SpamNumber[] | undefined {
-  const list = (params as { spamNumbers?: unknown } | undefined)?.spamNumbers;
-  return v.is(SpamNumbers, list) ? list : undefined;
-}
-
 /** Every trending spam number, most reported first; asks the backend when it was handed none. */
 export function TrendingSpamNumbersScreen() {
   useBackHeader('Trending Spam Numbers');
-  const routeList = spamNumbersOf(useRoute().params);
+  const routeList = useRoute<RouteProp<HomeStackParamList, 'TrendingSpamNumbers'>>().params?.spamNumbers;
   const [spamNumbers, setSpamNumbers] = useState<SpamNumber[]>(routeList ?? []);
   const routeLength = routeList?.length ?? 0;
   const [fetching, setFetching] = useState(routeLength === 0);

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { picklistOf } from './enumeration';
-import { optionalKeysObject } from './jsonObject';
-import { PersonPremium } from './phoneOwner';
+import { picklistOf } from '../enumeration';
+import { optionalKeysObject } from '../jsonObject';
+import { PersonPremium } from '../phoneOwner';
 
 export const OVSitemapLastNamesResponse = v.object({
   lastNames: v.array(v.string()),

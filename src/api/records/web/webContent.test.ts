@@ -10,10 +10,10 @@ import {
   PersonSerpPageStringInterpolationOptions,
   PhoneDetailsPageStringInterpolationOptions,
 } from './interpolation';
-import { NxxResultExpanded, FipsCountyResponse } from './location';
-import { Cta, NoContentCta, PreFooterPerson, RegistryFaqs } from './pageContent';
-import { passes, fails } from './records.fixtures';
-import { QxPropertySerpResult } from './propertySearch';
+import { NxxResultExpanded, FipsCountyResponse } from '../location';
+import { Cta, NoContentCta, PreFooterPerson, RegistryFaqs } from '../pageContent';
+import { passes, fails } from '../records.fixtures';
+import { QxPropertySerpResult } from '../propertySearch';
 import { AutoMatchJobResponse, Message, Recommendation, SpeedSearch, SpeedSearchSummary, ViewedHistoryEntry } from './webOnly';
 import { Analytics, ContactListResponse, OVDirectoryLinkElement, SanityBanner, SuppressionRequestEntry } from './webSite';
 

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { picklistOf } from './enumeration';
-import { mapOf } from './jsonObject';
-import { InterpolatedTextCopy } from './pageContent';
+import { picklistOf } from '../enumeration';
+import { mapOf } from '../jsonObject';
+import { InterpolatedTextCopy } from '../pageContent';
 
 /** The section of a person-details page a site link points into. */
 export const PersonDetailsLinkSection = {

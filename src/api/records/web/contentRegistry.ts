@@ -1,9 +1,10 @@
 import * as v from 'valibot';
 
-import { LocationTypeSchema } from './common';
-import { picklistOf } from './enumeration';
-import { PersonDetailsPageProperties } from './pageContent';
-import { PersonSerpPageProperties, PhoneDetailsPageProperties } from './pageProperties';
+import { LocationTypeSchema } from '../common';
+import { picklistOf } from '../enumeration';
+import { ProductRegistryDayTypeSchema, ProductRegistryDeviceTypeSchema } from '../registryKinds';
+import { PersonDetailsPageProperties } from '../pageContent';
+import { PersonSerpPageProperties, PhoneDetailsPageProperties } from '../pageProperties';
 
 export const ProductRegistryPageType = {
   PERSON_DETAILS_PAGE: 'PERSON_DETAILS_PAGE',
@@ -13,20 +14,6 @@ export const ProductRegistryPageType = {
 } as const;
 export type ProductRegistryPageType = (typeof ProductRegistryPageType)[keyof typeof ProductRegistryPageType];
 export const ProductRegistryPageTypeSchema = picklistOf(ProductRegistryPageType);
-
-export const ProductRegistryDayType = {
-  WEEKEND: 'WEEKEND',
-  WEEKDAY: 'WEEKDAY',
-} as const;
-export type ProductRegistryDayType = (typeof ProductRegistryDayType)[keyof typeof ProductRegistryDayType];
-export const ProductRegistryDayTypeSchema = picklistOf(ProductRegistryDayType);
-
-export const ProductRegistryDeviceType = {
-  DESKTOP: 'DESKTOP',
-  MOBILE: 'MOBILE',
-} as const;
-export type ProductRegistryDeviceType = (typeof ProductRegistryDeviceType)[keyof typeof ProductRegistryDeviceType];
-export const ProductRegistryDeviceTypeSchema = picklistOf(ProductRegistryDeviceType);
 
 export const RegistryBooleanSelection = {
   TRUE: 'TRUE',

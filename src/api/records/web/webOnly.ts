@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { picklistOf } from './enumeration';
-import { optionalKeysObject } from './jsonObject';
-import { AdvancedSearchQuery } from './personSearch';
+import { picklistOf } from '../enumeration';
+import { optionalKeysObject } from '../jsonObject';
+import { AdvancedSearchQuery } from '../personSearch';
 
 export const Message = v.object({
   content: v.nullish(v.string()),
