@@ -1,27 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
 import { storage } from '@/device/storage/storage';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 import { navigationRef } from '@/core/navigation/navigationService';
 
 import { SearchHistory, type SearchHistoryProps } from './SearchHistory';
-import { SearchHistoryContainer } from '@/features/search/SearchHistoryContainer';
 import { dayTitle } from './searchHistoryGroups';
 import { searchTestIds } from './searchTestIds';
-import { answerRequests, interpreted } from '@/test/fixtures/searchAnswers';
-import { storedKeys, type SearchHistoryEntry } from '@/core/storedKeys';
+import { answerRequests, historyEntry, interpreted, storeHistory } from '@/test/fixtures/searchAnswers';
+import { storedKeys } from '@/core/storedKeys';
 
 const DAY = 24 * 3600_000;
-const entry = (query: string, fields: Parameters<typeof interpreted>[0] = { lastName: query }, date = Date.now()): SearchHistoryEntry => ({
-  input: interpreted(fields),
-  query,
-  date,
-});
-
-const store = (entries: unknown[]) => storage.setItem(storedKeys.searchHistory.key, JSON.stringify(entries));
+const entry = historyEntry;
+const store = storeHistory;
 const OTHER_ROUTES = ['SondrelSerp', 'PhoneDetails', 'AddressDetails', 'SearchHistory'].map((name) => ({ name }));
 
 function openList(props: SearchHistoryProps = {}) {
@@ -118,40 +111,5 @@ describe('SearchHistory', () => {
     fireEvent.press((await screen.findAllByTestId(searchTestIds.historyRow))[0]);
     const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(['Home', 'SondrelSerp']);
-  });
-});
-
-describe('SearchHistoryContainer', () => {
-  function openHistoryScreen() {
-    return renderScreen(SearchHistoryContainer, { name: 'SearchHistory', below: [{ name: 'Search' }] });
-  }
-
-  it('"No" keeps every entry; "Yes" stores an empty list and goes back', async () => {
-    await store([entry('one'), entry('two')]);
-    openHistoryScreen();
-    expect(await screen.findByText('Recent Searches')).toBeTruthy();
-    await waitFor(() => expect(rows()).toHaveLength(2));
-
-    fireEvent.press(screen.getByText('Clear all'));
-    expect(shownAlerts.at(-1)).toMatchObject({ title: 'Are you sure you want to delete your search history?', message: '' });
-    pressAlertButton('No');
-    expect(JSON.parse((await storage.getItem(storedKeys.searchHistory.key)) ?? '[]')).toHaveLength(2);
-    expect(currentRoute()?.name).toBe('SearchHistory');
-
-    fireEvent.press(screen.getByText('Clear all'));
-    pressAlertButton('Yes');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Search'));
-    expect(await storage.getItem(storedKeys.searchHistory.key)).toBe('[]');
-  });
-
-  it('stays open, history kept, when clearing fails', async () => {
-    await store([entry('one')]);
-    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    openHistoryScreen();
-    fireEvent.press(await screen.findByText('Clear all'));
-    pressAlertButton('Yes');
-    await waitFor(() => expect(loggedEvents('ErrorCaptured')).toHaveLength(1));
-    expect(currentRoute()?.name).toBe('SearchHistory');
-    expect(JSON.parse((await storage.getItem(storedKeys.searchHistory.key)) ?? '[]')).toHaveLength(1);
   });
 });

@@ -9,10 +9,10 @@ import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
-import { HomeTrendingSpamNumbers } from './HomeTrendingSpamNumbers';
-import { TRENDING_SPAM_SAMPLE } from './trendingSpamNumbers';
+import { HomeTrendingSpamNumbers } from '@/shared/trendingSpam/HomeTrendingSpamNumbers';
+import { TRENDING_SPAM_SAMPLE } from '@/shared/trendingSpam/trendingSpamNumbers';
 import { TrendingSpamNumbersScreen } from '@/features/phone/TrendingSpamNumbersScreen';
-import { trendingSpamTestIds } from './trendingSpamTestIds';
+import { trendingSpamTestIds } from '@/shared/trendingSpam/trendingSpamTestIds';
 
 const backendList = [
   { phone: '5555550197', spamCount: 15 },
