@@ -1,4 +1,6 @@
-import type { ExpoConfig } from 'expo/config';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 type EditionValue = 'OVConnect' | 'Ringwell' | 'SMB';
 
@@ -40,8 +42,45 @@ export function editionValue(appName: string | undefined): EditionValue {
 
 const buildSettingNames = ['APP_NAME', 'QEN_SERVER_URL', 'SERVER_URL', 'ENCRYPTION_KEY', 'AMPLITUDE_KEY'] as const;
 
-function readBuildSettings(): Record<string, string | undefined> {
-  return Object.fromEntries(buildSettingNames.map((name) => [name, process.env[name] || undefined]));
+type BuildSettings = Record<(typeof buildSettingNames)[number], string | undefined>;
+
+function readBuildSettings(env: NodeJS.ProcessEnv): BuildSettings {
+  return Object.fromEntries(buildSettingNames.map((name) => [name, env[name] || undefined])) as BuildSettings;
+}
+
+/** Without these the app cannot make a single request, so a build without them is refused. */
+const requiredBuildSettingNames = ['QEN_SERVER_URL', 'SERVER_URL', 'ENCRYPTION_KEY'] as const;
+
+export function missingBuildSettings(settings: BuildSettings): string[] {
+  return requiredBuildSettingNames.filter((name) => !settings[name]);
+}
+
+/** Expo CLI commands that make an app to ship (a bundle or a native project). */
+const buildCommands = new Set(['export', 'export:embed', 'prebuild', 'run:android', 'run:ios']);
+
+/** Native build steps that embed this config in the app. */
+const nativeBuildSteps = ['expo-constants/scripts/getAppConfig.js', 'expo-updates/utils/build/createUpdatesResources.js'];
+
+const expoCli = /(^|\/)(\.bin\/expo|expo\/bin\/cli|@expo\/cli\/build\/bin\/cli)(\.js)?$/;
+
+/**
+ * Whether this reading of the config makes an app to ship. The development server, `expo config`,
+ * the bundler's workers and the unit tests read it too, and build nothing.
+ */
+export function isAppBuild(argv: readonly string[]): boolean {
+  const [, script = '', command] = argv;
+  const scriptPath = script.replaceAll('\\', '/');
+  if (nativeBuildSteps.some((step) => scriptPath.endsWith(step))) return true;
+  return expoCli.test(scriptPath) && command !== undefined && buildCommands.has(command);
+}
+
+function checkBuildSettings(settings: BuildSettings): void {
+  const missing = missingBuildSettings(settings);
+  if (missing.length === 0) return;
+  throw new Error(
+    `The build settings ${missing.join(', ')} are not set. Set them in the environment of the build ` +
+      '(see "Build settings" in README.md).',
+  );
 }
 
 /**
@@ -58,11 +97,27 @@ function readRemoteConfig(): Record<string, string> | undefined {
   }
 }
 
+/**
+ * Over-the-air updates are taken only when signed with the key of the certificate that the build
+ * setting UPDATES_CODE_SIGNING_CERTIFICATE names (a PEM file); a build without it takes none.
+ */
+function updatesConfig(projectRoot: string, certificatePath: string | undefined): ExpoConfig['updates'] {
+  if (!certificatePath) return { enabled: false };
+  return {
+    enabled: true,
+    // The native projects read the certificate from a path relative to the project folder.
+    codeSigningCertificate: path.relative(projectRoot, path.resolve(projectRoot, certificatePath)),
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
 /** The build number of the native apps, also reported by the web build. */
 const BUILD_NUMBER = 1;
 
-export default (): ExpoConfig => {
-  const edition = editions[editionValue(process.env.APP_NAME)];
+export default ({ projectRoot }: ConfigContext): ExpoConfig => {
+  const buildSettings = readBuildSettings(process.env);
+  if (isAppBuild(process.argv)) checkBuildSettings(buildSettings);
+  const edition = editions[editionValue(buildSettings.APP_NAME)];
   return {
     name: edition.name,
     slug: edition.slug,
@@ -74,7 +129,8 @@ export default (): ExpoConfig => {
     ios: { bundleIdentifier: edition.bundleId, buildNumber: String(BUILD_NUMBER), supportsTablet: true },
     android: { package: edition.bundleId, versionCode: BUILD_NUMBER },
     web: { bundler: 'metro', output: 'single', name: edition.name, shortName: edition.name },
+    updates: updatesConfig(projectRoot, process.env.UPDATES_CODE_SIGNING_CERTIFICATE),
     plugins: ['expo-font', 'expo-splash-screen'],
-    extra: { buildSettings: readBuildSettings(), buildNumber: String(BUILD_NUMBER), remoteConfig: readRemoteConfig() },
+    extra: { buildSettings, buildNumber: String(BUILD_NUMBER), remoteConfig: readRemoteConfig() },
   };
 };

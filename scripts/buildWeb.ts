@@ -4,7 +4,7 @@ import { devBuildSettings, type EditionValue } from './devSettings';
 
 /** Builds the web app of one edition with the development settings into `outputDir`. */
 export function buildWeb(edition: EditionValue, outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...devBuildSettings, APP_NAME: edition, CI: '1' },
   });

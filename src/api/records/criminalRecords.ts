@@ -131,6 +131,11 @@ export const Warrant = v.object({
   supervisionDate: v.nullish(ParsedDate),
   supervisionType: v.nullish(v.string()),
   warrantAgency: v.nullish(v.string()),
+  warrantDate: v.nullish(ParsedDate),
+  warrantEnterDate: v.nullish(ParsedDate),
+  warrantNumber: v.nullish(v.string()),
+  warrantTerminationDate: v.nullish(ParsedDate),
+  warrantType: v.nullish(v.string()),
 });
 export type Warrant = v.InferOutput<typeof Warrant>;
 
