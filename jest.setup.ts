@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 
 import { resetAlertFake } from '@/device/alert/alert.fake';
-import { resetAppleSigninFake } from '@/device/appleSignin/appleSignin.fake';
 import { resetAnalyticsFake } from '@/device/analytics/analytics.fake';
+import { resetAppleSigninFake } from '@/device/appleSignin/appleSignin.fake';
 import { resetClipboardFake } from '@/device/clipboard/clipboard.fake';
 import { resetContactsFake } from '@/device/contacts/contacts.fake';
 import { resetCrashReportsFake } from '@/device/crashReports/crashReports.fake';

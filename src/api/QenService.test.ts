@@ -2,13 +2,13 @@ import { AxiosError } from 'axios';
 
 import { LUMORA_APP_ID, PEOPLE_SEARCH_APP_ID, RINGWELL_APP_ID } from '@/core/edition';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { EMPTY_SEARCH, FULL_SEARCH, loginAnswer, personReport, propertyReport } from '@/test/fixtures/qenAnswers';
 
 import { http } from './http/Http';
 import { fakeTransport, type FakeAnswer, type FakeTransport, type SentRequest } from './http/transport.fake';
-import { EMPTY_SEARCH, FULL_SEARCH, loginAnswer, personReport, propertyReport } from '@/test/fixtures/qenAnswers';
-import { MainBackendClient, passesAccountDomain, QenService } from './QenService';
-import { PhoneDetailsPresenter } from './presenters/PhoneDetailsPresenter';
 import { getDefaultSpamResponse } from './presenters/defaultSpamResponse';
+import { PhoneDetailsPresenter } from './presenters/PhoneDetailsPresenter';
+import { MainBackendClient, passesAccountDomain, QenService } from './QenService';
 
 const BASE = 'https://qen.test';
 const IDENTIFICATION = ['client_id', 'version', 'device_id'];

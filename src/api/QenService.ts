@@ -5,8 +5,8 @@ import { APP_ID, APP_NAME, LUMORA_APP_ID } from '@/core/edition';
 import { deviceIdentity } from './http/deviceIdentity';
 import { CONFIG_FAILURE_MESSAGE, http, type Http } from './http/Http';
 import { pathSegment, phoneSegment } from './pathSegment';
-import { PhoneDetailsPresenter } from './presenters/PhoneDetailsPresenter';
 import { getDefaultSpamResponse } from './presenters/defaultSpamResponse';
+import { PhoneDetailsPresenter } from './presenters/PhoneDetailsPresenter';
 import {
   AddressInformationV3,
   CityInformation,

@@ -1,6 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
 
-
 import { buildSettings, editionSettings, forPlatform, type EditionKey } from './config';
 
 export const AppName = {

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 
-import { StickyNavContext, type StickyNavContextState } from '@/shared/stickyBar/StickyNavContext';
 import { useAppSelector } from '@/core/store/hooks';
+import { StickyNavContext, type StickyNavContextState } from '@/shared/stickyBar/StickyNavContext';
 
 /**
  * Writes the sticky bar's content as an owner screen does when it gains focus: once

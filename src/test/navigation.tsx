@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { navigationRef } from '@/core/navigation/navigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { navigationRef } from '@/core/navigation/navigationService';
 
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 

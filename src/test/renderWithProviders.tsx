@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation/navigationService';
-import { StickyNavProvider } from '@/shared/stickyBar/StickyNavContext';
 import { makeStore, type AppStore, type RootState } from '@/core/store/store';
+import { StickyNavProvider } from '@/shared/stickyBar/StickyNavContext';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

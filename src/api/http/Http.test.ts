@@ -1,10 +1,9 @@
 import { createDecipheriv, createHash } from 'node:crypto';
-import { connectIsolatedServices } from '@/test/connectIsolatedServices';
-
 import type { AxiosError } from 'axios';
 
 import { buildSettings } from '@/core/config';
 import { getUniqueId } from '@/device/deviceInfo/deviceInfo.fake';
+import { connectIsolatedServices } from '@/test/connectIsolatedServices';
 
 import { Http } from './Http';
 import { fakeTransport, type FakeAnswer, type SentRequest } from './transport.fake';

@@ -1,7 +1,7 @@
+import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 import { withCopiedFields } from './copiedFields';
 import { asRecord, nestedOf, readText } from './read';
-import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 export class LatLongPresenter extends withCopiedFields({ latitude: 'number', longitude: 'number', precision: 'text' }) {}
 

@@ -1,6 +1,6 @@
+import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 import { asRecord, readText } from './read';
-import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 export class DatePresenter {
   readonly year?: string;

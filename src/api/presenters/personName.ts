@@ -1,7 +1,7 @@
+import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 import { withCopiedFields } from './copiedFields';
 import { asRecord, nestedOf, readList, type UncheckedRecord } from './read';
-import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 export class PersonNamePresenter extends withCopiedFields({
   firstName: 'text',

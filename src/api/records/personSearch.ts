@@ -2,12 +2,12 @@ import * as v from 'valibot';
 
 import { UserInfo } from './account';
 import { Address, AssociatedPerson, ParsedDate, ParsedLocation, ParsedName, Phone } from './common';
-import { ProductRegistryDayTypeSchema, ProductRegistryDeviceTypeSchema } from './registryKinds';
 import { optionalKeysObject } from './jsonObject';
-import { PersonSerpPageProperties } from './pageProperties';
 import { SerpPreFooterContent } from './pageContent';
+import { PersonSerpPageProperties } from './pageProperties';
 import { PartialEmail } from './personItems';
 import { PropertyAddress } from './property';
+import { ProductRegistryDayTypeSchema, ProductRegistryDeviceTypeSchema } from './registryKinds';
 
 export const PersonSerpAssociatedPerson = v.object({
   fillScore: v.number(),

@@ -1,10 +1,9 @@
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isSMB } from '@/core/edition';
 import { showAlert } from '@/device/alert/alert';
 import { getVersion } from '@/device/deviceInfo/deviceInfo';
 
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { isSMB } from '@/core/edition';
 import { remoteConfigService } from '../remoteConfig/RemoteConfigService';
-
 import { shouldUpdate } from './shouldUpdate';
 import { onPressUpdate } from './storeListing';
 

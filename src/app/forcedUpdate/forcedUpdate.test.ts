@@ -1,10 +1,9 @@
 import { Linking } from 'react-native';
 
+import { buildSettings, editionSettings } from '@/core/config';
 import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { remoteConfig, setRemoteConfigValues } from '@/device/remoteConfig/remoteConfig.fake';
-
-import { buildSettings, editionSettings } from '@/core/config';
 
 import { checkForceUpdate } from './checkForceUpdate';
 import { shouldUpdate } from './shouldUpdate';

@@ -3,7 +3,6 @@ import * as v from 'valibot';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { buildSettings, editionSettings, type EditionKey } from '@/core/config';
 import { AppName, isIos } from '@/core/edition';
-
 import { openLink } from '@/shared/links/openLink';
 
 const editionByAppName: Record<AppName, EditionKey> = {

@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { navigateBack, navigateToRoute } from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { navigate, renderRootNavigator } from '@/test/navigation';
-
-import { navigateBack, navigateToRoute } from '@/core/navigation/navigationService';
 
 function captureKeyboard() {
   const handlers = new Map<string, () => void>();

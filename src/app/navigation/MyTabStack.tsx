@@ -4,14 +4,14 @@ import { useStore } from 'react-redux';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isIos } from '@/core/edition';
-import { StickyNav } from '@/shared/stickyBar/StickyNav';
-import { isStickyHiddenRoute } from '@/shared/stickyBar/stickyVisibility';
+import { getActiveRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { updateCurrentRoute } from '@/core/store/navigationSlice';
 import { setShowStickyCta } from '@/core/store/purchaseSlice';
 import type { RootState } from '@/core/store/store';
+import { StickyNav } from '@/shared/stickyBar/StickyNav';
+import { isStickyHiddenRoute } from '@/shared/stickyBar/stickyVisibility';
 
-import { getActiveRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { BottomTab } from './tabBar/BottomTab';
 
 /**

@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { currentTab } from '@/core/navigation/navigationService';
 import { amplitudeUser } from '@/device/analytics/analytics.fake';
 import { FAKE_BUILD_NUMBER } from '@/device/deviceInfo/deviceInfo.fake';
 import { attributionSubscriberCount, emitAttributionOpen } from '@/device/linkAttribution/linkAttribution.fake';
 import { currentRoute, renderRootNavigator, stackOf } from '@/test/navigation';
-
-import { currentTab } from '@/core/navigation/navigationService';
 
 afterEach(() => jest.restoreAllMocks());
 

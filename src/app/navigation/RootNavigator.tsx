@@ -1,16 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { APP_NAME } from '@/core/edition';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { amplitude } from '@/device/analytics/analytics';
 import { getBuildNumber } from '@/device/deviceInfo/deviceInfo';
 import { MonitorHomeModal } from '@/features/saves/MonitorHomeModal';
-
-import { APP_NAME } from '@/core/edition';
 import { FeedbackModal } from '@/shared/feedback/FeedbackModal';
 
 import { linking } from './linking';
 import { MyTabStack } from './MyTabStack';
-import { navigationRef } from '@/core/navigation/navigationService';
 
 const documentTitle = { formatter: () => APP_NAME };
 

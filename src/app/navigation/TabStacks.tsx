@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeKeyOf } from '@/core/navigation/navigationService';
 import type { AccountStackParamList, ContactsStackParamList, HomeStackParamList } from '@/core/navigation/navigationTypes';
+
 import { accountRoutes, contactsRoutes, homeRoutes, type RouteEntry } from './routeTables';
 
 type StackParamList = HomeStackParamList | AccountStackParamList | ContactsStackParamList;

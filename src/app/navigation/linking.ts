@@ -1,14 +1,12 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { getLatestReferringParams, subscribeToOpens, type AttributionParams } from '@/device/linkAttribution/linkAttribution';
-import { getLaunchPushData } from '@/device/launchPush/launchPush';
-
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { editionSettings } from '@/core/config';
 import { edition, isIos, isRingwell, isSMB } from '@/core/edition';
-
 import type { TabParamList } from '@/core/navigation/navigationTypes';
+import { getLaunchPushData } from '@/device/launchPush/launchPush';
+import { getLatestReferringParams, subscribeToOpens, type AttributionParams } from '@/device/linkAttribution/linkAttribution';
 
 function uriSchemeOfEdition(): string {
   if (isSMB) return 'lumora://';

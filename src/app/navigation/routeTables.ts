@@ -1,11 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AddressDetailsContainer } from '@/features/address/AddressDetailsContainer';
-import { NeighborsScreen } from '@/features/address/NeighborsScreen';
-import { OwnersScreen } from '@/features/address/OwnersScreen';
-import { PropertyReportScreen } from '@/features/address/PropertyReportScreen';
-import { ResidentsScreen } from '@/features/address/ResidentsScreen';
+import type { AccountStackParamList, ContactsStackParamList, HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { AccountScreen } from '@/features/account/AccountScreen';
 import { BackgroundReportsScreen } from '@/features/account/BackgroundReportsScreen';
 import { DeleteMyAccountScreen } from '@/features/account/DeleteMyAccountScreen';
@@ -17,6 +13,11 @@ import { SettingsDrawerScreen } from '@/features/account/SettingsDrawerScreen';
 import { SettingsScreen } from '@/features/account/SettingsScreen';
 import { SigninScreen } from '@/features/account/SigninScreen';
 import { SignUpContainer } from '@/features/account/SignUpContainer';
+import { AddressDetailsContainer } from '@/features/address/AddressDetailsContainer';
+import { NeighborsScreen } from '@/features/address/NeighborsScreen';
+import { OwnersScreen } from '@/features/address/OwnersScreen';
+import { PropertyReportScreen } from '@/features/address/PropertyReportScreen';
+import { ResidentsScreen } from '@/features/address/ResidentsScreen';
 import { BusinessCardContainer } from '@/features/business-card/BusinessCardContainer';
 import { CameraContainer } from '@/features/business-card/CameraContainer';
 import { ReviewBusinessCardContainer } from '@/features/business-card/ReviewBusinessCardContainer';
@@ -43,8 +44,6 @@ import { SearchHistoryContainer } from '@/features/search/SearchHistoryContainer
 import { SearchScreen } from '@/features/search/SearchScreen';
 import { SondrelSerpContainer } from '@/features/search/SondrelSerpContainer';
 import { SondrelSerpFilters } from '@/features/search/SondrelSerpFilters';
-
-import type { AccountStackParamList, ContactsStackParamList, HomeStackParamList } from '@/core/navigation/navigationTypes';
 
 export type RouteEntry<ParamList> = {
   name: keyof ParamList & string;

@@ -1,13 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { updateCurrentRoute } from '@/core/store/navigationSlice';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { remoteConfig } from '@/device/remoteConfig/remoteConfig.fake';
 import { syncUpdateImmediately } from '@/device/updates/updates.fake';
-import { palette } from '@/ui/tokens/palette';
 import { renderWithProviders } from '@/test/renderWithProviders';
-
-import { updateCurrentRoute } from '@/core/store/navigationSlice';
+import { palette } from '@/ui/tokens/palette';
 
 import { App } from './App';
 

@@ -5,16 +5,16 @@ import { EventProvider } from 'react-native-outside-press';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isSMB } from '@/core/edition';
+import { useAppSelector } from '@/core/store/hooks';
 import { syncUpdateImmediately } from '@/device/updates/updates';
+import { StickyNavProvider } from '@/shared/stickyBar/StickyNavContext';
 import { toastConfig } from '@/ui/components/toastConfig';
 import { palette } from '@/ui/tokens/palette';
 
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { isSMB } from '@/core/edition';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { StickyNavProvider } from '@/shared/stickyBar/StickyNavContext';
 import { remoteConfigService } from '../remoteConfig/RemoteConfigService';
-import { useAppSelector } from '@/core/store/hooks';
 
 function statusStripColour(currentRoute: string): string | undefined {
   if (currentRoute === 'Home') return isSMB ? palette.orchid[600] : palette.newBlue[900];

@@ -1,9 +1,8 @@
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { AlertHost } from '@/device/alert/alert';
+import { Provider } from 'react-redux';
 
 import { store } from '@/core/store/store';
+import { AlertHost } from '@/device/alert/alert';
 
 import { Index } from './Index';
 

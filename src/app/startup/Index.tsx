@@ -3,12 +3,11 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/core/store/hooks';
 import { hideSplashScreen } from '@/device/splashScreen/splashScreen';
 import { setTextSizeMultipliers } from '@/device/textSize/textSize';
-import { editionFontFiles } from '@/ui/tokens/fontFiles';
-
-import { useAppSelector } from '@/core/store/hooks';
 import { useSession } from '@/shared/session/session';
+import { editionFontFiles } from '@/ui/tokens/fontFiles';
 
 import { App } from './App';
 import { doAppSetup } from './appSetup';

@@ -1,13 +1,12 @@
-import * as restore from '@/shared/session/rememberedSignin';
+import { makeStore } from '@/core/store/store';
 import { shownAlerts, pressAlertButton } from '@/device/alert/alert.fake';
 import { crashReportState } from '@/device/crashReports/crashReports.fake';
 import { getUniqueId } from '@/device/deviceInfo/deviceInfo.fake';
 import { getConnectionType, setConnectionType } from '@/device/network/network.fake';
-
-import * as forcedUpdate from '../forcedUpdate/checkForceUpdate';
-import { makeStore } from '@/core/store/store';
+import * as restore from '@/shared/session/rememberedSignin';
 import { sessionOf } from '@/shared/session/session';
 
+import * as forcedUpdate from '../forcedUpdate/checkForceUpdate';
 import { doAppSetup } from './appSetup';
 
 async function settle(): Promise<void> {

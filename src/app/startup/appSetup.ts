@@ -3,7 +3,6 @@ import { getUniqueId } from '@/device/deviceInfo/deviceInfo';
 import type { Session } from '@/shared/session/session';
 
 import { checkForceUpdate } from '../forcedUpdate/checkForceUpdate';
-
 import { checkIsNetworkConnected } from './checkIsNetworkConnected';
 
 /**

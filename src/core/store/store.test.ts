@@ -1,7 +1,8 @@
+import { sampleUser } from '@/test/fixtures/accountAnswers';
+
 import { clearAuth, login, setAuthInitComplete, setMonitorCounts, setUser } from './authSlice';
 import { setShowStickyCta, clearPurchases } from './purchaseSlice';
 import { makeStore } from './store';
-import { sampleUser } from '@/test/fixtures/accountAnswers';
 
 describe('store', () => {
   it('starts from the initial values', () => {

@@ -1,12 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pluralize } from '@/core/pluralize';
+import { ChevronRightIcon } from '@/shared/accountLists/accountIcons';
 import { Tag } from '@/ui/components/Tag';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
-
-import { ChevronRightIcon } from '@/shared/accountLists/accountIcons';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type AccountItemProps = {
   text?: string;

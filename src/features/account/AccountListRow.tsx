@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/ui/tokens/palette';
-
 import { ChevronRightIcon } from '@/shared/accountLists/accountIcons';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import { palette } from '@/ui/tokens/palette';
 
 /** A white pressable row of a full list screen, with a chevron unless `noChevron`. */
 export function AccountListRow({ children, onPress, noChevron = false }: { children: ReactNode; onPress: () => void; noChevron?: boolean }) {

@@ -5,11 +5,6 @@ import type { RootState } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { crashReportState } from '@/device/crashReports/crashReports.fake';
 import { storage } from '@/device/storage/storage';
-import { renderScreen } from '@/test/renderWithProviders';
-
-import { AccountScreen, SmallBusinessAccount } from './AccountScreen';
-import { AccountTestId } from './accountTestIds';
-import { SettingsDrawerScreen } from './SettingsDrawerScreen';
 import {
   answerBackends,
   monitoredPerson,
@@ -21,7 +16,12 @@ import {
   userDataRoutes,
   type Routes,
 } from '@/test/fixtures/accountAnswers';
+import { renderScreen } from '@/test/renderWithProviders';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+
+import { AccountScreen, SmallBusinessAccount } from './AccountScreen';
+import { AccountTestId } from './accountTestIds';
+import { SettingsDrawerScreen } from './SettingsDrawerScreen';
 
 const LOOKUPS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`;
 const BG_REPORTS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/bg-reports`;

@@ -4,23 +4,23 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSMB, statusPaddingTop } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
-import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { useAppSelector } from '@/core/store/hooks';
+import { ProfileIcon } from '@/shared/accountLists/accountIcons';
+import { useSession } from '@/shared/session/session';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { textStyles } from '@/ui/tokens/styles';
 
 import { AccountItem } from './AccountItem';
-import { ProfileIcon } from '@/shared/accountLists/accountIcons';
 import { AccountTestId } from './accountTestIds';
 import { AccountType } from './AccountType';
 import { DrawerButton } from './DrawerButton';
-import { useSession } from '@/shared/session/session';
 import { memberSinceText } from './memberSince';
 import { SettingsSection } from './SettingsSections';
 import { SMBAccountTab } from './SMBAccountTab';
 import { useHasAccountLists } from './useHasAccountLists';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 const openSignIn = () => navigateToRoute('SignIn');
 

@@ -1,9 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { FONT_MEDIUM } from '@/ui/tokens/fonts';
-
 import { ChevronRightIcon } from '@/shared/accountLists/accountIcons';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 
 export type AccountTypeProps = {
   text?: string;

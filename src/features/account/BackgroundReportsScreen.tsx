@@ -2,19 +2,19 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { isIos } from '@/core/edition';
-import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { useAppSelector } from '@/core/store/hooks';
-
 import { bgrIsExpired, fetchBackgroundReports } from '@/shared/accountLists/accountFetchers';
-import { AccountListRow } from './AccountListRow';
 import { ErrorScreen } from '@/shared/accountLists/ErrorScreen';
-import { ListSearchBox } from './ListSearchBox';
-import { useListSearch } from './listSearch';
-import { BackgroundReportContent, reportPersonId, searchedTexts } from './purchaseRows';
 import { selectContact } from '@/shared/accountLists/selectContact';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { APP_THEME } from '@/ui/tokens/appTheme';
+
+import { AccountListRow } from './AccountListRow';
+import { useListSearch } from './listSearch';
+import { ListSearchBox } from './ListSearchBox';
+import { BackgroundReportContent, reportPersonId, searchedTexts } from './purchaseRows';
 import { useAccountList } from './useAccountList';
 import { useListHeader } from './useListHeader';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** Every background report of the user, with a search box; nothing for a signed-out user. */
 export function BackgroundReportsScreen() {

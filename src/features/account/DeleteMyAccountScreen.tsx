@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { useAppSelector } from '@/core/store/hooks';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { HeaderSmallTitleBack } from '@/ui/headers';
 import { palette } from '@/ui/tokens/palette';
 

@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 
 import { navigateToRoute } from '@/core/navigation/navigationService';
-
 import { DrawerIcon } from '@/shared/accountLists/accountIcons';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 

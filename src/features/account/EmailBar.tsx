@@ -1,6 +1,7 @@
 import { Pressable, TextInput, View } from 'react-native';
 
 import { EmailIcon, ClearIcon } from '@/shared/accountLists/accountIcons';
+
 import { AccountTestId } from './accountTestIds';
 import { ERROR_COLOR, ICON_COLOR, inputBarStyles } from './inputBarStyles';
 

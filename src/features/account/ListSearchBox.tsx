@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput } from 'react-native';
 
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The single-line search box at the top of a full list screen. */
 export function ListSearchBox({ value, onChangeText, placeholder }: { value: string; onChangeText: (text: string) => void; placeholder: string }) {

@@ -1,20 +1,20 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { useAppSelector } from '@/core/store/hooks';
-
 import { fetchLookups } from '@/shared/accountLists/accountFetchers';
-import { AccountListRow } from './AccountListRow';
 import { ErrorScreen } from '@/shared/accountLists/ErrorScreen';
-import { ListSearchBox } from './ListSearchBox';
+import { selectContact } from '@/shared/accountLists/selectContact';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { APP_THEME } from '@/ui/tokens/appTheme';
+
+import { AccountListRow } from './AccountListRow';
 import { useListSearch } from './listSearch';
+import { ListSearchBox } from './ListSearchBox';
 import { idFromLookup, listedLookups } from './lookupItems';
 import { LookupContent, searchedTexts } from './purchaseRows';
-import { selectContact } from '@/shared/accountLists/selectContact';
 import { useAccountList } from './useAccountList';
 import { useListHeader } from './useListHeader';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** Every lookup of the user, with a search box. */
 export function LookupsScreen() {

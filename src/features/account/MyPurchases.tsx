@@ -9,17 +9,17 @@ import { navigateToRoute } from '@/core/navigation/navigationService';
 import type { AccountRouteName } from '@/core/navigation/navigationTypes';
 import { coinLabel } from '@/core/pluralize';
 import { useAppSelector } from '@/core/store/hooks';
-import { titleize } from '@/ui/formatting/text';
-import { FONT_BOLD, FONT_MEDIUM } from '@/ui/tokens/fonts';
-
 import { bgrIsExpired, fetchBackgroundReports, fetchLookups } from '@/shared/accountLists/accountFetchers';
 import { ErrorScreen } from '@/shared/accountLists/ErrorScreen';
+import { PurchasedItemCard } from '@/shared/accountLists/PurchasedItemCard';
+import { onPropertyReportPress, selectContact } from '@/shared/accountLists/selectContact';
+import { titleize } from '@/ui/formatting/text';
+import { APP_THEME } from '@/ui/tokens/appTheme';
+import { FONT_BOLD, FONT_MEDIUM } from '@/ui/tokens/fonts';
+
 import { idFromLookup, listedLookups } from './lookupItems';
 import { fetchPropertyReports, type PropertyReportEntry } from './propertyReports';
-import { PurchasedItemCard } from '@/shared/accountLists/PurchasedItemCard';
 import { BackgroundReportContent, LookupContent, PropertyReportContent, reportPersonId } from './purchaseRows';
-import { onPropertyReportPress, selectContact } from '@/shared/accountLists/selectContact';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export const SECTION_SIZE = 5;
 

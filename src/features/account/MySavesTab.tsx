@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_REGULAR } from '@/ui/tokens/fonts';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import { FONT_REGULAR } from '@/ui/tokens/fonts';
 
 /** The "My Saves" tab of the small-business Account screen; its lists come with the saved-records screens. */
 export function MySavesTab() {

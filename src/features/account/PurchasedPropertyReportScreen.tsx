@@ -1,16 +1,16 @@
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { PurchasedItemCard } from '@/shared/accountLists/PurchasedItemCard';
+import { onPropertyReportPress } from '@/shared/accountLists/selectContact';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 
-import { ListSearchBox } from './ListSearchBox';
 import { useListSearch } from './listSearch';
+import { ListSearchBox } from './ListSearchBox';
 import { fetchPropertyReports } from './propertyReports';
-import { PurchasedItemCard } from '@/shared/accountLists/PurchasedItemCard';
 import { PropertyReportContent, searchedTexts } from './purchaseRows';
-import { onPropertyReportPress } from '@/shared/accountLists/selectContact';
 import { useAccountList } from './useAccountList';
 import { useListHeader } from './useListHeader';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** Every purchased property report of the user, with a search box. */
 export function PurchasedPropertyReportScreen() {

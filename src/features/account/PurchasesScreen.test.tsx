@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 
 import type { RootState } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { answerBackends, sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID } from '@/test/fixtures/accountAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { BackgroundReportsScreen } from './BackgroundReportsScreen';
 import { PurchasesScreen } from './PurchasesScreen';
-import { answerBackends, sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID } from '@/test/fixtures/accountAnswers';
 
 const LOOKUPS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`;
 const BG_REPORTS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/bg-reports`;

@@ -1,13 +1,13 @@
 import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { ReceiptIcon, SaveFilledIcon } from '@/shared/accountLists/accountIcons';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
-import { ReceiptIcon, SaveFilledIcon } from '@/shared/accountLists/accountIcons';
 import { MyPurchasesTab } from './MyPurchasesTab';
 import { MySavesTab } from './MySavesTab';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 type TabRoute = { key: 'first' | 'second'; title: string; Icon: ComponentType<{ color: string }>; Content: ComponentType };
 

@@ -3,12 +3,12 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { useSession } from '@/shared/session/session';
 import { HeaderNoTitleBack } from '@/ui/headers';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 
-import { useSession } from '@/shared/session/session';
 import { SettingsRows } from './SettingsSections';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The small-business settings drawer; after a sign-out it stays open with the signed-out rows. */
 export function SettingsDrawerScreen() {

@@ -4,11 +4,11 @@ import { getActiveRouteName } from '@/core/navigation/navigationService';
 import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
+import { answerBackends, SAMPLE_EMAIL, SAMPLE_USER_ID, sentPaths, signedInState as signedIn } from '@/test/fixtures/accountAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { DeleteMyAccountScreen } from './DeleteMyAccountScreen';
 import { SettingsScreen } from './SettingsScreen';
-import { answerBackends, SAMPLE_EMAIL, SAMPLE_USER_ID, sentPaths, signedInState as signedIn } from '@/test/fixtures/accountAnswers';
 
 describe('SettingsScreen', () => {
   it('shows its header and the one row, which logs the press and opens the deletion screen', async () => {

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateToRoute } from '@/core/navigation/navigationService';
-import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { useAppSelector } from '@/core/store/hooks';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { HeaderSmallTitleBack } from '@/ui/headers';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';

@@ -6,9 +6,9 @@ import { PRIVACY_POLICY_URL, SUPPORT_EMAIL, TERMS_OF_SERVICE_URL } from '@/core/
 import { APP_NAME, isIos } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { getBuildNumber, getVersion } from '@/device/deviceInfo/deviceInfo';
-import { Button } from '@/ui/components/Button';
 import { openLink } from '@/shared/links/openLink';
 import { sendSupportEmail } from '@/shared/links/sendEmail';
+import { Button } from '@/ui/components/Button';
 import { FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 

@@ -5,8 +5,12 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { FORGOT_PASSWORD_URL } from '@/core/config';
 import { isIos } from '@/core/edition';
 import { navigateBack } from '@/core/navigation/navigationService';
-import { Button } from '@/ui/components/Button';
 import { openLink } from '@/shared/links/openLink';
+import { useSession } from '@/shared/session/session';
+import type { SigninOutcome } from '@/shared/session/signinRequests';
+import { signinFormError, SigninProvider, socialProviderFailureText } from '@/shared/session/signinTexts';
+import { Button } from '@/ui/components/Button';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
@@ -15,10 +19,6 @@ import { AppleLoginButton } from './AppleLoginButton';
 import { EmailBar } from './EmailBar';
 import { ERROR_COLOR } from './inputBarStyles';
 import { PasswordBar } from './PasswordBar';
-import { useSession } from '@/shared/session/session';
-import type { SigninOutcome } from '@/shared/session/signinRequests';
-import { signinFormError, SigninProvider, socialProviderFailureText } from '@/shared/session/signinTexts';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The sign-in form: e-mail and password, and Sign in with Apple on iOS. */
 export function SignIn({ startEmail = '' }: { startEmail?: string }) {

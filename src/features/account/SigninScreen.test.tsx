@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '@/api/http/Http';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { answerAppleWithEmail, APPLE_BUTTON_TEST_ID, revokeAppleCredential } from '@/device/appleSignin/appleSignin.fake';
+import { SigninText } from '@/shared/session/signinTexts';
+import { answerBackends, loginAnswer, SAMPLE_EMAIL, SAMPLE_USER_ID, sentPaths, userDataRoutes } from '@/test/fixtures/accountAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { AccountTestId } from './accountTestIds';
 import { SigninScreen } from './SigninScreen';
-import { SigninText } from '@/shared/session/signinTexts';
-import { answerBackends, loginAnswer, SAMPLE_EMAIL, SAMPLE_USER_ID, sentPaths, userDataRoutes } from '@/test/fixtures/accountAnswers';
 
 const LOGIN = 'POST /proxy/api/v1/auth/login';
 

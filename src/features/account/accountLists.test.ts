@@ -2,12 +2,12 @@ import { Linking } from 'react-native';
 
 import * as navigation from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { selectContact, webRecordUrl } from '@/shared/accountLists/selectContact';
 import { palette } from '@/ui/tokens/palette';
 
 import { bgrTagProperties, getUpdatedDateString } from './bgrTag';
 import { filterBySearch } from './listSearch';
 import { displayText, idFromLookup, listedLookups } from './lookupItems';
-import { selectContact, webRecordUrl } from '@/shared/accountLists/selectContact';
 
 function lookupEntry(displayName: string, searchId: string | null) {
   return { createdAt: '', deletedInUi: false, displayName, searchId, searchType: 'x', updatedAt: '2024-03-07T12:00:00.000Z', userId: 'u' };

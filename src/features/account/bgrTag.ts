@@ -1,6 +1,5 @@
-import { palette } from '@/ui/tokens/palette';
-
 import { bgrIsExpired } from '@/shared/accountLists/accountFetchers';
+import { palette } from '@/ui/tokens/palette';
 
 export type BgrTag = { text: string; backgroundColor: string; textColor: string };
 

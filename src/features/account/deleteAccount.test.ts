@@ -1,13 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '@/api/http/transport.fake';
-import { checkForceLogout } from '@/shared/session/checkForceLogout';
 import { makeStore } from '@/core/store/store';
 import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
-
-import { DeleteAccount } from './deleteAccount';
+import { checkForceLogout } from '@/shared/session/checkForceLogout';
+import { getUserData } from '@/shared/session/userData';
 import {
   answerBackends,
   sampleUser,
@@ -18,7 +17,8 @@ import {
   userDataRoutes,
   type Routes,
 } from '@/test/fixtures/accountAnswers';
-import { getUserData } from '@/shared/session/userData';
+
+import { DeleteAccount } from './deleteAccount';
 
 const NOW = 1_700_000_000_000;
 const DAY = 86_400_000;

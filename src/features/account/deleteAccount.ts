@@ -1,8 +1,8 @@
 import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { scheduleForcedLogout } from '@/shared/session/forcedLogoutSchedule';
 import { coinLabel } from '@/core/pluralize';
 import { showAlert } from '@/device/alert/alert';
+import { scheduleForcedLogout } from '@/shared/session/forcedLogoutSchedule';
 
 import { canDeleteAccountQueue, deleteAccountQueue } from './deleteAccountQueue';
 

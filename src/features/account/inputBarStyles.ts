@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { noFocusOutline } from '@/ui/tokens/focusOutline';
 import { FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export const ERROR_COLOR = palette.newRed[250];
 export const ICON_COLOR = palette.newGray[50];

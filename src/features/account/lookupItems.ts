@@ -1,9 +1,8 @@
 import * as v from 'valibot';
 
 import { LookupItemCleaned } from '@/api/records';
-import { conformPhoneNumber } from '@/ui/formatting/phone';
-
 import { isAddressId, isOvId } from '@/shared/search/searchFunctions';
+import { conformPhoneNumber } from '@/ui/formatting/phone';
 
 /** An entry of the lookup history, or another record that carries its own id. */
 export type LookupListItem = LookupItemCleaned | { id?: string | null; displayName?: string | null };

@@ -2,13 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { LookupItemCleaned, Report } from '@/api/records';
 import { Tag } from '@/ui/components/Tag';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { bgrTagProperties, getUpdatedDateString } from './bgrTag';
 import { displayText, idFromLookup } from './lookupItems';
 import type { PropertyReportEntry } from './propertyReports';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The name (when present) and the expiry tag of a background report. */
 export function BackgroundReportContent({ report, name }: { report: Report; name?: string | null }) {

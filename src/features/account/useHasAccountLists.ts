@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { fetchBackgroundReports, fetchLookups } from '@/shared/accountLists/accountFetchers';
+
 import { fetchPropertyReports } from './propertyReports';
 
 /**

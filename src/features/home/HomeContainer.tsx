@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SearchHistory } from '@/shared/search/SearchHistory';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { HomeTrendingSpamNumbers } from '@/shared/trendingSpam/HomeTrendingSpamNumbers';
-import { SearchHistory } from '@/shared/search/SearchHistory';
 import { ColoredLogoHeader } from '@/ui/headers';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { HomeSearchBarContainer } from './HomeSearchBarContainer';
 import { homeTestIds } from './homeTestIds';
 import { RecentlyViewedSections } from './RecentlyViewedSections';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The Home tab's first screen: the logo header, the search bar, then the Home sections. */
 export function HomeContainer() {

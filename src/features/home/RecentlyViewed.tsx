@@ -2,16 +2,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateToRoute } from '@/core/navigation/navigationService';
+import type { RecentlyViewedEntry } from '@/core/storedKeys';
 import { MarkerIcon } from '@/shared/contactCard/contactIcons';
 import { SectionTitle } from '@/ui/components/SectionTitle';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
 
 import { homeSectionTestIds } from './homeSectionTestIds';
 import { entryName, entryPlace } from './recentlyViewedTexts';
-import { APP_THEME } from '@/ui/tokens/appTheme';
-import type { RecentlyViewedEntry } from '@/core/storedKeys';
 
 const SHOWN = 5;
 

@@ -6,12 +6,12 @@ import { addressDetailsAnswer } from '@/api/records/records.fixtures';
 import { setAuthInitComplete } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
 import { samplePerson } from '@/test/fixtures/personAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { homeSectionTestIds } from './homeSectionTestIds';
-import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
 import { RecentlyViewedSections } from './RecentlyViewedSections';
 
 async function renderSections(initComplete = true) {

@@ -5,12 +5,12 @@ import * as v from 'valibot';
 import { PersonV2 } from '@/api/records';
 import { isRingwell } from '@/core/edition';
 import { useAppSelector } from '@/core/store/hooks';
-
+import type { RecentlyViewedEntry } from '@/core/storedKeys';
 import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
+
 import { RecentlyProperty } from './RecentlyProperty';
 import { RecentlyRelative } from './RecentlyRelative';
 import { RecentlyViewed } from './RecentlyViewed';
-import type { RecentlyViewedEntry } from '@/core/storedKeys';
 
 /**
  * The Home sections drawn from the recently viewed list, read again each time Home gains

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SmartSearchPicture } from '@/shared/search/searchIcons';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { homeTestIds } from './homeTestIds';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The first step of the search tutorial: what the smart search does. */
 export function SearchTutorialCard({ onSkip, onNext }: { onSkip: () => void; onNext: () => void }) {

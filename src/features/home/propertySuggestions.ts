@@ -1,7 +1,7 @@
 import { QenService } from '@/api/QenService';
 import type { AddressInformationV3, PersonV2 } from '@/api/records';
-import { fullnameFromParsedName } from '@/ui/formatting/names';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
+import { fullnameFromParsedName } from '@/ui/formatting/names';
 
 export type PropertySuggestion = { answer: AddressInformationV3; name: string };
 

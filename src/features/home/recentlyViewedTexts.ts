@@ -1,8 +1,7 @@
 import { getAge, getAgeRange } from '@/api/presenters/ages';
-import { fullnameFromParsedName } from '@/ui/formatting/names';
-
-import { isPhoneOwnerEntry } from '@/shared/recentlyViewed/recentlyViewed';
 import type { RecentlyViewedEntry } from '@/core/storedKeys';
+import { isPhoneOwnerEntry } from '@/shared/recentlyViewed/recentlyViewed';
+import { fullnameFromParsedName } from '@/ui/formatting/names';
 
 export function entryName(entry: RecentlyViewedEntry): string {
   return isPhoneOwnerEntry(entry) ? entry.fullName : fullnameFromParsedName(entry.name);

@@ -5,11 +5,11 @@ import type { PersonSerpAssociatedPerson } from '@/api/records';
 import { pluralize } from '@/core/pluralize';
 import { Tag } from '@/ui/components/Tag';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { EnvelopeIcon, HandsetIcon, HouseIcon, LocationMarkerIcon, MobilePhoneIcon } from './serpIcons';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export { SerpCardTag } from './SerpCardTag';
 

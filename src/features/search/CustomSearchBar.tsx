@@ -11,13 +11,12 @@ import {
 } from 'react-native';
 
 import { isRingwell } from '@/core/edition';
-import { noFocusOutline } from '@/ui/tokens/focusOutline';
-import { FONT_REGULAR } from '@/ui/tokens/fonts';
-import { palette } from '@/ui/tokens/palette';
-
 import { barBasic } from '@/shared/search/searchBarStyles';
 import { searchTestIds } from '@/shared/search/searchTestIds';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import { noFocusOutline } from '@/ui/tokens/focusOutline';
+import { FONT_REGULAR } from '@/ui/tokens/fonts';
+import { palette } from '@/ui/tokens/palette';
 
 export const DEFAULT_SEARCH_PLACEHOLDER = 'What are you looking for?';
 

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { searchTestIds } from '@/shared/search/searchTestIds';
 import { CloseIcon } from '@/ui/components/icons';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
-
-import { searchTestIds } from '@/shared/search/searchTestIds';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export const DUMMY_SEARCH_BAR_PLACEHOLDER = 'search for name, phone or place';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The hint between cards that offers the structured search. */
 export function FilterSuggestion({ onApplyFilters }: { onApplyFilters: () => void }) {

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight } from '@/core/edition';
-
 import { searchTestIds } from '@/shared/search/searchTestIds';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 

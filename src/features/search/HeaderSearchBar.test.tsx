@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { navigationRef, ROUTE_KEY_PARAM } from '@/core/navigation/navigationService';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { searchTestIds } from '@/shared/search/searchTestIds';
+import { answerRequests, peopleAnswer, sentQuery } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { DUMMY_SEARCH_BAR_PLACEHOLDER } from './DummySearchBarWithFilters';
 import { HeaderSearchBar, type HeaderSearchBarProps } from './HeaderSearchBar';
-import { searchTestIds } from '@/shared/search/searchTestIds';
 import { smartSearchErrorCopy } from './SmartSearchError';
-import { answerRequests, peopleAnswer, sentQuery } from '@/test/fixtures/searchAnswers';
 
 function openResults(props: HeaderSearchBarProps) {
   const Results = () => <HeaderSearchBar {...props} />;

@@ -2,21 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigateBack } from '@/core/navigation/navigationService';
+import { smartSearchBarStyle } from '@/shared/search/searchBarStyles';
+import { searchTestIds } from '@/shared/search/searchTestIds';
 import { Button } from '@/ui/components/Button';
 import { CloseIcon } from '@/ui/components/icons';
 import { formatInputWithPhoneNumber } from '@/ui/formatting/phone';
 import { BackArrow } from '@/ui/headers/HeaderArt';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { CustomSearchBar } from './CustomSearchBar';
 import { DummySearchBarWithFilters } from './DummySearchBarWithFilters';
 import { HeaderModal } from './HeaderModal';
-import { smartSearchBarStyle } from '@/shared/search/searchBarStyles';
-import { searchTestIds } from '@/shared/search/searchTestIds';
 import { SmartSearchError } from './SmartSearchError';
 import { useSmartSearch } from './useSmartSearch';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export const CLEARED_FIELD_FOCUS_DELAY_MS = 1000;
 

@@ -4,16 +4,16 @@ import Toast from 'react-native-toast-message';
 
 import * as navigationService from '@/core/navigation/navigationService';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { StickyNav } from '@/shared/stickyBar/StickyNav';
-import { makeStore } from '@/core/store/store';
 import { storeGeolocation } from '@/core/store/searchSlice';
+import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
+import { StickyNav } from '@/shared/stickyBar/StickyNav';
+import { answerPeopleSearches, people, peoplePage, person, PERSON_SEARCH_PATH, queriesTo, search, SONDREL_PATH } from '@/test/fixtures/serpFixtures';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { getCardTag } from './cardTag';
 import { PeopleSerpMultiSummary, type PeopleSerpMultiSummaryProps } from './PeopleSerpMultiSummary';
-import { answerPeopleSearches, people, peoplePage, person, PERSON_SEARCH_PATH, queriesTo, search, SONDREL_PATH } from '@/test/fixtures/serpFixtures';
 
 const NAME_SEARCH = search({ firstName: 'Jane', lastName: 'Doe', state: 'WA' });
 

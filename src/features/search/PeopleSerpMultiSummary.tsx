@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import type { InterpretedSondrelSchemaV3, Person } from '@/api/records';
 import { getAgeRange } from '@/api/presenters/ages';
+import type { InterpretedSondrelSchemaV3, Person } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell } from '@/core/edition';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/store/hooks';
+import { generateTagsFromSondrelSchema, removeSelectedField } from '@/shared/search/searchTags';
 import { buildFullName } from '@/ui/formatting/names';
 import { palette } from '@/ui/tokens/palette';
 
 import { CardPeopleSerp } from './CardPeopleSerp';
 import { getCardTag } from './cardTag';
 import { FilterSuggestion } from './FilterSuggestion';
-import { generateTagsFromSondrelSchema, removeSelectedField } from '@/shared/search/searchTags';
 import { SerpListHeader } from './SerpListHeader';
 import { useManualMatch, type SyncDataManualMatchRequired } from './useManualMatch';
 import { usePeoplePages } from './usePeoplePages';

@@ -6,14 +6,13 @@ import Toast from 'react-native-toast-message';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateBack } from '@/core/navigation/navigationService';
 import { showAlert } from '@/device/alert/alert';
-import { HeaderTitleRightBack } from '@/ui/headers';
-import { FONT_MEDIUM } from '@/ui/tokens/fonts';
-import { palette } from '@/ui/tokens/palette';
-
 import { resetSearchHistory } from '@/shared/search/searchHistory';
 import { SearchHistory } from '@/shared/search/SearchHistory';
 import { searchTestIds } from '@/shared/search/searchTestIds';
+import { HeaderTitleRightBack } from '@/ui/headers';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import { FONT_MEDIUM } from '@/ui/tokens/fonts';
+import { palette } from '@/ui/tokens/palette';
 
 export const CLEAR_HISTORY_QUESTION = 'Are you sure you want to delete your search history?';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '@/api/http/transport.fake';
+import type { RootState } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { fetchSearchHistory } from '@/shared/search/searchHistory';
+import { searchTestIds } from '@/shared/search/searchTestIds';
+import { answerRequests, peopleAnswer, sentQuery } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
-import type { RootState } from '@/core/store/store';
 
-import { fetchSearchHistory } from '@/shared/search/searchHistory';
 import { SearchScreen } from './SearchScreen';
-import { searchTestIds } from '@/shared/search/searchTestIds';
 import { smartSearchErrorCopy } from './SmartSearchError';
-import { answerRequests, peopleAnswer, sentQuery } from '@/test/fixtures/searchAnswers';
 
 const ROUTES = ['SondrelSerp', 'PhoneDetails', 'AddressDetails', 'SondrelSerpFilters'].map((name) => ({ name }));
 

@@ -2,28 +2,28 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
-import { navigateBack } from '@/core/navigation/navigationService';
 import { isRingwell } from '@/core/edition';
+import { navigateBack } from '@/core/navigation/navigationService';
+import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { NotificationModal } from '@/shared/prompts/NotificationModal';
 import { AppPushPromptSources } from '@/shared/prompts/pushPromptCopy';
+import { smartSearchBarStyle } from '@/shared/search/searchBarStyles';
+import { SearchHistory } from '@/shared/search/SearchHistory';
+import { searchTestIds } from '@/shared/search/searchTestIds';
 import { Button } from '@/ui/components/Button';
 import { CloseIcon } from '@/ui/components/icons';
 import { formatInputWithPhoneNumber } from '@/ui/formatting/phone';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
 
 import { CustomSearchBar, DEFAULT_SEARCH_PLACEHOLDER } from './CustomSearchBar';
 import { goToExpandedSearch } from './goToExpandedSearch';
-import { smartSearchBarStyle } from '@/shared/search/searchBarStyles';
-import { SearchHistory } from '@/shared/search/SearchHistory';
 import { SearchSuggestions } from './SearchSuggestions';
-import { searchTestIds } from '@/shared/search/searchTestIds';
 import { SmartSearchError } from './SmartSearchError';
 import { exampleArticle, useExampleText } from './useExampleText';
 import { useSmartSearch } from './useSmartSearch';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 function ExampleText({ example }: { example?: string }) {
   return (

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell } from '@/core/edition';
 import { pluralize } from '@/core/pluralize';
-import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
-
 import { StarIcon } from '@/shared/search/searchIcons';
 import { searchTestIds } from '@/shared/search/searchTestIds';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 
 export const SAMPLE_SEARCHES: readonly string[] = isRingwell
   ? ['(800) 555-0142']

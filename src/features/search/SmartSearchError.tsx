@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRingwell } from '@/core/edition';
+import { WarningIcon } from '@/shared/search/searchIcons';
+import { searchTestIds } from '@/shared/search/searchTestIds';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { goToExpandedSearch } from './goToExpandedSearch';
-import { WarningIcon } from '@/shared/search/searchIcons';
-import { searchTestIds } from '@/shared/search/searchTestIds';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export const smartSearchErrorCopy = isRingwell
   ? 'Please check that your 10 digit number includes an area code.'

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
-import { StickyNav } from '@/shared/stickyBar/StickyNav';
 import { makeStore } from '@/core/store/store';
+import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { fakeLocation } from '@/device/location/location.fake';
 import { storage } from '@/device/storage/storage';
+import { searchTestIds } from '@/shared/search/searchTestIds';
+import { StickyNav } from '@/shared/stickyBar/StickyNav';
+import { answerPeopleSearches, people, peoplePage, queriesTo, search, SONDREL_PATH } from '@/test/fixtures/serpFixtures';
 import { renderScreen } from '@/test/renderWithProviders';
 import { StickyBarWriter } from '@/test/StickyBarWriter';
 
 import { pageCountOf } from './peoplePages';
-import { searchTestIds } from '@/shared/search/searchTestIds';
 import { SondrelSerpContainer } from './SondrelSerpContainer';
-import { answerPeopleSearches, people, peoplePage, queriesTo, search, SONDREL_PATH } from '@/test/fixtures/serpFixtures';
-import { storedKeys } from '@/core/storedKeys';
 
 /** A stored answer from yesterday: the location hint is not offered. */
 async function answeredHintYesterday() {

@@ -7,22 +7,22 @@ import { isRingwell } from '@/core/edition';
 import { navigateBack, navigateToRoute } from '@/core/navigation/navigationService';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { pluralize } from '@/core/pluralize';
-import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
+import { NotFound } from '@/shared/search/NotFound';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { Button } from '@/ui/components/Button';
 import { HeaderSmallTitleBack, NoHeader } from '@/ui/headers';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { HeaderSearchBar } from './HeaderSearchBar';
 import { LocationSharingModal } from './location/LocationSharingModal';
 import { useLocationHint } from './location/useLocationHint';
-import { NotFound } from '@/shared/search/NotFound';
 import { pageCountOf } from './peoplePages';
 import { PeopleSerpMultiSummary } from './PeopleSerpMultiSummary';
 import { useSerpAnswer } from './useSerpAnswer';
 import { WarningCard, WarningType } from './WarningCard';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export { fetchSondrelSearchResults } from './peoplePages';
 

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigationService from '@/core/navigation/navigationService';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { StickyNav } from '@/shared/stickyBar/StickyNav';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
+import { fetchSearchHistory } from '@/shared/search/searchHistory';
+import { StickyNav } from '@/shared/stickyBar/StickyNav';
+import { search } from '@/test/fixtures/serpFixtures';
 import { renderScreen } from '@/test/renderWithProviders';
 
-import { fetchSearchHistory } from '@/shared/search/searchHistory';
 import { SondrelSerpFilters } from './SondrelSerpFilters';
-import { search } from '@/test/fixtures/serpFixtures';
 
 function FiltersScreen() {
   return (

@@ -3,13 +3,17 @@ import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } f
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { FeedbackTitle, FeedbackType } from '@/core/store/feedbackKinds';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
-import { StickyCtaLabel, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
-import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { FeedbackTitle, FeedbackType } from '@/core/store/feedbackKinds';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setFeedbackModalAttributes, setShowFeedbackModal } from '@/core/store/modalsSlice';
+import { EMPTY_INTERPRETED_SEARCH } from '@/shared/search/searchFunctions';
+import { ageRanges } from '@/shared/search/searchTags';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { StickyCtaLabel, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
+import { RadioButton } from '@/ui/components/RadioButton';
 import { HeaderTitleRightBack } from '@/ui/headers';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
@@ -32,10 +36,6 @@ import {
 } from './filterForm';
 import { FilterSectionHeader } from './FilterSectionHeader';
 import { FilterTextField } from './FilterTextField';
-import { RadioButton } from '@/ui/components/RadioButton';
-import { EMPTY_INTERPRETED_SEARCH } from '@/shared/search/searchFunctions';
-import { ageRanges } from '@/shared/search/searchTags';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** Fields that cannot be typed into while they still hold the value the screen opened with. */
 const LOCKED_WHILE_UNCHANGED: FilterField[] = ['firstName', 'lastName'];

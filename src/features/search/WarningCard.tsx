@@ -2,9 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The warnings shown above a people list; the text is the card's kind. */
 export const WarningType = {

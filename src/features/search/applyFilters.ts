@@ -1,5 +1,7 @@
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateToRoute, simulateNavigateBackWithParams } from '@/core/navigation/navigationService';
+import { cleanPhoneNumber, isEmptySearch, isExplicitAddressSearch, isExplicitPhoneSearch } from '@/shared/search/searchFunctions';
+import { storeSondrelSearch } from '@/shared/search/searchHistory';
 
 import {
   addressLocationOf,
@@ -11,8 +13,6 @@ import {
   typedSearch,
   type FilterValues,
 } from './filterForm';
-import { storeSondrelSearch } from '@/shared/search/searchHistory';
-import { cleanPhoneNumber, isEmptySearch, isExplicitAddressSearch, isExplicitPhoneSearch } from '@/shared/search/searchFunctions';
 
 export type ApplyFiltersInput = {
   values: FilterValues;

@@ -1,8 +1,7 @@
 import type { InterpretedSondrelSchemaV3 } from '@/api/records';
-import { stateCodeFromState, stateCodes, states } from '@/ui/formatting/usStates';
-
 import { SEARCHABLE_FIELDS } from '@/shared/search/searchFunctions';
 import { ageRanges } from '@/shared/search/searchTags';
+import { stateCodeFromState, stateCodes, states } from '@/ui/formatting/usStates';
 
 /** The fields a user can fill in the structured search. */
 export type FilterField = (typeof SEARCHABLE_FIELDS)[number];

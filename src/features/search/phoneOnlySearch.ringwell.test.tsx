@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
+import { fetchSearchHistory } from '@/shared/search/searchHistory';
+import { searchTestIds } from '@/shared/search/searchTestIds';
 import { EMPTY_SEARCH } from '@/test/fixtures/qenAnswers';
+import { answerRequests } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { HeaderSearchBar } from './HeaderSearchBar';
-import { fetchSearchHistory } from '@/shared/search/searchHistory';
 import { SearchScreen } from './SearchScreen';
-import { searchTestIds } from '@/shared/search/searchTestIds';
-import { answerRequests } from '@/test/fixtures/searchAnswers';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/editionConfig').configForEdition('Ringwell'));
 

@@ -7,9 +7,9 @@ import { SondrelResponseV3 } from '@/api/records';
 import { addressDetailsAnswer, phoneDetailsAnswer, searchPerson } from '@/api/records/records.fixtures';
 import * as navigation from '@/core/navigation/navigationService';
 import { storage } from '@/device/storage/storage';
+import { fetchSearchHistory } from '@/shared/search/searchHistory';
 import { EMPTY_SEARCH } from '@/test/fixtures/qenAnswers';
 
-import { fetchSearchHistory } from '@/shared/search/searchHistory';
 import { handleSondrelSearchResults } from './sondrelSearchRouter';
 
 let transport: FakeTransport;

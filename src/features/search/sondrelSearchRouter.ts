@@ -1,10 +1,9 @@
-import { QenService } from '@/api/QenService';
 import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
+import { QenService } from '@/api/QenService';
 import type { AddressInformationV3, InterpretedSondrelSchemaV3, SearchLayerSondrelResponse, SondrelResponseV3 } from '@/api/records';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
-
-import { storeSondrelSearch } from '@/shared/search/searchHistory';
 import { hasNonEmptyFields, PLACE_FIELDS } from '@/shared/search/searchFunctions';
+import { storeSondrelSearch } from '@/shared/search/searchHistory';
 
 export const UNINTERPRETED_SEARCH_MESSAGE = 'failed to interpret search';
 

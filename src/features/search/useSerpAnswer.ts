@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 import type { InterpretedSondrelSchemaV3, SearchLayerSondrelResponse } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { useAppSelector } from '@/core/store/hooks';
+import { cleanPhoneNumber } from '@/shared/search/searchFunctions';
 import { hasLengthEqual } from '@/ui/formatting/lists';
 
 import { fetchPeoplePage } from './peoplePages';
-import { cleanPhoneNumber } from '@/shared/search/searchFunctions';
 
 export type SerpAnswerInput = {
   content?: SearchLayerSondrelResponse;

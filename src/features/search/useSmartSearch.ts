@@ -5,9 +5,9 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/store/hooks';
-
-import { storeSondrelSearch } from '@/shared/search/searchHistory';
 import { cleanPhoneNumber, EMPTY_INTERPRETED_SEARCH, hasKnownLocation, isFullPhoneNumber } from '@/shared/search/searchFunctions';
+import { storeSondrelSearch } from '@/shared/search/searchHistory';
+
 import { smartSearchErrorCopy } from './SmartSearchError';
 import { handleSondrelSearchResults } from './sondrelSearchRouter';
 

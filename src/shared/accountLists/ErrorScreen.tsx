@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateBack } from '@/core/navigation/navigationService';
 import { Button } from '@/ui/components/Button';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 
 import { EmptyIcon } from './accountIcons';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The lists that show this page when their content fails to load. */
 export type ErrorScreenType = 'purchases' | 'lookups' | 'background-reports' | 'saved-contacts' | 'saved-properties';

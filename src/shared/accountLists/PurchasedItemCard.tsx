@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 
 import { ChevronRightIcon } from './accountIcons';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type PurchasedItemCardProps = {
   children?: ReactNode;

@@ -2,7 +2,6 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { WEB_SIGNIN_URL } from '@/core/config';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { openLink } from '@/shared/links/openLink';
-
 import { isAddressId, isOvId } from '@/shared/search/searchFunctions';
 
 /** The maker's web sign-in page, leading on to the record's page. */

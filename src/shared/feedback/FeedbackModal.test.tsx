@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { FeedbackTitle, FeedbackType } from '@/core/store/feedbackKinds';
+import { setFeedbackModalAttributes, setShowFeedbackModal } from '@/core/store/modalsSlice';
+import { makeStore } from '@/core/store/store';
 import { shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 
-import { setFeedbackModalAttributes, setShowFeedbackModal } from '@/core/store/modalsSlice';
-import { makeStore } from '@/core/store/store';
-
-import { FeedbackTitle, FeedbackType } from '@/core/store/feedbackKinds';
 import { FeedbackModal } from './FeedbackModal';
 
 function openFeedback(kind: FeedbackType = FeedbackType.FilterRequest) {

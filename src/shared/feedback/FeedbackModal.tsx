@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { GLOBAL_DEFAULT_KEYBOARD_HEIGHT, GLOBAL_MODAL_INPUT_HEIGHT, GLOBAL_MODAL_INPUT_HEIGHT_OFFSET } from '@/core/edition';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setShowFeedbackModal } from '@/core/store/modalsSlice';
 import { showAlert } from '@/device/alert/alert';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
 import { FONT_BOLD } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
-
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { GLOBAL_DEFAULT_KEYBOARD_HEIGHT, GLOBAL_MODAL_INPUT_HEIGHT, GLOBAL_MODAL_INPUT_HEIGHT_OFFSET } from '@/core/edition';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setShowFeedbackModal } from '@/core/store/modalsSlice';
 
 import { FEEDBACK_MODAL_INPUT_SUBMIT_ID, FEEDBACK_MODAL_INPUT_TEST_ID } from './feedbackTestIds';
 

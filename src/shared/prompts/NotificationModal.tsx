@@ -1,18 +1,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isSMB } from '@/core/edition';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
 import { NotificationBell, SmbNotificationPicture } from '@/ui/components/icons';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-
 import { AppPushPromptSources, DEFAULT_NOTIFICATION_MODAL_HEADLINE } from './pushPromptCopy';
 import { usePushOptIn } from './usePushOptIn';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type NotificationModalProps = {
   /** The sheet shows while this is non-empty. */

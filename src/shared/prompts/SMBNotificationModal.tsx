@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { setHasSeenTutorial, TutorialsEnum } from '@/shared/tutorials/tutorials';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
 import { SmbNotificationPicture } from '@/ui/components/icons';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { setHasSeenTutorial, TutorialsEnum } from '@/shared/tutorials/tutorials';
-
 import { AppPushPromptSources } from './pushPromptCopy';
 import { usePushOptIn } from './usePushOptIn';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 const source = AppPushPromptSources.SMB_ONBOARDING;
 

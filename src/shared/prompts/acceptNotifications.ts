@@ -1,8 +1,7 @@
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { amplitude } from '@/device/analytics/analytics';
 import { marketingPush } from '@/device/marketingPush/marketingPush';
 import { requestNotificationPermission } from '@/device/notifications/notifications';
-
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 
 import type { AppPushPromptSources } from './pushPromptCopy';
 

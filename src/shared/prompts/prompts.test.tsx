@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { makeStore } from '@/core/store/store';
 import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
 import { amplitudeUser, loggedEvents } from '@/device/analytics/analytics.fake';
 import { marketingContact, marketingPush } from '@/device/marketingPush/marketingPush.fake';
 import { notificationPermission, requestNotificationPermission } from '@/device/notifications/notifications.fake';
 import { storage } from '@/device/storage/storage';
 import { storeReview } from '@/device/storeReview/storeReview.fake';
-
-import { makeStore } from '@/core/store/store';
 
 import { acceptNotifications } from './acceptNotifications';
 import { NotificationModal } from './NotificationModal';

@@ -1,11 +1,10 @@
 import { InteractionManager } from 'react-native';
 
-import { checkNotificationPermission } from '@/device/notifications/notifications';
-import { writeStored } from '@/device/storage/storedValues';
-
-import { storedKeys } from '@/core/storedKeys';
 import { incrementPushModalSeenCount } from '@/core/store/notificationsSlice';
 import type { AppDispatch } from '@/core/store/store';
+import { storedKeys } from '@/core/storedKeys';
+import { checkNotificationPermission } from '@/device/notifications/notifications';
+import { writeStored } from '@/device/storage/storedValues';
 
 import { showReviewPrompt } from './reviewPrompt';
 import { readCount } from './storedCount';

@@ -1,13 +1,12 @@
-import { showAlert } from '@/device/alert/alert';
-import { writeStored } from '@/device/storage/storedValues';
-import { requestStoreReview } from '@/device/storeReview/storeReview';
-
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { APP_NAME } from '@/core/edition';
-import { storedKeys } from '@/core/storedKeys';
 import { FeedbackTitle, FeedbackType } from '@/core/store/feedbackKinds';
 import { setFeedbackModalAttributes, setShowFeedbackModal } from '@/core/store/modalsSlice';
 import type { AppDispatch } from '@/core/store/store';
+import { storedKeys } from '@/core/storedKeys';
+import { showAlert } from '@/device/alert/alert';
+import { writeStored } from '@/device/storage/storedValues';
+import { requestStoreReview } from '@/device/storeReview/storeReview';
 
 import { readCount } from './storedCount';
 

@@ -1,9 +1,9 @@
 import { FullPerson } from '@/api/presenters/FullPerson';
+import { storedKeys } from '@/core/storedKeys';
 import { storage } from '@/device/storage/storage';
 import { samplePerson } from '@/test/fixtures/personAnswers';
 
 import { getRecentlyViewedPeople, isPhoneOwnerEntry, setNewRecentlyViewed } from './recentlyViewed';
-import { storedKeys } from '@/core/storedKeys';
 
 const avery = samplePerson();
 const blair = samplePerson({ id: 'P0000000002', name: { firstName: 'Blair', lastName: 'Example' } });

@@ -2,16 +2,16 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateToRoute } from '@/core/navigation/navigationService';
+import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
+import { MarkerIcon } from '@/shared/contactCard/contactIcons';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { notEmpty } from '@/ui/formatting/lists';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
 
-import { MarkerIcon } from '@/shared/contactCard/contactIcons';
 import { relativeTile, type RelativeItem, type RelativeTile } from './relatives';
-import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type AssociatedPeopleContainerProps = { relatives: readonly RelativeItem[] };
 

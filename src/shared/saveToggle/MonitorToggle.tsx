@@ -1,8 +1,8 @@
 import { ActionButton } from '@/shared/contactActions/ActionButton';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { SaveIcon } from './SaveIcon';
 import { useMonitorToggle, type MonitorToggleProps, type MonitorToggleState } from './useMonitorToggle';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type { MonitorToggleProps } from './useMonitorToggle';
 

@@ -5,8 +5,8 @@ import { fakeTransport } from '@/api/http/transport.fake';
 import { DetailsScreen } from '@/api/presenters/FullPerson';
 import { login } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
-import { TOOLTIP_BUTTON_TEST_ID } from '@/shared/tutorials/tutorialTestIds';
 import { storage } from '@/device/storage/storage';
+import { TOOLTIP_BUTTON_TEST_ID } from '@/shared/tutorials/tutorialTestIds';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MONITOR_TOGGLE_TEST_ID } from './MonitorToggle';

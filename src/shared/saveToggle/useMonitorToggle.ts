@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { QenService } from '@/api/QenService';
 import { DetailsScreen } from '@/api/presenters/FullPerson';
+import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { useAppSelector } from '@/core/store/hooks';
 import { showAlert } from '@/device/alert/alert';

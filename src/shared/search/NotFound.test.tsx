@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/navigationService';
+import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
+import { interpreted } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen, renderWithProviders } from '@/test/renderWithProviders';
-import { navigationRef } from '@/core/navigation/navigationService';
 
 import { NotFound, type NotFoundProps } from './NotFound';
 import { searchTestIds } from './searchTestIds';
-import { interpreted } from '@/test/fixtures/searchAnswers';
-import { storedKeys } from '@/core/storedKeys';
 
 function openNotFound(props: NotFoundProps) {
   const Host = () => <NotFound {...props} />;

@@ -5,12 +5,12 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { Button } from '@/ui/components/Button';
 import { shortened } from '@/ui/formatting/text';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 
-import { NotFoundIcon } from './searchIcons';
 import { SearchHistory } from './SearchHistory';
+import { NotFoundIcon } from './searchIcons';
 import { searchTestIds } from './searchTestIds';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type NotFoundProps = {
   /** Which screen found nothing; only logged. */

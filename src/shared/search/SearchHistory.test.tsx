@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/navigationService';
+import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
+import { answerRequests, historyEntry, interpreted, storeHistory } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
-import { navigationRef } from '@/core/navigation/navigationService';
 
 import { SearchHistory, type SearchHistoryProps } from './SearchHistory';
 import { dayTitle } from './searchHistoryGroups';
 import { searchTestIds } from './searchTestIds';
-import { answerRequests, historyEntry, interpreted, storeHistory } from '@/test/fixtures/searchAnswers';
-import { storedKeys } from '@/core/storedKeys';
 
 const DAY = 24 * 3600_000;
 const entry = historyEntry;

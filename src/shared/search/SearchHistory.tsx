@@ -3,6 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateToRoute } from '@/core/navigation/navigationService';
+import type { SearchHistoryEntry } from '@/core/storedKeys';
+import { SectionTitle } from '@/ui/components/SectionTitle';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
@@ -12,10 +15,7 @@ import { COMPACT_HISTORY_LENGTH, historyGroups, type HistoryItem } from './searc
 import { RecentSearchIcon } from './searchIcons';
 import { generateTagsFromSondrelSchema } from './searchTags';
 import { searchTestIds } from './searchTestIds';
-import { SectionTitle } from '@/ui/components/SectionTitle';
 import { sondrelHistorySearch } from './sondrelHistorySearch';
-import { APP_THEME } from '@/ui/tokens/appTheme';
-import type { SearchHistoryEntry } from '@/core/storedKeys';
 
 export type SearchHistoryProps = {
   /** Every entry, grouped by day, with its typed text. */

@@ -1,8 +1,8 @@
+import { storedKeys } from '@/core/storedKeys';
 import { storage } from '@/device/storage/storage';
 import { EMPTY_SEARCH, FULL_SEARCH } from '@/test/fixtures/qenAnswers';
 
 import { fetchSearchHistory, resetSearchHistory, storeSondrelSearch } from './searchHistory';
-import { storedKeys } from '@/core/storedKeys';
 
 const stored = async () => JSON.parse((await storage.getItem(storedKeys.searchHistory.key)) ?? 'null') as unknown;
 const entry = (query: string, date = 1) => ({ input: { ...EMPTY_SEARCH, lastName: query }, query, date });

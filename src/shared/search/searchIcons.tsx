@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '@/ui/tokens/palette';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import { palette } from '@/ui/tokens/palette';
 
 type IconProps = { size?: number; color?: string };
 

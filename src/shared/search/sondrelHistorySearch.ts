@@ -1,10 +1,10 @@
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
+import type { SearchHistoryEntry } from '@/core/storedKeys';
 
 import { isExplicitAddressSearch, isExplicitPhoneSearch } from './searchFunctions';
 import { generateTagsFromSondrelSchema } from './searchTags';
-import { joinNonNullWithSeparator } from '@/core/joinNonNull';
-import type { SearchHistoryEntry } from '@/core/storedKeys';
 
 function routeOf({ input, query }: SearchHistoryEntry) {
   if (isExplicitPhoneSearch(input)) return { name: 'PhoneDetails', params: { searchId: input.phone } } as const;

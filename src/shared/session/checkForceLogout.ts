@@ -1,10 +1,9 @@
 import type { User } from '@/api/records';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import type { AppDispatch } from '@/core/store/store';
 import { storedKeys } from '@/core/storedKeys';
 import { storage } from '@/device/storage/storage';
 import { readStoredValue } from '@/device/storage/storedValues';
-
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import type { AppDispatch } from '@/core/store/store';
 
 import { isForcedLogoutDue } from './forcedLogoutSchedule';
 import { logoutSequence } from './logoutSequence';

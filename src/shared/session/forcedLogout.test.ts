@@ -1,11 +1,10 @@
 import type { User } from '@/api/records';
-import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { crashReportState } from '@/device/crashReports/crashReports.fake';
-import { storage } from '@/device/storage/storage';
-
 import { login, setAuthInitComplete, setUser } from '@/core/store/authSlice';
 import { setShowStickyCta } from '@/core/store/purchaseSlice';
 import { makeStore } from '@/core/store/store';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { crashReportState } from '@/device/crashReports/crashReports.fake';
+import { storage } from '@/device/storage/storage';
 
 import { checkForceLogout } from './checkForceLogout';
 import { isForcedLogoutDue, scheduleForcedLogout } from './forcedLogoutSchedule';

@@ -1,9 +1,9 @@
-import { setCrashlyticsUserInfo } from '@/shared/session/crashlytics';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { login } from '@/core/store/authSlice';
 import type { AppDispatch } from '@/core/store/store';
 import { amplitude } from '@/device/analytics/analytics';
 import { marketingPush } from '@/device/marketingPush/marketingPush';
+import { setCrashlyticsUserInfo } from '@/shared/session/crashlytics';
 
 import { setCurrentUserID } from './rememberedSignin';
 import type { SigninProvider } from './signinTexts';

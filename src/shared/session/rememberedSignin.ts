@@ -7,7 +7,6 @@ import { readStoredValue, removeStored, writeStored } from '@/device/storage/sto
 
 import { decryptSalted, encryptSalted } from './opensslSalted';
 
-
 export type SigninCallback = (userId: string, email: string) => Promise<void>;
 
 /**

@@ -1,11 +1,11 @@
-import { getUserData } from '@/shared/session/userData';
-import { amplitude } from '@/device/analytics/analytics';
-import { marketingPush } from '@/device/marketingPush/marketingPush';
-
-import { setCrashlyticsUserInfo } from './crashlytics';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { login } from '@/core/store/authSlice';
 import type { AppDispatch } from '@/core/store/store';
+import { amplitude } from '@/device/analytics/analytics';
+import { marketingPush } from '@/device/marketingPush/marketingPush';
+import { getUserData } from '@/shared/session/userData';
+
+import { setCrashlyticsUserInfo } from './crashlytics';
 
 /** Signs in the user whose sign-in was remembered on the device. */
 export async function signin(userId: string, email: string, dispatch: AppDispatch): Promise<void> {

@@ -1,14 +1,11 @@
 import Constants from 'expo-constants';
-import { connectIsolatedServices } from '@/test/connectIsolatedServices';
 
 import { makeStore } from '@/core/store/store';
 import { amplitude, amplitudeUser, firebaseAnalytics, loggedEvents } from '@/device/analytics/analytics.fake';
 import { crashReports, crashReportState } from '@/device/crashReports/crashReports.fake';
 import { marketingContact, marketingPush } from '@/device/marketingPush/marketingPush.fake';
 import { storage } from '@/device/storage/storage';
-
-import { signInWithEmail, signInWithSocial } from './signinRequests';
-import { SigninText, invalidAccountDomainText, noAssociatedSocialText, signinFormError } from './signinTexts';
+import { connectIsolatedServices } from '@/test/connectIsolatedServices';
 import {
   answerBackends,
   loginAnswer,
@@ -19,6 +16,9 @@ import {
   userDataRoutes,
   type Routes,
 } from '@/test/fixtures/accountAnswers';
+
+import { signInWithEmail, signInWithSocial } from './signinRequests';
+import { SigninText, invalidAccountDomainText, noAssociatedSocialText, signinFormError } from './signinTexts';
 
 const PASSWORD = 'Secret-Pa55word';
 const LOGIN = 'POST /proxy/api/v1/auth/login';

@@ -1,7 +1,7 @@
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import type { AppDispatch } from '@/core/store/store';
 import { MapiService } from '@/api/MapiService';
 import { QenService } from '@/api/QenService';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import type { AppDispatch } from '@/core/store/store';
 
 import { loginSuccessResponse } from './loginSuccessResponse';
 import {

@@ -1,8 +1,8 @@
+import { QenService } from '@/api/QenService';
+import type { GetMonitoringResponse } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { setAuthInitComplete, setMonitorCounts, setUser } from '@/core/store/authSlice';
 import type { AppDispatch } from '@/core/store/store';
-import type { GetMonitoringResponse } from '@/api/records';
-import { QenService } from '@/api/QenService';
 import { getHasUpdates } from '@/ui/formatting/updates';
 
 export const PromiseStatus = {

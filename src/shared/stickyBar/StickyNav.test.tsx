@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
 import { updateCurrentRoute } from '@/core/store/navigationSlice';
 import { setShowStickyCta } from '@/core/store/purchaseSlice';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { palette } from '@/ui/tokens/palette';
-import { navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
 import { navigate, renderRootNavigator, stackOf } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { StickyBarWriter } from '@/test/StickyBarWriter';
+import { palette } from '@/ui/tokens/palette';
 
-import { StickyCtaAction, StickyCtaLabel } from './StickyNavContext';
 import { StickyNav } from './StickyNav';
+import { StickyCtaAction, StickyCtaLabel } from './StickyNavContext';
 
 function renderBar(state: Parameters<typeof StickyBarWriter>[0]['state']) {
   return renderWithProviders(

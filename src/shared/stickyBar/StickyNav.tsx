@@ -1,18 +1,17 @@
 import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/ui/tokens/palette';
-import { FONT_BOLD } from '@/ui/tokens/fonts';
-import { shadowStyles } from '@/ui/tokens/styles';
-
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isSMB } from '@/core/edition';
-import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 import { useAppSelector } from '@/core/store/hooks';
+import { APP_THEME } from '@/ui/tokens/appTheme';
+import { FONT_BOLD } from '@/ui/tokens/fonts';
+import { palette } from '@/ui/tokens/palette';
+import { shadowStyles } from '@/ui/tokens/styles';
+import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 
 import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from './StickyNavContext';
 import { STICKY_OWNER_ROUTES } from './stickyVisibility';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The sticky call-to-action bar, floating just above the tab bar. */
 export function StickyNav() {

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Tag } from '@/ui/components/Tag';
 import { conformPhoneNumber } from '@/ui/formatting/phone';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
 import { openTrendingSpamNumber, reportedTimesLabel } from './trendingSpamNumbers';
 import { trendingSpamTestIds } from './trendingSpamTestIds';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type SpamNumberCardProps = { number: string; index: number; spamCount: number; isLast: boolean };
 

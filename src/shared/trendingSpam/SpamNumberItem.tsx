@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Tag } from '@/ui/components/Tag';
 import { ChevronDownIcon } from '@/ui/components/icons';
+import { Tag } from '@/ui/components/Tag';
 import { conformPhoneNumber } from '@/ui/formatting/phone';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';

@@ -4,12 +4,12 @@ import type { SpamNumber } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { SectionTitle } from '@/ui/components/SectionTitle';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { typography } from '@/ui/tokens/typography';
 
 import { SpamNumberCard } from './SpamNumberCard';
 import { inDisplayOrder, TRENDING_SPAM_SAMPLE } from './trendingSpamNumbers';
 import { trendingSpamTestIds } from './trendingSpamTestIds';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type TrendingSpamNumbersProps = {
   /** The backend's list; absent until it has answered, and for a signed-out user. */

@@ -2,13 +2,12 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { Button } from '@/ui/components/Button';
 import { palette } from '@/ui/tokens/palette';
 
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-
-import { TOOLTIP_BUTTON_TEST_ID } from './tutorialTestIds';
 import { setHasSeenTutorial, type TutorialsEnum } from './tutorials';
+import { TOOLTIP_BUTTON_TEST_ID } from './tutorialTestIds';
 
 export type TutorialTooltipProps = {
   isVisible: boolean;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { Button } from './Button';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type ActionButtonsProps = {
   ctaText: string;

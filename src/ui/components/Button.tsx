@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type ButtonProps = Omit<PressableProps, 'onPress' | 'disabled' | 'style'> & {
   title: string;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { CheckboxCheck } from './icons';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type CustomCheckBoxProps = {
   isChecked: boolean;

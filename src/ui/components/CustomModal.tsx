@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
 
 import { CloseIcon } from './icons';
 import { ignoreBackButton, modalBackdrop } from './modalBackdrop';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type CustomModalProps = {
   isVisible: boolean;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
 import { ChevronDownIcon } from './icons';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type DropdownListProps = {
   title: string;

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
 import { PROGRESS_TICK_MS, progressStep } from './progressStep';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type ProgressBarProps = {
   /** The number of items being worked on; it sets how fast the bar advances. */

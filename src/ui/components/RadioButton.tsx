@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { palette } from '@/ui/tokens/palette';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import { palette } from '@/ui/tokens/palette';
 
 export type RadioButtonProps = {
   text?: string;

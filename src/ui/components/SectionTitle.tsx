@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FONT_BOLD } from '@/ui/tokens/fonts';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import { FONT_BOLD } from '@/ui/tokens/fonts';
 
 /** The heading of a list section. */
 export function SectionTitle({ text }: { text: string }) {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation, StyleSheet, Text } from 'react-native';
 
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { CustomCheckBox } from './CustomCheckBox';
 import { DropdownList } from './DropdownList';
 import { ProgressBar } from './ProgressBar';
 import { progressStep } from './progressStep';
 import { Tag } from './Tag';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 describe('progressStep', () => {
   it.each([

@@ -1,5 +1,6 @@
-import { buildFullName, fullnameFromParsedName } from './names';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
+
+import { buildFullName, fullnameFromParsedName } from './names';
 
 describe('names', () => {
   it.each([

@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { isSMB, statusPaddingTop } from '@/core/edition';
 import { navigateBack, simulateNavigateBackWithParams } from '@/core/navigation/navigationService';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 
 import { EditionLogo, LumoraLogo, OvLogo } from './HeaderArt';
 import { BackArrowButton, headerStyles, WhiteHeader } from './headerParts';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** The home screen's header: the edition's gradient behind its logo. */
 export function ColoredLogoHeader() {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { statusPaddingTop } from '@/core/edition';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { headerStyles } from './headerParts';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** A title centred in a band of the background colour. */
 export function HeaderTitle({ title }: { title: string }) {

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { statusPaddingTop } from '@/core/edition';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
 import { BackArrow } from './HeaderArt';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 /** A full-width white header, its content centred both ways. */
 export function WhiteHeader({

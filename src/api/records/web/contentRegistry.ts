@@ -2,9 +2,9 @@ import * as v from 'valibot';
 
 import { LocationTypeSchema } from '../common';
 import { picklistOf } from '../enumeration';
-import { ProductRegistryDayTypeSchema, ProductRegistryDeviceTypeSchema } from '../registryKinds';
 import { PersonDetailsPageProperties } from '../pageContent';
 import { PersonSerpPageProperties, PhoneDetailsPageProperties } from '../pageProperties';
+import { ProductRegistryDayTypeSchema, ProductRegistryDeviceTypeSchema } from '../registryKinds';
 
 export const ProductRegistryPageType = {
   PERSON_DETAILS_PAGE: 'PERSON_DETAILS_PAGE',

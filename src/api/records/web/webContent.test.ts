@@ -1,5 +1,9 @@
 import * as v from 'valibot';
 
+import { NxxResultExpanded, FipsCountyResponse } from '../location';
+import { Cta, NoContentCta, PreFooterPerson, RegistryFaqs } from '../pageContent';
+import { QxPropertySerpResult } from '../propertySearch';
+import { passes, fails } from '../records.fixtures';
 import { FormPanel, PersonSerpPageVariant, ProductRegistryPageResponse, RegistryUserSegment, SquarePanelItem, FormPageVariant } from './contentRegistry';
 import {
   InterpolateStringRequest,
@@ -10,10 +14,6 @@ import {
   PersonSerpPageStringInterpolationOptions,
   PhoneDetailsPageStringInterpolationOptions,
 } from './interpolation';
-import { NxxResultExpanded, FipsCountyResponse } from '../location';
-import { Cta, NoContentCta, PreFooterPerson, RegistryFaqs } from '../pageContent';
-import { passes, fails } from '../records.fixtures';
-import { QxPropertySerpResult } from '../propertySearch';
 import { AutoMatchJobResponse, Message, Recommendation, SpeedSearch, SpeedSearchSummary, ViewedHistoryEntry } from './webOnly';
 import { Analytics, ContactListResponse, OVDirectoryLinkElement, SanityBanner, SuppressionRequestEntry } from './webSite';
 

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/ui/tokens/palette';
-
 import { useAppSelector } from '@/core/store/hooks';
+import { palette } from '@/ui/tokens/palette';
 
 import { Badge } from './Badge';
 

@@ -1,15 +1,14 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_NORMAL } from '@/ui/tokens/fonts';
-import { palette } from '@/ui/tokens/palette';
-
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { screenHeight } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
+import { FONT_NORMAL } from '@/ui/tokens/fonts';
+import { palette } from '@/ui/tokens/palette';
+import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 
 import { BusinessCardDrawing, ContactsSyncDrawing, MagnifierDrawing } from './tabBarDrawings';
-import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 
 export const ActionSheetCategory = { TAB: 'TAB' } as const;
 export type ActionSheetCategory = (typeof ActionSheetCategory)[keyof typeof ActionSheetCategory];

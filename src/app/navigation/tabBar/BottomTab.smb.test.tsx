@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
 import { setMonitorCounts } from '@/core/store/authSlice';
 import { setShowActionSheetButton } from '@/core/store/navigationSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { currentRoute, navigate, renderRootNavigator, stackOf } from '@/test/navigation';
-
-import { navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/editionConfig').configForEdition('SMB'));
 

@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { currentTab } from '@/core/navigation/navigationService';
 import { setMonitorCounts } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { accountTabIconAnimation, searchTabIconAnimation } from '@/ui/animations/animationData';
 import { currentRoute, navigate, renderRootNavigator } from '@/test/navigation';
-
-import { currentTab } from '@/core/navigation/navigationService';
+import { accountTabIconAnimation, searchTabIconAnimation } from '@/ui/animations/animationData';
 
 const GREY = [119, 119, 119, 1];
 const BLUE = [64, 144, 224, 1];

@@ -3,16 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
 
-import { palette } from '@/ui/tokens/palette';
-
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isIos, isSMB } from '@/core/edition';
-import { useAppSelector } from '@/core/store/hooks';
 import type { TabParamList } from '@/core/navigation/navigationTypes';
+import { useAppSelector } from '@/core/store/hooks';
+import { palette } from '@/ui/tokens/palette';
+import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 
 import { ActionSheet, ActionSheetCategory } from './ActionSheet';
 import { CentralActionButton } from './CentralActionButton';
-import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 import { onTabPress, tabList } from './tabList';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '@/ui/tokens/palette';
-
 import { screenWidth } from '@/core/edition';
+import { palette } from '@/ui/tokens/palette';
+import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 
 import { CloseDrawing, PlusDrawing } from './tabBarDrawings';
-import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 
 const SIZE = 50;
 

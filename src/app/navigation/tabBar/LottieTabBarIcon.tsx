@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { isTablet } from '@/device/deviceInfo/deviceInfo';
 import { LottieAnimation } from '@/ui/animations/LottieAnimation';
-
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { AccountBadge } from './AccountBadge';
 import { NavLabel } from './NavLabel';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 type LottieTabBarIconProps = {
   source: AnimationObject;

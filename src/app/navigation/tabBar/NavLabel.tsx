@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FONT_BOLD } from '@/ui/tokens/fonts';
 import { APP_THEME } from '@/ui/tokens/appTheme';
-
+import { FONT_BOLD } from '@/ui/tokens/fonts';
 
 /** The label under a tab icon. */
 export function NavLabel({ text, focused, underDrawing = false }: { text: string; focused: boolean; underDrawing?: boolean }) {

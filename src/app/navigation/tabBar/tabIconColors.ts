@@ -1,12 +1,11 @@
 import type { AnimationObject } from 'lottie-react-native';
 
+import type { TabName } from '@/core/navigation/navigationTypes';
 import {
   accountTabIconAnimation,
   mySavesTabIconAnimation,
   searchTabIconAnimation,
 } from '@/ui/animations/animationData';
-
-import type { TabName } from '@/core/navigation/navigationTypes';
 
 type ShapeItem = { ty: string; it?: ShapeItem[]; c?: { k: number[] } };
 type ShapeLayer = { shapes: ShapeItem[] };

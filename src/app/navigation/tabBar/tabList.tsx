@@ -1,22 +1,21 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isSMB } from '@/core/edition';
+import type { TabName } from '@/core/navigation/navigationTypes';
 import {
   accountTabIconAnimation,
   mySavesTabIconAnimation,
   searchTabIconAnimation,
 } from '@/ui/animations/animationData';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { isSMB } from '@/core/edition';
-import type { TabName } from '@/core/navigation/navigationTypes';
 import { AccountStack, ContactsStack, HomeStack } from '../TabStacks';
-
 import { LottieTabBarIcon } from './LottieTabBarIcon';
 import { NavLabel } from './NavLabel';
 import { FilledHouseDrawing, FilledPersonDrawing } from './tabBarDrawings';
 import { recolourTabIcons } from './tabIconColors';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type TabDefinition = {
   name: TabName;

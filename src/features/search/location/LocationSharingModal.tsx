@@ -5,10 +5,10 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { APP_NAME } from '@/core/edition';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 
 import { LocationMarkerIcon } from '../serpIcons';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type LocationSharingModalProps = {
   isVisible: boolean;

@@ -1,3 +1,4 @@
+import { storedKeys } from '@/core/storedKeys';
 import { storage } from '@/device/storage/storage';
 
 import {
@@ -5,7 +6,6 @@ import {
   newLocationRequestEntry,
   shouldShowLocationRequestModal,
 } from './locationRequests';
-import { storedKeys } from '@/core/storedKeys';
 
 const NOW = new Date('2025-03-20T12:00:00.000Z');
 const HOUR = 3_600_000;

@@ -5,7 +5,6 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { storeGeolocation } from '@/core/store/searchSlice';
 
 import { useMountedRef } from '../useMountedRef';
-
 import { getCurrentLocation, isLocationPermissionEnabled } from './currentLocation';
 import { newLocationRequestEntry, shouldShowLocationRequestModal } from './locationRequests';
 
