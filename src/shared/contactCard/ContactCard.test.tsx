@@ -11,7 +11,8 @@ import { clipboard } from '@/device/clipboard/clipboard.fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { toastConfig } from '@/ui/components/toastConfig';
 
-import { PersonContactCard } from './PersonContactCard';
+import { ContactCard } from './ContactCard';
+import { contactCardOfPerson } from './contactCardOfPerson';
 import { samplePerson } from '@/test/fixtures/personAnswers';
 import { contactCardTestIds } from './contactCardTestIds';
 
@@ -27,14 +28,14 @@ function renderCard(person: PersonV2, { emailCount = 2, signedIn = false } = {})
   if (signedIn) store.dispatch(login({ userId: 'U1', email: 'jane@example.com' }));
   return renderWithProviders(
     <>
-      <PersonContactCard person={person} allAddresses={person.addresses ?? []} emailCount={emailCount} />
+      <ContactCard card={contactCardOfPerson(person, emailCount)} />
       <Toast config={toastConfig} />
     </>,
     { store },
   );
 }
 
-describe('PersonContactCard', () => {
+describe('ContactCard', () => {
   it('shows the first item of each kind in full, with the count of the others', () => {
     renderCard(samplePerson());
     expect(screen.getByText('About Avery')).toBeOnTheScreen();
