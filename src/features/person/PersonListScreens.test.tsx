@@ -57,26 +57,28 @@ describe('the full contact lists opened from the card', () => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
 
-  it.each<[string, () => ContactCardModel, string, unknown[]]>([
+  it.each<[string, () => ContactCardModel, string, unknown[], string]>([
     [
       'the person details',
       personWithPhones,
       '+2 more',
       ['Mobile Phone Numbers', 'PRIMARY', 'UPDATED', '(555) 010-0100', '(555) 010-0102', 'Landline Phone Numbers', '(555) 010-0103'],
+      'tel:+15550100100',
     ],
     [
       'the phone details',
       phoneOwner,
       '+1 more',
       ['Mobile Phone Numbers', 'PRIMARY', '5550100', 'Landline Phone Numbers', 'PRIMARY', '5550101', 'Other Phone Numbers', 'PRIMARY', '5550102', '5550103'],
+      'tel:+15550100',
     ],
-  ])('list the phones of %s by line type, leaving out hidden ones, and dial by the phone’s id', async (_host, card, more, texts) => {
+  ])('list the phones of %s by line type, leaving out hidden ones, and dial by the phone’s id', async (_host, card, more, texts, dialled) => {
     await openFromCard(card(), more);
     expect(listTexts('person-phone-numbers')).toEqual(texts);
     await act(async () => {
       fireEvent.press(screen.getAllByLabelText('phone action')[0]);
     });
-    expect(openURL).toHaveBeenCalledWith(card === phoneOwner ? 'tel:+15550100' : 'tel:+15550100100');
+    expect(openURL).toHaveBeenCalledWith(dialled);
   });
 
   it('lists the current addresses, then the past ones grouped by city and state, and maps a full one', async () => {
