@@ -42,15 +42,44 @@ type SyncContactsParams = {
 
 type RecordListParams = { name?: unknown; ethnicity?: string };
 
+/** One phone of a person's full phone list. */
+export type ContactPhoneRow = {
+  /** The answer shows the number in full; a hidden one is counted but never listed. */
+  shownInFull: boolean;
+  nationalNumber?: string;
+  /** What the dialler gets: the phone's id, when it has one. */
+  dialNumber?: string;
+  hasChanged: boolean;
+};
+
+/** Where "Map" opens an address: its street line at its position. */
+export type MapTarget = { label: string; latitude: number; longitude: number };
+
+/** One address of a person's full address list. */
+export type ContactAddressRow = {
+  /** The contact card's text: the street line when the answer shows it, then city, state and postal code. */
+  cardText: string;
+  /** The full list's text: every street line the answer shows, then city, state and postal code. */
+  listText: string;
+  city?: string;
+  stateCode?: string;
+  /** Absent when the address has no street line or no position. */
+  mapTarget?: MapTarget;
+  hasChanged: boolean;
+};
+
+/** One e-mail address of a person's full e-mail list. */
+export type ContactEmailRow = { email: string; isRecentlyUsed: boolean };
+
 /** Screens held by more than one stack, under the same name in each. */
 type SharedRoutes = {
   SyncedContacts: undefined;
   DuplicatedContacts: undefined;
   SyncContacts: SyncContactsParams | undefined;
   ContactCard: { searchId?: string };
-  PersonPhoneNumbers: { name?: string; landlinePhones?: unknown[]; mobilePhones?: unknown[]; otherPhones?: unknown[] };
-  PersonEmailAddresses: { fullEmails?: unknown };
-  PersonAddresses: { name?: string; currentAddresses?: unknown[]; pastAddresses?: unknown[] };
+  PersonPhoneNumbers: { name?: string; landlinePhones?: ContactPhoneRow[]; mobilePhones?: ContactPhoneRow[]; otherPhones?: ContactPhoneRow[] };
+  PersonEmailAddresses: { personalEmails?: ContactEmailRow[]; professionalEmails?: ContactEmailRow[] };
+  PersonAddresses: { name?: string; currentAddresses?: ContactAddressRow[]; pastAddresses?: ContactAddressRow[] };
   BackgroundReportScreen: { person?: unknown; name?: unknown };
   CriminalTrafficScreen: RecordListParams & { presentationalCriminalTraffic?: unknown[] };
   RecordOverviewScreen: RecordListParams & { record?: unknown };

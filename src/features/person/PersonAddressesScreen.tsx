@@ -2,9 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AddressPresenter } from '@/api/presenters/address';
-import { fullAddressFromDisplayAddress } from '@/api/presenters/addressTexts';
-import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
+import type { ContactAddressRow, HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { pluralize } from '@/core/pluralize';
 import { groupByCityState } from '@/shared/deviceContacts/deviceContacts';
 import { SectionTitle } from '@/ui/components/SectionTitle';
@@ -13,25 +11,20 @@ import { DropdownList } from '@/ui/components/DropdownList';
 import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
 import { ListScreen } from './lists/ListScreen';
 import { listCardStyle, ListSection } from './lists/ListSection';
-import { hasChangeMarker, type PersonAddress } from '@/shared/contactCard/personShapes';
 import { showOnMap } from '@/shared/contactCard/sections/AddressesSection';
 import { PersonResultItem } from '@/shared/contactCard/sections/PersonResultItem';
 
-function addressText(address: PersonAddress): string {
-  return address instanceof AddressPresenter ? address.fullAddress : fullAddressFromDisplayAddress(address);
-}
-
-function AddressRows({ addresses, isCurrent }: { addresses: readonly PersonAddress[]; isCurrent: boolean }) {
+function AddressRows({ addresses, isCurrent }: { addresses: readonly ContactAddressRow[]; isCurrent: boolean }) {
   return addresses.map((address, index) => (
     <PersonResultItem
-      key={`${addressText(address)}-${index}`}
-      item={addressText(address)}
+      key={`${address.listText}-${index}`}
+      item={address.listText}
       index={index}
       length={addresses.length}
       type={PersonResultItemType.ADDRESS}
       hasBlueTag={isCurrent}
-      hasChanged={hasChangeMarker(address)}
-      onItemPress={() => showOnMap(address)}
+      hasChanged={address.hasChanged}
+      onItemPress={() => showOnMap(address.mapTarget)}
     />
   ));
 }
@@ -39,8 +32,8 @@ function AddressRows({ addresses, isCurrent }: { addresses: readonly PersonAddre
 /** All of a person's addresses: the current ones, then the past ones grouped by city and state. */
 export function PersonAddressesScreen() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'PersonAddresses'>>();
-  const currentAddresses = (params?.currentAddresses ?? []) as PersonAddress[];
-  const pastGroups = groupByCityState((params?.pastAddresses ?? []) as PersonAddress[]);
+  const currentAddresses = params?.currentAddresses ?? [];
+  const pastGroups = groupByCityState(params?.pastAddresses ?? []);
   const [openGroup, setOpenGroup] = useState<number>();
 
   return (

@@ -7,7 +7,8 @@ import { navigateToRoute } from '@/core/navigation/navigationService';
 import { titleize, possessionText } from '@/ui/formatting/text';
 import { shadowStyles } from '@/ui/tokens/styles';
 
-import { PersonContactCard } from '@/shared/contactCard/PersonContactCard';
+import { ContactCard } from '@/shared/contactCard/ContactCard';
+import { contactCardOfPerson } from '@/shared/contactCard/contactCardOfPerson';
 import { shortNameOf } from '@/shared/contactCard/personNames';
 import { PropertyReportCardCTA } from './reportCards/PropertyReportCardCTA';
 import { ReportCard, ReportCardType } from './reportCards/ReportCard';
@@ -38,7 +39,7 @@ export function PersonContactInfo({ person, propertyReportExists, hasSimulationR
   return (
     <View>
       <View style={[shadowStyles.cardNoMargin, styles.card]}>
-        <PersonContactCard person={person} allAddresses={addresses} emailCount={emailCount} />
+        <ContactCard card={contactCardOfPerson(person, emailCount)} />
       </View>
       {isAndroid && hasBgInfo ? (
         <ReportCard

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { FullPerson } from '@/api/presenters/FullPerson';
 import { shadowStyles } from '@/ui/tokens/styles';
 
-import { PhoneContactCard } from '@/shared/contactCard/PhoneContactCard';
+import { ContactCard } from '@/shared/contactCard/ContactCard';
+import { contactCardOfPhoneOwner } from '@/shared/contactCard/contactCardOfPhoneOwner';
 
 export type PhoneContactInfoProps = { person: FullPerson; emailCount: number };
 
@@ -11,11 +12,7 @@ export type PhoneContactInfoProps = { person: FullPerson; emailCount: number };
 export function PhoneContactInfo({ person, emailCount }: PhoneContactInfoProps) {
   return (
     <View style={[shadowStyles.cardNoMargin, styles.card]}>
-      <PhoneContactCard
-        person={person}
-        allAddresses={[...person.currentAddresses, ...person.pastAddresses]}
-        emailCount={emailCount}
-      />
+      <ContactCard card={contactCardOfPhoneOwner(person, emailCount)} />
     </View>
   );
 }

@@ -67,7 +67,9 @@ export async function createContact(contact: DeviceContact, analyticsVariables: 
 }
 
 /** Addresses grouped by "city, stateCode", in the order the groups first appear. */
-export function groupByCityState<T extends ContactLocation>(addresses: readonly T[]): { title: string; data: T[] }[] {
+export function groupByCityState<T extends { city?: string | null; stateCode?: string | null }>(
+  addresses: readonly T[],
+): { title: string; data: T[] }[] {
   const groups = new Map<string, T[]>();
   for (const address of addresses) {
     const key = `${address.city ?? ''}, ${address.stateCode ?? ''}`;

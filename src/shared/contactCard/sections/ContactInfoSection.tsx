@@ -1,29 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProfessionalData } from '@/api/records';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
-import type { PersonAddress } from '../personShapes';
+import type { ContactAbout, ContactAddressRow } from '../contactCardModel';
 
 import { SectionContainer } from './SectionContainer';
 
 export type ContactInfoSectionProps = {
-  name: string;
-  location?: PersonAddress;
-  birthDate?: string;
-  occupation?: ProfessionalData | null;
+  about: ContactAbout;
+  /** The address the person lives at. */
+  location?: ContactAddressRow;
 };
 
-function knownOccupation(occupation: ProfessionalData | null | undefined): { title: string; companyName: string } | undefined {
-  if (occupation?.type !== 'full' && occupation?.type !== 'title_and_company') return undefined;
-  const { title, companyName } = occupation;
-  return title && companyName ? { title, companyName } : undefined;
-}
-
 /** The "About" section: where the person lives, the birth date and the occupation. */
-export function ContactInfoSection({ name, location, birthDate, occupation }: ContactInfoSectionProps) {
-  const job = knownOccupation(occupation);
+export function ContactInfoSection({ about: { name, birthDate, occupation: job }, location }: ContactInfoSectionProps) {
   return (
     <View>
       <SectionContainer hideBorder>

@@ -1,8 +1,7 @@
-import type { FullEmailsPresenter } from '@/api/presenters/emails';
-import type { FullEmails } from '@/api/records';
 import { openLink } from '@/shared/links/openLink';
 import { mailtoLink } from '@/shared/links/sendEmail';
 
+import type { ContactEmails } from '../contactCardModel';
 import { IconType, PersonResultItemType } from '../itemTypes';
 
 import { SectionContainer } from './SectionContainer';
@@ -10,10 +9,7 @@ import { SectionItem } from './SectionItem';
 import { SectionItemTitle } from './SectionItemTitle';
 
 export type EmailAddressesSectionProps = {
-  fullEmails?: FullEmailsPresenter;
-  fullEmailsV2?: FullEmails;
-  hasRecentlyUsedEmails?: boolean;
-  emailCount: number;
+  emails: ContactEmails;
   onViewEmailAddressesPress: () => void;
 };
 
@@ -22,29 +18,18 @@ export function writeEmailTo(address: string): void {
   void openLink(mailtoLink(address, '', ''));
 }
 
-function moreCount(length: number | undefined): number {
-  return length ? length - 1 : 0;
-}
-
 /** The e-mail section: the first address with its "Email" action and the link to the others. */
-export function EmailAddressesSection({
-  fullEmails,
-  fullEmailsV2,
-  hasRecentlyUsedEmails = false,
-  emailCount,
-  onViewEmailAddressesPress,
-}: EmailAddressesSectionProps) {
-  const firstEmail = fullEmails?.emails[0]?.email ?? fullEmailsV2?.emails[0]?.email;
+export function EmailAddressesSection({ emails, onViewEmailAddressesPress }: EmailAddressesSectionProps) {
+  const firstEmail = emails.first;
   if (!firstEmail) return null;
-  const more = moreCount(fullEmails?.emails.length) || moreCount(fullEmailsV2?.emails.length);
   return (
-    <SectionContainer hasRecentlyUsedTag={hasRecentlyUsedEmails}>
-      <SectionItemTitle title="Email Addresses" number={emailCount} />
+    <SectionContainer hasRecentlyUsedTag={emails.hasRecentlyUsed}>
+      <SectionItemTitle title="Email Addresses" number={emails.count} />
       <SectionItem
         text={firstEmail}
         iconType={IconType.EMAIL}
         itemType={PersonResultItemType.EMAIL}
-        moreItemCount={more}
+        moreItemCount={emails.moreCount}
         onViewItemPress={onViewEmailAddressesPress}
         onItemActionPress={() => writeEmailTo(firstEmail)}
       />

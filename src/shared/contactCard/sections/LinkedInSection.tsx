@@ -1,17 +1,14 @@
-import type { ProfessionalData } from '@/api/records';
 import { openWebLink } from '@/shared/links/openLink';
 
 import { IconType, PersonResultItemType } from '../itemTypes';
 
-import { linkedInProfileLink } from './contactTexts';
 import { SectionContainer } from './SectionContainer';
 import { SectionItem } from './SectionItem';
 
-export type LinkedInSectionProps = { professionalData?: ProfessionalData | null };
+export type LinkedInSectionProps = { link: string };
 
 /** The LinkedIn section: the profile link, copied on a press of its text and opened by "Open". */
-export function LinkedInSection({ professionalData }: LinkedInSectionProps) {
-  const link = linkedInProfileLink(professionalData);
+export function LinkedInSection({ link }: LinkedInSectionProps) {
   return (
     <SectionContainer>
       <SectionItem

@@ -12,8 +12,8 @@ import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { ActivityIcon } from '../contactIcons';
+import type { ContactPhoneRow, ContactPhones } from '../contactCardModel';
 import { IconType, PersonResultItemType } from '../itemTypes';
-import { isShownInFull, type PersonPhone } from '../personShapes';
 
 import { phoneActivityLabel, type PhoneActivityLabel } from './phoneActivity';
 import { SectionContainer } from './SectionContainer';
@@ -23,47 +23,17 @@ import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type PhoneNumbersSectionProps = {
-  mobile?: PersonPhone;
-  landline?: PersonPhone;
-  other?: PersonPhone;
-  moreMobileCount: number;
-  moreLandlineCount: number;
-  moreOtherCount: number;
-  otherTotalCount: number;
-  totalPhones: number;
-  hasUpdatedPhones: boolean;
+  phones: ContactPhones;
   onViewPhoneNumbersPress: () => void;
-  /** Offers the activity check on the mobile row (the person details card). */
-  showPhoneActivity?: boolean;
-};
-
-type PhoneLists = {
-  mobilePhones: readonly PersonPhone[];
-  landlinePhones: readonly PersonPhone[];
-  otherPhones: readonly PersonPhone[];
 };
 
 function countBeyondFirst(list: readonly unknown[]): number {
   return Math.max(list.length - 1, 0);
 }
 
-/** The rows and counts of the section, from a person's phones split by line type. */
-export function phoneRowsOf({ mobilePhones, landlinePhones, otherPhones }: PhoneLists) {
-  return {
-    mobile: mobilePhones[0],
-    landline: landlinePhones[0],
-    other: otherPhones[0],
-    moreMobileCount: countBeyondFirst(mobilePhones),
-    moreLandlineCount: countBeyondFirst(landlinePhones),
-    moreOtherCount: countBeyondFirst(otherPhones),
-    otherTotalCount: otherPhones.length,
-    totalPhones: mobilePhones.length + landlinePhones.length + otherPhones.length,
-  };
-}
-
-function dial(phone: PersonPhone | undefined) {
+function dial(phone: ContactPhoneRow) {
   return () => {
-    if (isShownInFull(phone) && phone.id) void callNumber(phone.id);
+    if (phone.shownInFull && phone.dialNumber) void callNumber(phone.dialNumber);
   };
 }
 
@@ -72,14 +42,14 @@ function otherCountSentence(otherTotalCount: number, hasMobileOrLandline: boolea
 }
 
 /** The activity check at the end of the mobile row: a button, then the "Active" or "Inactive" tag. */
-function PhoneActivityTag({ mobile }: { mobile?: PersonPhone }) {
+function PhoneActivityTag({ mobile }: { mobile: ContactPhoneRow }) {
   const userId = useAppSelector((state) => state.auth.userId);
   const [label, setLabel] = useState<PhoneActivityLabel>();
   const [loading, setLoading] = useState(false);
 
   const check = async () => {
     logGenericEvent('CheckPhoneActivity');
-    if (!userId || !isShownInFull(mobile) || loading) return;
+    if (!userId || loading) return;
     setLoading(true);
     try {
       setLabel(phoneActivityLabel(await QenService.getPhoneActivity(userId, cleanPhoneNumber(mobile.nationalNumber ?? ''))));
@@ -108,23 +78,16 @@ function PhoneActivityTag({ mobile }: { mobile?: PersonPhone }) {
 }
 
 /** The phone block of a contact card: the first phone of each line type, with "Call" and the full list. */
-export function PhoneNumbersSection({
-  mobile,
-  landline,
-  other,
-  moreMobileCount,
-  moreLandlineCount,
-  moreOtherCount,
-  otherTotalCount,
-  totalPhones,
-  hasUpdatedPhones,
-  onViewPhoneNumbersPress,
-  showPhoneActivity = false,
-}: PhoneNumbersSectionProps) {
+export function PhoneNumbersSection({ phones, onViewPhoneNumbersPress }: PhoneNumbersSectionProps) {
+  const [mobile, landline, other] = [phones.mobile[0], phones.landline[0], phones.other[0]];
+  const moreMobileCount = countBeyondFirst(phones.mobile);
+  const moreLandlineCount = countBeyondFirst(phones.landline);
+  const otherTotalCount = phones.other.length;
+  const totalPhones = phones.mobile.length + phones.landline.length + otherTotalCount;
   return (
-    <SectionContainer hasUpdatedTag={hasUpdatedPhones}>
+    <SectionContainer hasUpdatedTag={phones.hasUpdates}>
       <SectionItemTitle title="Phone Numbers" number={totalPhones} />
-      {isShownInFull(mobile) ? (
+      {mobile?.shownInFull ? (
         <SectionItem
           title={`Cell Phones (${moreMobileCount + 1})`}
           titleStyle={styles.firstTitle}
@@ -133,11 +96,11 @@ export function PhoneNumbersSection({
           itemType={PersonResultItemType.PHONE}
           moreItemCount={moreMobileCount}
           onViewItemPress={onViewPhoneNumbersPress}
-          sectionItemTag={showPhoneActivity ? () => <PhoneActivityTag mobile={mobile} /> : undefined}
+          sectionItemTag={phones.showPhoneActivity ? () => <PhoneActivityTag mobile={mobile} /> : undefined}
           onItemActionPress={dial(mobile)}
         />
       ) : null}
-      {isShownInFull(landline) ? (
+      {landline?.shownInFull ? (
         <SectionItem
           title={`Landlines (${moreLandlineCount + 1})`}
           text={landline.nationalNumber}
@@ -151,10 +114,10 @@ export function PhoneNumbersSection({
       {other ? (
         <SectionItem
           title={`Others (${otherTotalCount})`}
-          text={isShownInFull(other) ? other.nationalNumber : otherCountSentence(otherTotalCount, Boolean(mobile || landline))}
+          text={other.shownInFull ? other.nationalNumber : otherCountSentence(otherTotalCount, Boolean(mobile || landline))}
           iconType={IconType.OTHER}
           itemType={PersonResultItemType.PHONE}
-          moreItemCount={moreOtherCount}
+          moreItemCount={countBeyondFirst(phones.other)}
           onViewItemPress={onViewPhoneNumbersPress}
           onItemActionPress={dial(other)}
         />

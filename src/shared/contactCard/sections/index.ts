@@ -1,7 +1,6 @@
-/** The contact sections shared by the person details and the phone details cards. */
-export { AddressesSection, addressSectionText, showOnMap, type AddressesSectionProps } from './AddressesSection';
+/** The contact sections of the contact card. */
+export { AddressesSection, showOnMap, type AddressesSectionProps } from './AddressesSection';
 export { ContactInfoSection, type ContactInfoSectionProps } from './ContactInfoSection';
-export { emailIsRecentlyUsed, getContactInfoBirthDate, linkedInProfileLink } from './contactTexts';
 export { EmailAddressesSection, writeEmailTo, type EmailAddressesSectionProps } from './EmailAddressesSection';
 export { ItemCopyButton, type ItemCopyButtonProps } from './ItemCopyButton';
 export { LinkedInSection, type LinkedInSectionProps } from './LinkedInSection';

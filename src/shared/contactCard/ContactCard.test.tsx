@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { http } from '@/api/http/Http';
+import { FullPerson } from '@/api/presenters/FullPerson';
 import { fakeTransport } from '@/api/http/transport.fake';
 import type { DisplayAddress, DisplayEmails, DisplayPhone, PersonV2 } from '@/api/records';
 import { login } from '@/core/store/authSlice';
@@ -11,7 +12,11 @@ import { clipboard } from '@/device/clipboard/clipboard.fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { toastConfig } from '@/ui/components/toastConfig';
 
-import { PersonContactCard } from './PersonContactCard';
+import { ContactCard } from './ContactCard';
+import { contactCardOfPerson } from './contactCardOfPerson';
+import { contactCardOfPhoneOwner } from './contactCardOfPhoneOwner';
+import type { ContactCardModel } from './contactCardModel';
+import { bgOwnerPerson } from '@/test/fixtures/phoneDetailsAnswer';
 import { samplePerson } from '@/test/fixtures/personAnswers';
 import { contactCardTestIds } from './contactCardTestIds';
 
@@ -23,18 +28,22 @@ function phonesPerson(mobilePhones: DisplayPhone[], landlinePhones: DisplayPhone
 }
 
 function renderCard(person: PersonV2, { emailCount = 2, signedIn = false } = {}) {
+  return renderModel(contactCardOfPerson(person, emailCount), signedIn);
+}
+
+function renderModel(card: ContactCardModel, signedIn: boolean) {
   const store = makeStore();
   if (signedIn) store.dispatch(login({ userId: 'U1', email: 'jane@example.com' }));
   return renderWithProviders(
     <>
-      <PersonContactCard person={person} allAddresses={person.addresses ?? []} emailCount={emailCount} />
+      <ContactCard card={card} />
       <Toast config={toastConfig} />
     </>,
     { store },
   );
 }
 
-describe('PersonContactCard', () => {
+describe('ContactCard', () => {
   it('shows the first item of each kind in full, with the count of the others', () => {
     renderCard(samplePerson());
     expect(screen.getByText('About Avery')).toBeOnTheScreen();
@@ -112,6 +121,12 @@ describe('PersonContactCard', () => {
   describe('phone activity', () => {
     it('is not offered to a signed-out user', () => {
       renderCard(samplePerson());
+      expect(screen.queryByTestId(contactCardTestIds.phoneActivity)).toBeNull();
+    });
+
+    it('is not offered on the card of a phone number’s owner', () => {
+      renderModel(contactCardOfPhoneOwner(new FullPerson(bgOwnerPerson()), 1), true);
+      expect(screen.getByText('Cell Phones (1)')).toBeOnTheScreen();
       expect(screen.queryByTestId(contactCardTestIds.phoneActivity)).toBeNull();
     });
 
