@@ -4,15 +4,15 @@ import { View } from 'react-native';
 
 import type { ContactAddressRow, HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { pluralize } from '@/core/pluralize';
-import { groupByCityState } from '@/shared/deviceContacts/deviceContacts';
-import { SectionTitle } from '@/ui/components/SectionTitle';
-import { DropdownList } from '@/ui/components/DropdownList';
-
 import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
-import { ListScreen } from './lists/ListScreen';
-import { listCardStyle, ListSection } from './lists/ListSection';
 import { showOnMap } from '@/shared/contactCard/sections/AddressesSection';
 import { PersonResultItem } from '@/shared/contactCard/sections/PersonResultItem';
+import { groupByCityState } from '@/shared/deviceContacts/deviceContacts';
+import { DropdownList } from '@/ui/components/DropdownList';
+import { SectionTitle } from '@/ui/components/SectionTitle';
+
+import { ListScreen } from './lists/ListScreen';
+import { listCardStyle, ListSection } from './lists/ListSection';
 
 function AddressRows({ addresses, isCurrent }: { addresses: readonly ContactAddressRow[]; isCurrent: boolean }) {
   return addresses.map((address, index) => (

@@ -4,12 +4,12 @@ import type { PersonV2 } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isAndroid } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
-import { titleize, possessionText } from '@/ui/formatting/text';
-import { shadowStyles } from '@/ui/tokens/styles';
-
 import { ContactCard } from '@/shared/contactCard/ContactCard';
 import { contactCardOfPerson } from '@/shared/contactCard/contactCardOfPerson';
 import { shortNameOf } from '@/shared/contactCard/personNames';
+import { titleize, possessionText } from '@/ui/formatting/text';
+import { shadowStyles } from '@/ui/tokens/styles';
+
 import { PropertyReportCardCTA } from './reportCards/PropertyReportCardCTA';
 import { ReportCard, ReportCardType } from './reportCards/ReportCard';
 

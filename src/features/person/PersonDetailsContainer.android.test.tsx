@@ -3,11 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { http } from '@/api/http/Http';
 import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
+import { countsAnswer, detailsAnswer, personBackend, requestedPaths, samplePerson } from '@/test/fixtures/personAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { PersonDetailsContainer } from './PersonDetailsContainer';
-import { countsAnswer, detailsAnswer, personBackend, requestedPaths, samplePerson } from '@/test/fixtures/personAnswers';
-import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
 
 jest.mock('@/core/edition', () => ({ ...jest.requireActual('@/core/edition'), isAndroid: true, isIos: false }));
 

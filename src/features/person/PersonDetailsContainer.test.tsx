@@ -6,17 +6,17 @@ import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/t
 import { navigationRef } from '@/core/navigation/navigationService';
 import { login, setMonitorCounts } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
+import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
 import { MONITOR_TOGGLE_TEST_ID } from '@/shared/saveToggle/MonitorToggle';
 import { monitorCountsAfterPresses, pressSaveToggle } from '@/shared/saveToggle/testing/saveToggle';
+import { detailsAnswer, personBackend, requestedPaths, samplePerson, type PersonRoutes } from '@/test/fixtures/personAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { PersonDetailsContainer } from './PersonDetailsContainer';
 import { personTestIds } from './personTestIds';
-import { detailsAnswer, personBackend, requestedPaths, samplePerson, type PersonRoutes } from '@/test/fixtures/personAnswers';
-import { storedKeys } from '@/core/storedKeys';
 
 const PERSON_ID = 'P0000000001';
 const first = samplePerson();

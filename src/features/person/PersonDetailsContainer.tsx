@@ -5,25 +5,25 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { DetailsScreen } from '@/api/presenters/FullPerson';
 import { screenHeight } from '@/core/edition';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
+import { useAppSelector } from '@/core/store/hooks';
+import { ContactButtons } from '@/shared/contactActions/ContactButtons';
 import { NotificationModal } from '@/shared/prompts/NotificationModal';
 import { AppPushPromptSources, NOTIFICATION_MODAL_ADD_CONTACT_COPY } from '@/shared/prompts/pushPromptCopy';
 import { usePushOffer } from '@/shared/prompts/usePushOffer';
-import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
-import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
-import { useAppSelector } from '@/core/store/hooks';
+import { AssociatedPeopleContainer } from '@/shared/relatives/AssociatedPeopleContainer';
+import { saveCopyFor, useSaveToggleHost } from '@/shared/saveToggle/useSaveToggleHost';
 import { NotFound } from '@/shared/search/NotFound';
 import { isOvId } from '@/shared/search/searchFunctions';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
-import { FONT_BOLD } from '@/ui/tokens/fonts';
-
-import { ContactButtons } from '@/shared/contactActions/ContactButtons';
-import { AssociatedPeopleContainer } from '@/shared/relatives/AssociatedPeopleContainer';
-import { loadPersonDetails, type PersonDetailsLoad } from './loadPersonDetails';
-import { saveCopyFor, useSaveToggleHost } from '@/shared/saveToggle/useSaveToggleHost';
-import { PersonContactInfo } from './PersonContactInfo';
-import { personTestIds } from './personTestIds';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import { FONT_BOLD } from '@/ui/tokens/fonts';
+
+import { loadPersonDetails, type PersonDetailsLoad } from './loadPersonDetails';
+import { PersonContactInfo } from './PersonContactInfo';
+import { personTestIds } from './personTestIds';
 
 const NOT_LOADED: PersonDetailsLoad = { hasBgInfo: false, propertyReportExists: false, hasSimulationResults: false, emailCount: 0 };
 

@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { ContactEmailRow, HomeStackParamList } from '@/core/navigation/navigationTypes';
-
 import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
-import { ListScreen } from './lists/ListScreen';
-import { ListSection } from './lists/ListSection';
 import { writeEmailTo } from '@/shared/contactCard/sections/EmailAddressesSection';
 import { PersonResultItem } from '@/shared/contactCard/sections/PersonResultItem';
+
+import { ListScreen } from './lists/ListScreen';
+import { ListSection } from './lists/ListSection';
 
 function EmailList({ title, emails }: { title: string; emails: readonly ContactEmailRow[] }) {
   if (emails.length === 0) return null;

@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { ContactPhoneRow, HomeStackParamList } from '@/core/navigation/navigationTypes';
+import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
+import { PersonResultItem } from '@/shared/contactCard/sections/PersonResultItem';
 import { callNumber } from '@/shared/links/callNumber';
 
-import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
 import { ListScreen } from './lists/ListScreen';
 import { ListSection } from './lists/ListSection';
-import { PersonResultItem } from '@/shared/contactCard/sections/PersonResultItem';
 
 function PhoneList({ title, phones }: { title: string; phones: readonly ContactPhoneRow[] }) {
   if (phones.length === 0) return null;

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FullPerson } from '@/api/presenters/FullPerson';
-import { shadowStyles } from '@/ui/tokens/styles';
-
 import { ContactCard } from '@/shared/contactCard/ContactCard';
 import { contactCardOfPhoneOwner } from '@/shared/contactCard/contactCardOfPhoneOwner';
+import { shadowStyles } from '@/ui/tokens/styles';
 
 export type PhoneContactInfoProps = { person: FullPerson; emailCount: number };
 

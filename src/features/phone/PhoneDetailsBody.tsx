@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessObject } from '@/api/presenters/business';
-import { DetailsScreen, type FullPerson } from '@/api/presenters/FullPerson';
 import { SpamLevel } from '@/api/presenters/defaultSpamResponse';
+import { DetailsScreen, type FullPerson } from '@/api/presenters/FullPerson';
 import { isIos } from '@/core/edition';
 import { ContactButtons } from '@/shared/contactActions/ContactButtons';
 import { AssociatedPeopleContainer } from '@/shared/relatives/AssociatedPeopleContainer';
 import { conformPhoneNumber } from '@/ui/formatting/phone';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles, textStyles } from '@/ui/tokens/styles';
 import { typography } from '@/ui/tokens/typography';
@@ -15,7 +16,6 @@ import type { PhoneDetailsView } from './loadPhoneDetails';
 import { PhoneContactInfo } from './PhoneContactInfo';
 import { PhoneInfoCard } from './PhoneInfoCard';
 import { phoneTestIds } from './phoneTestIds';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type PhoneDetailsBodyProps = {
   searchId: string;

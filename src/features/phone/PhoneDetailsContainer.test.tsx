@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 import { http } from '@/api/http/Http';
 import { fakeTransport, type FakeAnswer, type FakeTransport, type SentRequest } from '@/api/http/transport.fake';
 import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
-import { StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { login, setMonitorCounts } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
 import { monitorCountsAfterPresses, pressSaveToggle } from '@/shared/saveToggle/testing/saveToggle';
+import { StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { bgOwnerPerson, phoneDetailsAnswer } from '@/test/fixtures/phoneDetailsAnswer';
 import { renderScreen } from '@/test/renderWithProviders';
 

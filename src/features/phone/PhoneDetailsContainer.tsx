@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { getDefaultSpamResponse } from '@/api/presenters/defaultSpamResponse';
 import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { useAppSelector } from '@/core/store/hooks';
 import { NotificationModal } from '@/shared/prompts/NotificationModal';
 import {
   AppPushPromptSources,
@@ -12,6 +13,7 @@ import {
   NOTIFICATION_MODAL_SPAM_COPY,
 } from '@/shared/prompts/pushPromptCopy';
 import { usePushOffer } from '@/shared/prompts/usePushOffer';
+import { saveCopyFor, useSaveToggleHost } from '@/shared/saveToggle/useSaveToggleHost';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import {
   EMPTY_STICKY_NAV_STATE,
@@ -19,15 +21,13 @@ import {
   StickyCtaLabel,
   StickyNavContext,
 } from '@/shared/stickyBar/StickyNavContext';
-import { useAppSelector } from '@/core/store/hooks';
-import { saveCopyFor, useSaveToggleHost } from '@/shared/saveToggle/useSaveToggleHost';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { displayContent, fetchContact, type PhoneDetailsScreenHooks, type PhoneDetailsView } from './loadPhoneDetails';
 import { PhoneDetailsBody } from './PhoneDetailsBody';
 import { pageTypeOf } from './phoneDetailsRules';
 import { phoneTestIds } from './phoneTestIds';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 type PhoneDetailsParams = { searchId?: unknown; content?: unknown };
 

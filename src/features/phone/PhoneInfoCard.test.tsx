@@ -7,8 +7,8 @@ import { getDefaultSpamResponse } from '@/api/presenters/defaultSpamResponse';
 import type { SpamReportResponseV2 } from '@/api/records';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
-import { toastConfig } from '@/ui/components/toastConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { toastConfig } from '@/ui/components/toastConfig';
 
 import { PhoneInfoCard, type PhoneInfoCardProps } from './PhoneInfoCard';
 import { phoneTestIds } from './phoneTestIds';

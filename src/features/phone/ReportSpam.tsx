@@ -6,13 +6,13 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { Button } from '@/ui/components/Button';
 import { DEFAULT_ERROR_TOAST_TEXT } from '@/ui/components/toastConfig';
 import { conformPhoneNumber } from '@/ui/formatting/phone';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
 import { phoneTestIds } from './phoneTestIds';
 import { REPORT_SPAM_CHOICES, SpamCategories } from './spamCategories';
 import { SpamCategory } from './SpamCategory';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type ReportSpamProps = {
   phoneNumber: string;

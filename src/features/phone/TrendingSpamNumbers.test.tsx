@@ -6,13 +6,12 @@ import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/t
 import { login, setAuthInitComplete } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { currentRoute } from '@/test/navigation';
-import { renderScreen } from '@/test/renderWithProviders';
-
+import { TrendingSpamNumbersScreen } from '@/features/phone/TrendingSpamNumbersScreen';
 import { HomeTrendingSpamNumbers } from '@/shared/trendingSpam/HomeTrendingSpamNumbers';
 import { TRENDING_SPAM_SAMPLE } from '@/shared/trendingSpam/trendingSpamNumbers';
-import { TrendingSpamNumbersScreen } from '@/features/phone/TrendingSpamNumbersScreen';
 import { trendingSpamTestIds } from '@/shared/trendingSpam/trendingSpamTestIds';
+import { currentRoute } from '@/test/navigation';
+import { renderScreen } from '@/test/renderWithProviders';
 
 const backendList = [
   { phone: '5555550197', spamCount: 15 },

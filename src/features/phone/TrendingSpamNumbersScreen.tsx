@@ -6,12 +6,11 @@ import { QenService } from '@/api/QenService';
 import type { SpamNumber } from '@/api/records';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
-import { useBackHeader } from '@/ui/headers/useBackHeader';
-import { palette } from '@/ui/tokens/palette';
-
 import { SpamNumberItem } from '@/shared/trendingSpam/SpamNumberItem';
 import { inDisplayOrder } from '@/shared/trendingSpam/trendingSpamNumbers';
 import { trendingSpamTestIds } from '@/shared/trendingSpam/trendingSpamTestIds';
+import { useBackHeader } from '@/ui/headers/useBackHeader';
+import { palette } from '@/ui/tokens/palette';
 
 /** Every trending spam number, most reported first; asks the backend when it was handed none. */
 export function TrendingSpamNumbersScreen() {

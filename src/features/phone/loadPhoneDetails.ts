@@ -1,6 +1,6 @@
-import { QenService } from '@/api/QenService';
 import { SpamLevel } from '@/api/presenters/defaultSpamResponse';
 import type { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
+import { QenService } from '@/api/QenService';
 import type { SpamReportResponseV2 } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isAndroid } from '@/core/edition';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityState } from 'react-native';
 
-import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 
 export type ActionButtonProps = {
   label: string;

@@ -7,13 +7,12 @@ import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { deviceContacts } from '@/device/contacts/contacts.fake';
 import { failShortLinks } from '@/device/linkAttribution/linkAttribution.fake';
 import { shareSheet } from '@/device/share/share.fake';
+import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
+import { samplePerson } from '@/test/fixtures/personAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { toastConfig } from '@/ui/components/toastConfig';
 
-import { samplePerson } from '@/test/fixtures/personAnswers';
-
 import { ContactButtons, type ContactButtonsProps } from './ContactButtons';
-import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
 
 const displayNotificationModal = jest.fn();
 

@@ -3,17 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import type { DetailsScreen } from '@/api/presenters/FullPerson';
 import { isAndroid } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
-import type { ContactLocation, ContactPhone } from '@/shared/deviceContacts/deviceContacts';
-import { SaveContact } from '@/shared/saveToggle/SaveContact';
-
+import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
 import { AddContactIcon, ReportIcon, ShareIcon } from '@/shared/contactCard/contactIcons';
 import { isFullPerson, type DetailsPerson } from '@/shared/contactCard/personShapes';
+import type { ContactLocation, ContactPhone } from '@/shared/deviceContacts/deviceContacts';
+import { SaveContact } from '@/shared/saveToggle/SaveContact';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { ActionButton } from './ActionButton';
 import { addToContacts } from './addToContacts';
 import { shareContact } from './shareContact';
-import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type ContactButtonsProps = {
   person?: DetailsPerson;

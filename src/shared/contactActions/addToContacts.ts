@@ -1,10 +1,10 @@
 import Toast from 'react-native-toast-message';
 
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { showAlert } from '@/device/alert/alert';
 import { createContact, newPersonContact, type ContactLocation, type ContactPhone, type NewPersonContact } from '@/shared/deviceContacts/deviceContacts';
 import { isOvId } from '@/shared/search/searchFunctions';
 import { conformPhoneNumber } from '@/ui/formatting/phone';
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 
 import { contactPermission } from './contactPermission';
 

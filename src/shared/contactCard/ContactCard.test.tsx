@@ -2,22 +2,22 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { http } from '@/api/http/Http';
-import { FullPerson } from '@/api/presenters/FullPerson';
 import { fakeTransport } from '@/api/http/transport.fake';
+import { FullPerson } from '@/api/presenters/FullPerson';
 import type { DisplayAddress, DisplayEmails, DisplayPhone, PersonV2 } from '@/api/records';
 import { login } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { clipboard } from '@/device/clipboard/clipboard.fake';
+import { samplePerson } from '@/test/fixtures/personAnswers';
+import { bgOwnerPerson } from '@/test/fixtures/phoneDetailsAnswer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { toastConfig } from '@/ui/components/toastConfig';
 
 import { ContactCard } from './ContactCard';
+import type { ContactCardModel } from './contactCardModel';
 import { contactCardOfPerson } from './contactCardOfPerson';
 import { contactCardOfPhoneOwner } from './contactCardOfPhoneOwner';
-import type { ContactCardModel } from './contactCardModel';
-import { bgOwnerPerson } from '@/test/fixtures/phoneDetailsAnswer';
-import { samplePerson } from '@/test/fixtures/personAnswers';
 import { contactCardTestIds } from './contactCardTestIds';
 
 const full = (nationalNumber: string, linetype = 'Mobile'): DisplayPhone => ({ type: 'full', nationalNumber, linetype, id: `+1${nationalNumber}` });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
-
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 
 /** The frame of a full contact list: the back header with the title over a scrolling page. */

@@ -2,13 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { ForecastChartIcon } from '@/shared/contactCard/contactIcons';
 import { Button } from '@/ui/components/Button';
 import { possessionText } from '@/ui/formatting/text';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { shadowStyles } from '@/ui/tokens/styles';
-
-import { ForecastChartIcon } from '@/shared/contactCard/contactIcons';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type PropertyReportCardCTAProps = {
   /** First name, or lacking one the last name, of the person whose current address it is. */

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { Button } from '@/ui/components/Button';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export const ReportCardType = {
   PRIMARY: 'primary',

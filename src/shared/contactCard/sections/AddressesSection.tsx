@@ -4,7 +4,6 @@ import { openMapDirection } from '@/shared/links/openMapDirection';
 
 import type { ContactAddressRow, MapTarget } from '../contactCardModel';
 import { IconType, PersonResultItemType } from '../itemTypes';
-
 import { SectionContainer } from './SectionContainer';
 import { SectionItem } from './SectionItem';
 import { SectionItemTitle } from './SectionItemTitle';

@@ -4,7 +4,6 @@ import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import type { ContactAbout, ContactAddressRow } from '../contactCardModel';
-
 import { SectionContainer } from './SectionContainer';
 
 export type ContactInfoSectionProps = {

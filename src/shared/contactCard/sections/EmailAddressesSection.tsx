@@ -3,7 +3,6 @@ import { mailtoLink } from '@/shared/links/sendEmail';
 
 import type { ContactEmails } from '../contactCardModel';
 import { IconType, PersonResultItemType } from '../itemTypes';
-
 import { SectionContainer } from './SectionContainer';
 import { SectionItem } from './SectionItem';
 import { SectionItemTitle } from './SectionItemTitle';

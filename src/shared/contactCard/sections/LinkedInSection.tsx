@@ -1,7 +1,6 @@
 import { openWebLink } from '@/shared/links/openLink';
 
 import { IconType, PersonResultItemType } from '../itemTypes';
-
 import { SectionContainer } from './SectionContainer';
 import { SectionItem } from './SectionItem';
 

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tag } from '@/ui/components/Tag';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { EnvelopeIcon, MarkerIcon, PhoneIcon } from '../contactIcons';
 import { PersonResultItemType } from '../itemTypes';
-
 import { ItemCopyButton } from './ItemCopyButton';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type PersonResultItemProps = {
   item: string;

@@ -5,22 +5,21 @@ import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { pluralize } from '@/core/pluralize';
 import { useAppSelector } from '@/core/store/hooks';
+import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
+import { callNumber } from '@/shared/links/callNumber';
 import { cleanPhoneNumber } from '@/shared/search/searchFunctions';
 import { Tag } from '@/ui/components/Tag';
-import { callNumber } from '@/shared/links/callNumber';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
-import { ActivityIcon } from '../contactIcons';
 import type { ContactPhoneRow, ContactPhones } from '../contactCardModel';
+import { ActivityIcon } from '../contactIcons';
 import { IconType, PersonResultItemType } from '../itemTypes';
-
 import { phoneActivityLabel, type PhoneActivityLabel } from './phoneActivity';
 import { SectionContainer } from './SectionContainer';
 import { SectionItem } from './SectionItem';
 import { SectionItemTitle } from './SectionItemTitle';
-import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type PhoneNumbersSectionProps = {
   phones: ContactPhones;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Tag } from '@/ui/components/Tag';
-import { palette } from '@/ui/tokens/palette';
 import { APP_THEME } from '@/ui/tokens/appTheme';
+import { palette } from '@/ui/tokens/palette';
 
 export type SectionContainerProps = {
   hideBorder?: boolean;

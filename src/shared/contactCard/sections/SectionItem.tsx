@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import type { IconType, PersonResultItemType } from '../itemTypes';
-
-import { itemActions, RowIcon } from './itemIcons';
 import { ItemCopyButton } from './ItemCopyButton';
-import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
-import { APP_THEME } from '@/ui/tokens/appTheme';
+import { itemActions, RowIcon } from './itemIcons';
 
 export type SectionItemProps = {
   title?: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 export type SectionItemTitleProps = { title: string; number: number };
 

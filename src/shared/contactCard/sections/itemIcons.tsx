@@ -1,8 +1,8 @@
+import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 
 import { EnvelopeIcon, LandlineIcon, LinkedInIcon, MapIcon, MarkerIcon, MobileIcon, PhoneIcon } from '../contactIcons';
 import { IconType, PersonResultItemType } from '../itemTypes';
-import { APP_THEME } from '@/ui/tokens/appTheme';
 
 const rowIconColor = palette.ash[900];
 
