@@ -4,6 +4,7 @@ import type {
   AddressInformationV3,
   GetMonitoringResult,
   InterpretedSondrelSchemaV3,
+  PhoneDetailsResponse,
   SearchLayerSondrelResponse,
   SpamNumber,
 } from '@/api/records';
@@ -87,7 +88,8 @@ type SharedRoutes = {
   LicensePermitsScreen: RecordListParams & { presentationalLicensePermitsRecords?: unknown[] };
 };
 
-type PhoneDetailsParams = { searchId?: string; content?: unknown };
+/** The number, and the smart search's answer for it when the search already holds one. */
+type PhoneDetailsParams = { searchId?: string; content?: PhoneDetailsResponse };
 type SignInParams = { email?: string } | undefined;
 type MonitoredListParams = { monitoredContacts?: GetMonitoringResult[] } | undefined;
 

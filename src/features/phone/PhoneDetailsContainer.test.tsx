@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { http } from '@/api/http/Http';
 import { fakeTransport, type FakeAnswer, type FakeTransport, type SentRequest } from '@/api/http/transport.fake';
-import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import { login, setMonitorCounts } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
@@ -194,14 +193,14 @@ describe('PhoneDetailsContainer lookup', () => {
 describe('PhoneDetailsContainer with an answer handed over', () => {
   it('shows the answer once the spam summary is in, asking for nothing else', async () => {
     serve({ details: () => ({ body: noOwnerAnswer() }) });
-    await openDetails({ searchId: NUMBER, content: new PhoneDetailsPresenter(personAnswer()) });
+    await openDetails({ searchId: NUMBER, content: personAnswer() });
     expect(sentRequests()).toEqual([`/proxy/api/v2/phone/report/${NUMBER}`]);
     expect(screen.getByTestId(phoneTestIds.personView)).toBeOnTheScreen();
   });
 
   it.each(['unpubFree', 'unpubNoOwner'])('looks a %p answer up again in real time and shows only that answer', async (lookupType) => {
     serve({ details: () => ({ body: businessAnswer() }) });
-    await openDetails({ searchId: NUMBER, content: new PhoneDetailsPresenter(personAnswer({ lookupType })) });
+    await openDetails({ searchId: NUMBER, content: personAnswer({ lookupType }) });
     expect(sentRequests()).toEqual([
       `/proxy/api/v2/phone/report/${NUMBER}`,
       `/proxy/api/v5/phone/${NUMBER} forceRtpCall=true`,

@@ -1,10 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDefaultSpamResponse } from '@/api/presenters/defaultSpamResponse';
 import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { useAppSelector } from '@/core/store/hooks';
 import { NotificationModal } from '@/shared/prompts/NotificationModal';
 import {
@@ -29,8 +30,6 @@ import { PhoneDetailsBody } from './PhoneDetailsBody';
 import { pageTypeOf } from './phoneDetailsRules';
 import { phoneTestIds } from './phoneTestIds';
 
-type PhoneDetailsParams = { searchId?: unknown; content?: unknown };
-
 /** What shows before any answer: no owner and the neutral spam summary. */
 function emptyView(searchId: string): PhoneDetailsView {
   const details = new PhoneDetailsPresenter({ metadata: { phoneNumber: searchId } });
@@ -39,9 +38,10 @@ function emptyView(searchId: string): PhoneDetailsView {
 
 /** A number's details: its owner and the owner's contact sections, its area and carrier, its spam risk. */
 export function PhoneDetailsContainer() {
-  const params = useRoute().params as PhoneDetailsParams | undefined;
-  const searchId = typeof params?.searchId === 'string' ? params.searchId : undefined;
-  const content = params?.content instanceof PhoneDetailsPresenter ? params.content : undefined;
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'PhoneDetails'>>();
+  const searchId = params?.searchId;
+  const answer = params?.content;
+  const content = useMemo(() => (answer ? new PhoneDetailsPresenter(answer) : undefined), [answer]);
   const userId = useAppSelector((state) => state.auth.userId);
   const { setStickyNavContextState } = useContext(StickyNavContext);
   const [fetching, setLoading] = useState(true);

@@ -2,7 +2,6 @@ import * as v from 'valibot';
 
 import { http } from '@/api/http/Http';
 import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
-import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import { SondrelResponseV3 } from '@/api/records';
 import { addressDetailsAnswer, phoneDetailsAnswer, searchPerson } from '@/api/records/records.fixtures';
 import * as navigation from '@/core/navigation/navigationService';
@@ -104,13 +103,13 @@ describe('handleSondrelSearchResults', () => {
     );
   });
 
-  it.each([false, true])('opens a phone answer with the backend number and a presenter (manual match %p)', async (manual) => {
+  it.each([false, true])('opens a phone answer with the backend number and the answer as it came (manual match %p)', async (manual) => {
     const answer = smartAnswer({ phone: '5550100101' }, { type: 'PHONE', data: phoneDetailsAnswer });
     await handleSondrelSearchResults(answer, '(555) 010-0101', false, manual);
     const [route, params, key] = navigateToRoute.mock.calls[0];
     expect([route, key]).toEqual(['PhoneDetails', undefined]);
     expect(params.searchId).toBe('5550100101');
-    expect(params.content).toBeInstanceOf(PhoneDetailsPresenter);
+    expect(params.content).toBe(answer.results.data);
     expect(params.content.metadata.carrier).toBe('Example Wireless');
     expect(navigateReplace).not.toHaveBeenCalled();
   });

@@ -1,4 +1,3 @@
-import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import { QenService } from '@/api/QenService';
 import type { AddressInformationV3, InterpretedSondrelSchemaV3, SearchLayerSondrelResponse, SondrelResponseV3 } from '@/api/records';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
@@ -60,7 +59,7 @@ export async function handleSondrelSearchResults(
     }
     case 'PHONE':
       navigateToRoute('PhoneDetails', {
-        content: new PhoneDetailsPresenter(results.data),
+        content: results.data,
         searchId: results.data.metadata.phoneNumber,
       });
       return;
