@@ -5,17 +5,8 @@ import type { RootState } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { crashReportState } from '@/device/crashReports/crashReports.fake';
 import { storage } from '@/device/storage/storage';
-import {
-  answerBackends,
-  monitoredPerson,
-  sampleUser,
-  SAMPLE_EMAIL,
-  SAMPLE_USER_ID,
-  sentPaths,
-  signedInState as signedIn,
-  userDataRoutes,
-  type Routes,
-} from '@/test/fixtures/accountAnswers';
+import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
+import { monitoredPerson, sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID, signedInState as signedIn, userDataRoutes } from '@/test/fixtures/accountAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 

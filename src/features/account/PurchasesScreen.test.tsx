@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { RootState } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { answerBackends, sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID } from '@/test/fixtures/accountAnswers';
+import { answerBackends } from '@/test/fakeBackend';
+import { sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID } from '@/test/fixtures/accountAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { BackgroundReportsScreen } from './BackgroundReportsScreen';

@@ -4,7 +4,8 @@ import { getActiveRouteName } from '@/core/navigation/navigationService';
 import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
-import { answerBackends, SAMPLE_EMAIL, SAMPLE_USER_ID, sentPaths, signedInState as signedIn } from '@/test/fixtures/accountAnswers';
+import { answerBackends, sentPaths } from '@/test/fakeBackend';
+import { SAMPLE_EMAIL, SAMPLE_USER_ID, signedInState as signedIn } from '@/test/fixtures/accountAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { DeleteMyAccountScreen } from './DeleteMyAccountScreen';

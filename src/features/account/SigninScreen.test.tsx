@@ -4,7 +4,8 @@ import { http } from '@/api/http/Http';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { answerAppleWithEmail, APPLE_BUTTON_TEST_ID, revokeAppleCredential } from '@/device/appleSignin/appleSignin.fake';
 import { SigninText } from '@/shared/session/signinTexts';
-import { answerBackends, loginAnswer, SAMPLE_EMAIL, SAMPLE_USER_ID, sentPaths, userDataRoutes } from '@/test/fixtures/accountAnswers';
+import { answerBackends, sentPaths } from '@/test/fakeBackend';
+import { loginAnswer, SAMPLE_EMAIL, SAMPLE_USER_ID, userDataRoutes } from '@/test/fixtures/accountAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { AccountTestId } from './accountTestIds';

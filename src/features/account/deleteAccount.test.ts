@@ -7,16 +7,8 @@ import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { checkForceLogout } from '@/shared/session/checkForceLogout';
 import { getUserData } from '@/shared/session/userData';
-import {
-  answerBackends,
-  sampleUser,
-  SAMPLE_EMAIL,
-  SAMPLE_USER_ID,
-  sentPaths,
-  signedInState,
-  userDataRoutes,
-  type Routes,
-} from '@/test/fixtures/accountAnswers';
+import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
+import { sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID, signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
 
 import { DeleteAccount } from './deleteAccount';
 

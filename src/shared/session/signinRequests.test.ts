@@ -6,16 +6,8 @@ import { crashReports, crashReportState } from '@/device/crashReports/crashRepor
 import { marketingContact, marketingPush } from '@/device/marketingPush/marketingPush.fake';
 import { storage } from '@/device/storage/storage';
 import { connectIsolatedServices } from '@/test/connectIsolatedServices';
-import {
-  answerBackends,
-  loginAnswer,
-  sampleUser,
-  SAMPLE_EMAIL,
-  SAMPLE_USER_ID,
-  sentPaths,
-  userDataRoutes,
-  type Routes,
-} from '@/test/fixtures/accountAnswers';
+import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
+import { loginAnswer, sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID, userDataRoutes } from '@/test/fixtures/accountAnswers';
 
 import { signInWithEmail, signInWithSocial } from './signinRequests';
 import { SigninText, invalidAccountDomainText, noAssociatedSocialText, signinFormError } from './signinTexts';
@@ -133,7 +125,7 @@ describe('e-mail sign-in', () => {
       let signIn: typeof signInWithEmail = signInWithEmail;
       jest.isolateModules(() => {
         connectIsolatedServices();
-        jest.requireActual<typeof import('@/test/fixtures/accountAnswers')>('@/test/fixtures/accountAnswers').answerBackends(routes);
+        jest.requireActual<typeof import('@/test/fakeBackend')>('@/test/fakeBackend').answerBackends(routes);
         signIn = jest.requireActual<typeof import('./signinRequests')>('./signinRequests').signInWithEmail;
       });
       return signIn;
