@@ -3,7 +3,7 @@ import type { ContactsPermission, DeviceContact, PermissionRationale } from './t
 export type { ContactsPermission, DeviceContact, PermissionRationale } from './types';
 
 /** The browser has no address book: the app keeps its own in this browser's storage. */
-export const WEB_ADDRESS_BOOK_KEY = 'web_address_book';
+export const WEB_ADDRESS_BOOK_KEY = 'devContacts';
 
 type StoredContact = DeviceContact & { id: string };
 
