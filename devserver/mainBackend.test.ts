@@ -99,7 +99,7 @@ describe('stand-in main backend through the app client', () => {
   });
 
   it('fails person details of an unknown id with the answer itself', async () => {
-    await expect(qen.getPersonDetails('PNOBODY0000', JANE)).rejects.toMatchObject({ results: null });
+    await expect(qen.getPersonDetails('PNOBODY0000', JANE)).rejects.toMatchObject({ answer: { results: null } });
   });
 
   it.each<[string, string, Partial<InterpretedSondrelSchemaV3>, number]>([

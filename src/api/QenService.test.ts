@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { LUMORA_APP_ID, PEOPLE_SEARCH_APP_ID, RINGWELL_APP_ID } from '@/core/edition';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { EMPTY_SEARCH, FULL_SEARCH, loginAnswer, personReport, propertyReport } from '@/test/fixtures/qenAnswers';
@@ -8,7 +9,7 @@ import { http } from './http/Http';
 import { fakeTransport, type FakeAnswer, type FakeTransport, type SentRequest } from './http/transport.fake';
 import { getDefaultSpamResponse } from './presenters/defaultSpamResponse';
 import { PhoneDetailsPresenter } from './presenters/PhoneDetailsPresenter';
-import { MainBackendClient, passesAccountDomain, QenService } from './QenService';
+import { MainBackendClient, passesAccountDomain, PersonDetailsWithoutResults, QenService } from './QenService';
 
 const BASE = 'https://qen.test';
 const IDENTIFICATION = ['client_id', 'version', 'device_id'];
@@ -269,9 +270,21 @@ describe('QenService answers and failures', () => {
     'person details without a person fail with the answer itself: %p',
     async (answer) => {
       answerWith(() => ({ body: answer }));
-      await expect(QenService.getPersonDetails('P0123456789', 'U1')).rejects.toEqual(answer);
+      const failure: unknown = await QenService.getPersonDetails('P0123456789', 'U1').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(PersonDetailsWithoutResults);
+      expect((failure as PersonDetailsWithoutResults).answer).toEqual(answer);
     },
   );
+
+  it('a person-details failure, logged, shows none of the answer it carries', async () => {
+    const person = { name: 'Avery Quill', phone: '5550100123', email: 'avery.quill@example.com', street: '12 Example St' };
+    answerWith(() => ({ body: { results: null, person } }));
+    const failure: unknown = await QenService.getPersonDetails('P0123456789', 'U1').catch((error: unknown) => error);
+    logGenericEvent('ErrorCaptured', { error: failure });
+    const text = String(loggedEvents('ErrorCaptured')[0].properties.error);
+    for (const value of Object.values(person)) expect(text).not.toContain(value);
+    expect(JSON.parse(text)).toMatchObject({ name: 'PersonDetailsWithoutResults', message: 'The person details came without results' });
+  });
 
   it('fails an answer that does not match its record', async () => {
     answerWith(() => ({ body: { id: 42 } }));

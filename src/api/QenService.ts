@@ -30,6 +30,14 @@ import {
   User,
 } from './records';
 
+/** A person-details answer without its person; the answer travels with the failure, not into its message. */
+export class PersonDetailsWithoutResults extends Error {
+  constructor(readonly answer: unknown) {
+    super('The person details came without results');
+    this.name = 'PersonDetailsWithoutResults';
+  }
+}
+
 /**
  * Whether an account may sign in to the running edition: the small-business edition
  * admits only its own accounts, the other editions every account but those.
@@ -125,7 +133,7 @@ export class MainBackendClient {
       userId,
       disableAutoMonitoring: true,
     });
-    if (!(body as { results?: unknown } | null | undefined)?.results) throw body;
+    if (!(body as { results?: unknown } | null | undefined)?.results) throw new PersonDetailsWithoutResults(body);
     return parseRecord(PersonDetailsResponseV3, body);
   }
 

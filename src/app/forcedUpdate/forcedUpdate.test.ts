@@ -5,7 +5,7 @@ import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { remoteConfig, setRemoteConfigValues } from '@/device/remoteConfig/remoteConfig.fake';
 
-import { checkForceUpdate } from './checkForceUpdate';
+import { checkForceUpdate, REMOTE_CONFIG_WAIT_MS } from './checkForceUpdate';
 import { shouldUpdate } from './shouldUpdate';
 import { getStoreUrl } from './storeListing';
 
@@ -98,5 +98,24 @@ describe('checkForceUpdate (installed 1.0.0)', () => {
     await expect(checkForceUpdate()).resolves.toBeUndefined();
     expect(shownAlerts).toEqual([]);
     expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+  });
+
+  it('goes on after 3 seconds with the values it holds when the configuration does not answer', async () => {
+    jest.useFakeTimers();
+    try {
+      remoteConfig.fetch.mockImplementationOnce(() => new Promise<void>(() => undefined));
+      setRemoteConfigValues({ soft_update_version: '1.1.0' });
+      let done = false;
+      const checking = checkForceUpdate().then(() => {
+        done = true;
+      });
+      await jest.advanceTimersByTimeAsync(REMOTE_CONFIG_WAIT_MS - 1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await checking;
+      expect(shownAlerts.map((alert) => alert.title)).toEqual(['New Version Available']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { setLaunchPushData } from '@/device/launchPush/launchPush.fake';
-import { setLatestReferringParams } from '@/device/linkAttribution/linkAttribution.fake';
+import { getLatestReferringParams, setLatestReferringParams } from '@/device/linkAttribution/linkAttribution.fake';
 
 import {
   getInitialURL,
@@ -34,6 +34,21 @@ describe('interpretFirebaseDynamicLink', () => {
 });
 
 describe('getInitialURL', () => {
+  it.each([
+    ['the launch URL', () => jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(new Error('no activity'))],
+    [
+      'the attribution service',
+      () => {
+        launchedWith('orvanta://search');
+        getLatestReferringParams.mockRejectedValueOnce(new Error('down'));
+      },
+    ],
+  ])('starts on Home when reading %s fails, and logs it', async (_case, failReading) => {
+    failReading();
+    await expect(getInitialURL()).resolves.toBeUndefined();
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+  });
+
   it('gives nothing and logs nothing without a launch URL', async () => {
     launchedWith(null);
     await expect(getInitialURL()).resolves.toBeUndefined();

@@ -53,8 +53,17 @@ function linkOfAttributionClick(params: AttributionParams): string | undefined {
   return link ? handedOn(link) : undefined;
 }
 
-/** The link to open at launch: the iOS launch push first, then the launch URL. */
+/** The link to open at launch: the iOS launch push first, then the launch URL; nothing (Home) when reading them fails. */
 export async function getInitialURL(): Promise<string | undefined> {
+  try {
+    return await launchLink();
+  } catch (error) {
+    logGenericEvent('ErrorCaptured', { error });
+    return undefined;
+  }
+}
+
+async function launchLink(): Promise<string | undefined> {
   const launchUrl = await Linking.getInitialURL();
   if (isIos) {
     const pushLink = text((await getLaunchPushData())?._od);

@@ -9,8 +9,9 @@ import { sessionOf } from '@/shared/session/session';
 import * as forcedUpdate from '../forcedUpdate/checkForceUpdate';
 import { doAppSetup } from './appSetup';
 
+/** Lets every step already under way run to its end. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  await new Promise((done) => setTimeout(done, 0));
 }
 
 describe('doAppSetup', () => {

@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import * as v from 'valibot';
 
 import { amplitudeEvents, failing, loggedEvents } from '@/device/analytics/analytics.fake';
 
@@ -64,7 +65,43 @@ describe('logGenericEvent', () => {
     expect(JSON.parse(text)).toMatchObject({
       message: 'Request failed with status code 401',
       status: 401,
-      data: { errors: ['InvalidCredentials'], statusCode: 401 },
+      backendErrors: ['InvalidCredentials'],
+    });
+  });
+
+  describe('a failure that carries a person’s data leaves it behind', () => {
+    const person = { name: 'Avery Quill', phone: '5550100123', email: 'avery.quill@example.com', street: '12 Example St' };
+    const httpFailure = () =>
+      new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', { headers: new AxiosHeaders() }, {}, {
+        status: 500,
+        statusText: 'Server Error',
+        headers: {},
+        config: { headers: new AxiosHeaders() },
+        data: { message: 'lookup failed', code: 'E_LOOKUP', results: person },
+      });
+    const schemaFailure = () => {
+      const answer = { results: { name: { firstName: person.name }, phones: [{ number: Number(person.phone) }], email: person.email, address: person.street } };
+      return v.safeParse(
+        v.object({ results: v.object({ name: v.object({ firstName: v.number() }), phones: v.array(v.object({ number: v.string() })) }) }),
+        answer,
+      );
+    };
+
+    it.each([
+      ['an HTTP failure with the answer', () => httpFailure(), { status: 500, backendCode: 'E_LOOKUP', backendMessage: 'lookup failed' }],
+      [
+        'a record that failed its schema',
+        () => {
+          const read = schemaFailure();
+          return read.success ? undefined : new v.ValiError(read.issues);
+        },
+        { name: 'ValiError', issues: 'results.name.firstName: expected number; results.phones.0.number: expected string' },
+      ],
+    ])('%s', (_case, failure, told) => {
+      logGenericEvent('ErrorCaptured', { error: failure() });
+      const text = String(loggedEvents('ErrorCaptured')[0].properties.error);
+      for (const value of Object.values(person)) expect(text).not.toContain(value);
+      expect(JSON.parse(text)).toMatchObject(told);
     });
   });
 

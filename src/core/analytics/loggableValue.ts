@@ -1,25 +1,47 @@
+import type * as v from 'valibot';
+
+import { describeSchemaIssues } from '@/core/schemaIssues';
+
 type HttpFailureLike = Error & {
   isAxiosError?: boolean;
-  code?: string;
-  status?: number;
+  code?: unknown;
+  status?: unknown;
+  issues?: unknown;
   response?: { status?: number; data?: unknown };
 };
 
+/** The backend's own error code and message in a failure answer, if it sends them; nothing else of the answer. */
+function backendError(data: unknown): Record<string, unknown> {
+  if (typeof data !== 'object' || data === null) return {};
+  const { code, errorCode, message, error, errors } = data as Record<string, unknown>;
+  const known: Record<string, unknown> = {};
+  const backendCode = [code, errorCode].find((value) => typeof value === 'string' || typeof value === 'number');
+  if (backendCode !== undefined) known.backendCode = backendCode;
+  const backendMessage = [message, error].find((value) => typeof value === 'string');
+  if (backendMessage !== undefined) known.backendMessage = backendMessage;
+  if (Array.isArray(errors) && errors.every((item) => typeof item === 'string')) known.backendErrors = errors;
+  return known;
+}
+
+function isSchemaFailure(failure: HttpFailureLike): failure is HttpFailureLike & { issues: v.BaseIssue<unknown>[] } {
+  return failure.name === 'ValiError' && Array.isArray(failure.issues);
+}
+
 /**
- * What of a failure may leave the app: its name, message, stack, code, status and the
- * backend's answer. A request's configuration, headers and body never do.
+ * What of a failure may leave the app: its name, message, stack, code and status, and the
+ * backend's own error code or message. A request's configuration, headers and body never do,
+ * nor an answer's body; a record that failed its schema is told by the paths and expected
+ * types of its first issues, never by its values (its message and stack would quote them).
  */
 function describeFailure(failure: HttpFailureLike): Record<string, unknown> {
+  if (isSchemaFailure(failure)) {
+    return { name: failure.name, message: 'The answer does not match its record', issues: describeSchemaIssues(failure.issues) };
+  }
   const described: Record<string, unknown> = { name: failure.name, message: failure.message, stack: failure.stack };
-  if (failure.isAxiosError) {
-    described.code = failure.code;
-    described.status = failure.response?.status ?? failure.status;
-    described.data = failure.response?.data;
-    return described;
-  }
-  for (const key of Object.getOwnPropertyNames(failure)) {
-    if (!(key in described)) described[key] = (failure as unknown as Record<string, unknown>)[key];
-  }
+  if (typeof failure.code === 'string' || typeof failure.code === 'number') described.code = failure.code;
+  const status = failure.response?.status ?? failure.status;
+  if (typeof status === 'number') described.status = status;
+  if (failure.isAxiosError) Object.assign(described, backendError(failure.response?.data));
   return described;
 }
 

@@ -30,7 +30,7 @@ export async function getDecryptKey(): Promise<string> {
     throw error;
   }
   const key = readStickyKey(answer);
-  if (key === undefined) throw answer;
+  if (key === undefined) throw new Error('The sign-in service sent no sticky key');
   return key;
 }
 

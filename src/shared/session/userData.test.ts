@@ -87,7 +87,7 @@ describe('getUserData', () => {
     await getUserData('U1', store.dispatch);
     expect(store.getState().auth).toMatchObject({ user: oldUser, monitorCount: 9, monitorUpdates: 2, initComplete: true });
     expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
-    expect(JSON.parse(String(loggedEvents('ErrorCaptured')[0].properties.error))).toMatchObject({ status: 500, data: { message: 'down' } });
+    expect(JSON.parse(String(loggedEvents('ErrorCaptured')[0].properties.error))).toMatchObject({ status: 500, backendMessage: 'down' });
   });
 
   it('still completes the start-up when both requests fail, logging the user record first', async () => {
