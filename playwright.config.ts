@@ -1,14 +1,8 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
 
 import { UPDATE_OFFERED_PORT } from './e2e/updateOffered';
+import { chromiumArgs, chromiumPath } from './scripts/chromium';
 import { editionPorts } from './scripts/devSettings';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
 
 /** Journeys start past the one-time Home search tutorial; one that tests it starts from an empty store. */
 const searchTutorialSeen = {
@@ -32,7 +26,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: chromiumArgs,
     },
     trace: 'retain-on-failure',
     storageState: searchTutorialSeen,

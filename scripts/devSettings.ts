@@ -19,3 +19,6 @@ export const editionPorts = { OVConnect: PORT_BASE + 1, Ringwell: PORT_BASE + 2,
 /** A people-search build whose remote configuration offers an update (browser tests). */
 export const UPDATE_OFFERED_PORT = PORT_BASE + 4;
 export type EditionValue = keyof typeof editionPorts;
+
+/** The web builds the speed benchmark serves: the app and the blank app it is compared with. */
+export const benchPorts = { app: PORT_BASE + 5, blank: PORT_BASE + 6 } as const;

@@ -1,0 +1,10 @@
+// The blank app has no packages of its own: it resolves them from the repository's node_modules.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repositoryRoot = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.join(repositoryRoot, 'node_modules')];
+config.resolver.nodeModulesPaths = [path.join(repositoryRoot, 'node_modules')];
+
+module.exports = config;

@@ -1,0 +1,161 @@
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page, type Response } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+import { devBuildSettings } from '../scripts/devSettings';
+
+import { gzipBytes } from './builds';
+import { unionLength } from './intervals';
+
+export const CPU_SLOWDOWN = 4;
+
+/** What the page under test records for the benchmark, in milliseconds from navigation start. */
+type PageMarks = Partial<Record<MarkName, number>>;
+export type MarkName = 'tabBarShown' | 'firstPeopleCard' | 'enterPressed' | 'startupSpinner' | 'homeScreen';
+export type WatchedElement = { mark: MarkName; selector: string; laidOut: boolean };
+
+declare global {
+  interface Window {
+    benchMarks?: PageMarks;
+  }
+}
+
+/** Elements the page watches for: the time each first appears, once laid out when `laidOut`. */
+const benchElements: WatchedElement[] = [
+  { mark: 'tabBarShown', selector: '[data-testid="home-tab"]', laidOut: true },
+  { mark: 'firstPeopleCard', selector: '[data-testid="serp-item-0"]', laidOut: false },
+];
+
+/** Local storage of a user past the one-time Home search tutorial who answered the location hint. */
+const returningUserStorage = {
+  SONDREL_SEARCH_TUTORIAL: 'true',
+  LocalLocationRequestEntry: JSON.stringify({ lastRequestDate: new Date().toISOString(), requestCount: 3 }),
+};
+
+/** Runs in the page before its own scripts: seeds storage and records the marks. */
+function installPageMarks({ watched, storage }: { watched: WatchedElement[]; storage: Record<string, string> }): void {
+  for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, value);
+  performance.setResourceTimingBufferSize(2000);
+  const marks: PageMarks = {};
+  window.benchMarks = marks;
+  const check = () => {
+    for (const { mark, selector, laidOut } of watched) {
+      if (marks[mark] !== undefined) continue;
+      const element = document.querySelector(selector);
+      if (!element) continue;
+      const box = element.getBoundingClientRect();
+      if (laidOut && (box.width === 0 || box.height === 0)) continue;
+      marks[mark] = performance.now();
+      performance.mark(mark);
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  const everyFrame = () => {
+    check();
+    requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Enter') return;
+      marks.enterPressed = performance.now();
+      performance.mark('enterPressed');
+    },
+    true,
+  );
+}
+
+/**
+ * The browser of the browser tests. Its DevTools session makes V8 record a detailed stack for
+ * every error, which for source positions kept lazily means re-parsing the whole bundle at the
+ * first error thrown at start (150 to 250 ms at 4x): a cost no user pays, so positions are kept
+ * from the start instead.
+ */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, '--js-flags=--no-enable-lazy-source-positions'],
+  });
+}
+
+export type LoadedScript = { url: string; gzipBytes: number };
+
+export type BenchPage = {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  /** The JavaScript the page has fetched so far, gzipped (read after the step being measured). */
+  scripts: () => Promise<LoadedScript[]>;
+  close: () => Promise<void>;
+};
+
+/** A fresh browser context (empty cache) on a 390 x 844 phone screen, its CPU slowed down. */
+export async function openBenchPage(browser: Browser, alsoWatched: WatchedElement[] = []): Promise<BenchPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  // tsx keeps function names through a `__name` helper, which functions sent to the page lack.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await context.addInitScript(installPageMarks, { watched: [...benchElements, ...alsoWatched], storage: returningUserStorage });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const loaded: Response[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') loaded.push(response);
+  });
+  // The bodies are read only when asked for: reading one goes through the page's own thread,
+  // which would slow down the start being measured.
+  const scripts = () => Promise.all(loaded.map(async (response) => ({ url: response.url(), gzipBytes: gzipBytes(await response.body()) })));
+  return { context, page, cdp, scripts, close: () => context.close() };
+}
+
+export async function waitForMark(page: Page, mark: MarkName): Promise<number> {
+  const handle = await page.waitForFunction((name) => window.benchMarks?.[name], mark, { timeout: 60_000 });
+  return (await handle.jsonValue()) as number;
+}
+
+/** Opens the app and answers the time from navigation start to its Home tab bar shown. */
+export async function coldStart(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  return waitForMark(page, 'tabBarShown');
+}
+
+export type SearchTiming = { total: number; backend: number; own: number };
+
+/** After the start-up's own requests settle: lets the page go quiet before a measured step. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+}
+
+/** Opens the smart search from the Home bar and types the text, ready for the Enter key. */
+export async function typeSearch(page: Page, text: string): Promise<void> {
+  await page.getByTestId('home-search-bar').click();
+  await page.getByTestId('test-search-bar').fill(text);
+}
+
+/**
+ * Presses Enter in the smart search: the time from the key to the first people card in the page,
+ * and that time less the stand-in backend's answers (the union of their request intervals).
+ */
+export async function submitSearch(page: Page): Promise<SearchTiming> {
+  await page.getByTestId('test-search-bar').press('Enter');
+  const cardShown = await waitForMark(page, 'firstPeopleCard');
+  const enterPressed = await waitForMark(page, 'enterPressed');
+  const backendOrigin = `${new URL(devBuildSettings.QEN_SERVER_URL).origin}/`;
+  const intervals = await page.evaluate(
+    (origin) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.startsWith(origin))
+        .map((entry): [number, number] => [entry.startTime, entry.startTime + entry.duration]),
+    backendOrigin,
+  );
+  const total = cardShown - enterPressed;
+  const backend = unionLength(intervals, enterPressed, cardShown);
+  return { total, backend, own: total - backend };
+}
+
+export async function smartSearch(page: Page, text: string): Promise<SearchTiming> {
+  await typeSearch(page, text);
+  return submitSearch(page);
+}
