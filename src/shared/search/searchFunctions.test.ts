@@ -1,4 +1,4 @@
-import { EMPTY_SEARCH } from '@/test/fixtures/qenAnswers';
+import { EMPTY_SEARCH } from '@/test/fixtures/searchAnswers';
 
 import {
   cleanPhoneNumber,

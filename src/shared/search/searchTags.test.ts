@@ -1,4 +1,4 @@
-import { EMPTY_SEARCH, FULL_SEARCH } from '@/test/fixtures/qenAnswers';
+import { EMPTY_SEARCH, FULL_SEARCH } from '@/test/fixtures/searchAnswers';
 
 import { ageRanges, generateTagsFromSondrelSchema, removeSelectedField } from './searchTags';
 
