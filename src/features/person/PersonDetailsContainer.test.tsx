@@ -9,7 +9,7 @@ import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
-import { MONITOR_TOGGLE_TEST_ID } from '@/shared/saveToggle/MonitorToggle';
+import { MONITOR_TOGGLE_TEST_ID } from '@/shared/saveToggle/saveToggleTestIds';
 import { monitorCountsAfterPresses, pressSaveToggle } from '@/shared/saveToggle/testing/saveToggle';
 import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
 import { saveRoutes } from '@/test/fixtures/accountAnswers';

@@ -12,7 +12,8 @@ import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { toastConfig } from '@/ui/components/toastConfig';
 
-import { MONITOR_TOGGLE_TEST_ID, MonitorToggle, type MonitorToggleProps } from './MonitorToggle';
+import { MonitorToggle, type MonitorToggleProps } from './MonitorToggle';
+import { MONITOR_TOGGLE_TEST_ID } from './saveToggleTestIds';
 
 const MONITOR_URL = 'https://qen.test/proxy/api/v2/user/U1/monitor';
 const monitorAnswer: FakeAnswer = { body: { userId: 'U1', status: 'ok' } };

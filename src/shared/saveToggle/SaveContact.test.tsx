@@ -9,8 +9,8 @@ import { answerBackends } from '@/test/fakeBackend';
 import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { MONITOR_TOGGLE_TEST_ID } from './MonitorToggle';
 import { SaveContact } from './SaveContact';
+import { MONITOR_TOGGLE_TEST_ID } from './saveToggleTestIds';
 
 const TIP_TITLE = 'Save Contact to get updates';
 
