@@ -75,6 +75,8 @@ beforeEach(async () => {
   resetRemoteConfigFake();
   resetShareFake();
   resetStoreReviewFake();
+  // No request reaches the network: one a test does not answer fails with 404.
+  jest.requireActual<typeof import('@/test/fakeBackend')>('@/test/fakeBackend').answerBackends({});
 });
 
 afterEach(() => {

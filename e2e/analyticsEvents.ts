@@ -1,25 +1,40 @@
 import type { Page } from '@playwright/test';
 
+import type { AnalyticsEvent } from '../src/core/analytics/analyticsEvents';
+
 export type LoggedEvent = { name: string; properties: Record<string, unknown> };
 
-/** Events of `name` (every event without one) as the app writes them to the development analytics sink. */
-export function analyticsEvents(page: Page, name?: string): LoggedEvent[] {
-  const events: LoggedEvent[] = [];
+/** Calls `take` with each event the app writes to the development analytics sink, as it arrives. */
+function onEvent(page: Page, take: (event: LoggedEvent) => void): void {
   page.on('console', (message) => {
     const match = /^\[analytics\] (\S+) (.*)$/.exec(message.text());
-    if (match && (!name || match[1] === name)) {
-      events.push({ name: match[1], properties: JSON.parse(match[2]) as Record<string, unknown> });
-    }
+    if (match) take({ name: match[1], properties: JSON.parse(match[2]) as Record<string, unknown> });
+  });
+}
+
+/** Events of `name` (every event without one), as they arrive. */
+export function analyticsEvents(page: Page, name?: AnalyticsEvent): LoggedEvent[] {
+  const events: LoggedEvent[] = [];
+  onEvent(page, (event) => {
+    if (!name || event.name === name) events.push(event);
   });
   return events;
+}
+
+/** Names of the events of `names`, as they arrive. */
+export function eventNames(page: Page, names: readonly AnalyticsEvent[]): string[] {
+  const logged: string[] = [];
+  onEvent(page, ({ name }) => {
+    if ((names as readonly string[]).includes(name)) logged.push(name);
+  });
+  return logged;
 }
 
 /** Pages of the "ViewPage" events, as they arrive. */
 export function viewedPages(page: Page): string[] {
   const pages: string[] = [];
-  page.on('console', (message) => {
-    const match = /^\[analytics\] ViewPage (.*)$/.exec(message.text());
-    if (match) pages.push((JSON.parse(match[1]) as { Page: string }).Page);
+  onEvent(page, ({ name, properties }) => {
+    if (name === 'ViewPage') pages.push(properties.Page as string);
   });
   return pages;
 }

@@ -1,18 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { homeTestIds } from '../src/features/home/homeTestIds';
+
+import { analyticsEvents } from './analyticsEvents';
 import { UPDATE_OFFERED_PORT } from './updateOffered';
 
 const appUrl = `http://127.0.0.1:${UPDATE_OFFERED_PORT}/`;
 const ANDROID_LISTING = 'https://play.google.com/store/apps/details?id=com.orvanta.peoplesearch';
-
-function analyticsEvents(page: Page, name: string): string[] {
-  const events: string[] = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (text.startsWith(`[analytics] ${name} `)) events.push(text);
-  });
-  return events;
-}
 
 test.describe('offered update', () => {
   test('the remote minimum above the installed version offers an update the user can decline', async ({ page }) => {
@@ -23,8 +17,8 @@ test.describe('offered update', () => {
     await expect(page.getByText('New Version Required')).toHaveCount(0);
     await page.getByRole('button', { name: 'No, thanks' }).click();
     await expect(page.getByText('New Version Available')).toBeHidden();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    expect(events.some((event) => event.includes('"Type":"Soft"') && event.includes('"Action":"ClickedContinue"'))).toBe(true);
+    await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+    expect(events.some(({ properties }) => properties.Type === 'Soft' && properties.Action === 'ClickedContinue')).toBe(true);
   });
 
   test('"Update" opens the store listing', async ({ page, context }) => {

@@ -1,15 +1,22 @@
 import { expect, test } from '@playwright/test';
 
+import { homeSectionTestIds } from '../src/features/home/homeSectionTestIds';
+import { personTestIds } from '../src/features/person/personTestIds';
+import { contactCardTestIds } from '../src/shared/contactCard/contactCardTestIds';
+import { MONITOR_TOGGLE_TEST_ID } from '../src/shared/saveToggle/saveToggleTestIds';
+import { TOOLTIP_BUTTON_TEST_ID } from '../src/shared/tutorials/tutorialTestIds';
+import { headerTestIds } from '../src/ui/headers/headerTestIds';
+
 import { editionUrl } from './editionUrls';
 
 test.describe('person details', () => {
   test('shows the person, opens the full phone list and a relative, and lists both under "Recently Viewed"', async ({ page }) => {
     await page.goto(editionUrl('OVConnect', '/details/PDEMO000001'));
 
-    const details = page.getByTestId('person-details-container');
+    const details = page.getByTestId(personTestIds.container);
     await expect(details).toBeVisible();
     await expect(details.getByText('Avery J Quill', { exact: true })).toBeVisible();
-    for (const action of ['contact-card-share', 'add-to-mobile', 'monitor-toggle']) {
+    for (const action of [contactCardTestIds.share, contactCardTestIds.addToMobile, MONITOR_TOGGLE_TEST_ID]) {
       await expect(page.getByTestId(action).first()).toBeVisible();
     }
     await expect(details.getByText('About Avery')).toBeVisible();
@@ -18,23 +25,23 @@ test.describe('person details', () => {
     await expect(details.getByText('Addresses', { exact: true })).toBeVisible();
     await expect(details.getByText('avery.quill@example.com')).toBeVisible();
     await expect(details.getByText('Relatives and Associates')).toBeVisible();
-    await page.getByTestId('tooltip-button').click();
+    await page.getByTestId(TOOLTIP_BUTTON_TEST_ID).click();
 
     await details.getByText('+1 more').first().click();
     await expect(page.getByText('Mobile Phone Numbers')).toBeVisible();
     await expect(page.getByText('5555550104')).toBeVisible();
     await expect(page.getByText('PRIMARY')).toHaveCount(2);
-    await page.getByTestId('header-back').last().click();
+    await page.getByTestId(headerTestIds.back).last().click();
 
-    await page.getByTestId('relative-tile').filter({ hasText: 'Blair Quill' }).click();
+    await page.getByTestId(contactCardTestIds.relativeTile).filter({ hasText: 'Blair Quill' }).click();
     await expect(page.getByText('About Blair')).toBeVisible();
 
-    await page.getByTestId('header-back').last().click();
+    await page.getByTestId(headerTestIds.back).last().click();
     await expect(page.getByText('About Avery')).toBeVisible();
-    await page.getByTestId('header-back').last().click();
+    await page.getByTestId(headerTestIds.back).last().click();
 
-    const recentlyViewed = page.getByTestId('recently-viewed');
+    const recentlyViewed = page.getByTestId(homeSectionTestIds.recentlyViewed);
     await expect(recentlyViewed).toBeVisible();
-    await expect(recentlyViewed.getByTestId('recently-viewed-card')).toHaveText([/Blair Quill/, /Avery J Quill/]);
+    await expect(recentlyViewed.getByTestId(homeSectionTestIds.recentlyViewedCard)).toHaveText([/Blair Quill/, /Avery J Quill/]);
   });
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { demoAccounts } from '../devserver/data/accounts';
 import { DEVSERVER_PORT } from '../scripts/devSettings';
+import { homeTestIds } from '../src/features/home/homeTestIds';
 
 import { analyticsEvents } from './analyticsEvents';
 import { editionUrl } from './editionUrls';
@@ -27,7 +28,7 @@ test('a sign-in remembered on the device is restored at start, and again after a
   const signins = analyticsEvents(page, 'SignIn');
 
   await page.goto(editionUrl('OVConnect'));
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
   await expect.poll(() => signins.length).toBe(1);
   expect(signins[0].properties).toMatchObject({ Message: 'stickySignin', PremiumUserId: account.user_id, PrimaryEmail: account.primary_email });
   expect(statuses).toContainEqual({ path: '/mapi/sticky_key', status: 200 });
@@ -36,7 +37,7 @@ test('a sign-in remembered on the device is restored at start, and again after a
   expect(storedUserId).toBeTruthy();
 
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
   await expect.poll(() => signins.length).toBe(2);
   expect(signins[1].properties).toMatchObject({ Message: 'stickySignin', PremiumUserId: account.user_id });
   expect(await page.evaluate(() => window.localStorage.getItem('user_id'))).toBe(storedUserId);

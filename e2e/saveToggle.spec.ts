@@ -2,6 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { demoAccounts } from '../devserver/data/accounts';
 import { DEVSERVER_PORT } from '../scripts/devSettings';
+import { tabBarTestIds } from '../src/app/navigation/tabBar/tabBarTestIds';
+import { promptTestIds } from '../src/shared/prompts/promptTestIds';
+import { MONITOR_TOGGLE_TEST_ID } from '../src/shared/saveToggle/saveToggleTestIds';
+import { TOOLTIP_BUTTON_TEST_ID } from '../src/shared/tutorials/tutorialTestIds';
 
 import { editionUrl } from './editionUrls';
 import { seedRememberedSignin } from './rememberedSigninSeed';
@@ -32,20 +36,20 @@ const changes = (answers: string[]) => answers.filter((answer) => !answer.starts
 /** Opens the Account tab, whose focus reloads the user's data (the monitored list with it), then returns to the details. */
 async function monitoredListAfterAccountVisit(page: Page, answers: string[]): Promise<void> {
   answers.length = 0;
-  await page.getByTestId('account-tab').click();
+  await page.getByTestId(tabBarTestIds.accountTab).click();
   await expect.poll(() => answers.filter((answer) => answer.startsWith('GET'))).toHaveLength(1);
-  await page.getByTestId('home-tab').click();
+  await page.getByTestId(tabBarTestIds.homeTab).click();
 }
 
 test('a signed-in user saves a person from its details, and unsaves it', async ({ page }) => {
   await seedRememberedSignin(page, account);
   const answers = monitorAnswers(page);
-  const toggle = page.getByTestId('monitor-toggle').first();
+  const toggle = page.getByTestId(MONITOR_TOGGLE_TEST_ID).first();
   const label = (text: string) => page.getByText(text, { exact: true });
 
   await page.goto(editionUrl('OVConnect', `/details/${PERSON_ID}`));
   await expect(page.getByText('Save Contact to get updates')).toBeVisible();
-  await page.getByTestId('tooltip-button').click();
+  await page.getByTestId(TOOLTIP_BUTTON_TEST_ID).click();
   await expect(page.getByText('Save Contact to get updates')).toBeHidden();
   await expect(label('Save')).toBeVisible();
 
@@ -55,9 +59,9 @@ test('a signed-in user saves a person from its details, and unsaves it', async (
   await expect(page.getByText('Contact Saved')).toBeVisible();
   await expect.poll(() => changes(answers)).toEqual(['POST 200']);
   // A first save offers push notifications about the saved person.
-  await expect(page.getByTestId('notification-modal')).toBeVisible();
+  await expect(page.getByTestId(promptTestIds.notificationModal)).toBeVisible();
   await page.getByRole('button', { name: 'Maybe later' }).click();
-  await expect(page.getByTestId('notification-modal')).toBeHidden();
+  await expect(page.getByTestId(promptTestIds.notificationModal)).toBeHidden();
 
   await monitoredListAfterAccountVisit(page, answers);
   expect(answers).toContain(`GET [${PERSON_ID}]`);

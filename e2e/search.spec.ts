@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { homeTestIds } from '../src/features/home/homeTestIds';
+import { serpTestIds } from '../src/features/search/serpTestIds';
+import { promptTestIds } from '../src/shared/prompts/promptTestIds';
+import { searchTestIds } from '../src/shared/search/searchTestIds';
+
 import { editionUrl } from './editionUrls';
 import { viewedPages } from './analyticsEvents';
 
@@ -21,8 +26,8 @@ async function withLocationHintAnswered(page: Page): Promise<void> {
 }
 
 async function submit(page: Page, text: string): Promise<void> {
-  await page.getByTestId('test-search-bar').fill(text);
-  await page.getByTestId('test-search-bar').press('Enter');
+  await page.getByTestId(searchTestIds.searchBar).fill(text);
+  await page.getByTestId(searchTestIds.searchBar).press('Enter');
 }
 
 test.describe('smart search', () => {
@@ -31,33 +36,33 @@ test.describe('smart search', () => {
     const pages = viewedPages(page);
     const searches = smartSearchRequests(page);
     await page.goto(editionUrl('OVConnect'));
-    await page.getByTestId('home-search-bar').click();
-    await expect(page.getByTestId('search-screen')).toBeVisible();
+    await page.getByTestId(homeTestIds.searchBar).click();
+    await expect(page.getByTestId(searchTestIds.searchScreen)).toBeVisible();
 
     const answer = page.waitForResponse((response) => response.url().includes('/gpt/v3/sondrel'));
     await submit(page, 'quill, springfield, il');
     const body = (await (await answer).json()) as { results: { type: string; data: { resultCount: number } } };
     expect(body.results).toMatchObject({ type: 'SONDREL', data: { resultCount: 2 } });
-    await expect(page.getByTestId('sondrel-serp')).toBeVisible();
-    await expect(page.locator('[data-testid^="serp-item-"]')).toHaveCount(2);
+    await expect(page.getByTestId(serpTestIds.screen)).toBeVisible();
+    await expect(page.locator(`[data-testid^="${serpTestIds.card}-"]`)).toHaveCount(2);
     await expect.poll(() => pages).toEqual(['Home', 'Search', 'SondrelSerp']);
 
-    await page.getByTestId('header-search-bar-back').click();
-    await page.getByTestId('search-cancel').click();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    const recent = page.getByTestId('home-screen').getByTestId('search-history-row');
+    await page.getByTestId(searchTestIds.headerSearchBack).click();
+    await page.getByTestId(searchTestIds.searchCancel).click();
+    await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+    const recent = page.getByTestId(homeTestIds.screen).getByTestId(searchTestIds.historyRow);
     await expect(recent).toHaveCount(1);
     await expect(recent).toContainText('SPRINGFIELD');
     await recent.click();
-    await expect(page.locator('[data-testid^="serp-item-"]')).toHaveCount(2);
+    await expect(page.locator(`[data-testid^="${serpTestIds.card}-"]`)).toHaveCount(2);
     await expect.poll(() => pages.at(-1)).toBe('SondrelSerp');
     expect(searches).toEqual(['quill, springfield, il']);
   });
 
   test('the focused search field draws no browser outline inside its rounded bar', async ({ page }) => {
     await page.goto(editionUrl('OVConnect', '/search'));
-    await page.getByTestId('test-search-bar').focus();
-    await expect(page.getByTestId('test-search-bar')).toHaveCSS('outline-style', 'none');
+    await page.getByTestId(searchTestIds.searchBar).focus();
+    await expect(page.getByTestId(searchTestIds.searchBar)).toHaveCSS('outline-style', 'none');
   });
 
   test('a phone text opens the phone details', async ({ page }) => {
@@ -70,9 +75,9 @@ test.describe('smart search', () => {
   test('a text read as nothing shows the error banner, and the text stays for another try', async ({ page }) => {
     await page.goto(editionUrl('OVConnect', '/search'));
     await submit(page, 'xyzzy');
-    await expect(page.getByTestId('smart-search-error')).toContainText('We were unable to process your search. Please try again.');
-    await expect(page.getByTestId('test-search-bar')).toHaveValue('xyzzy');
-    await expect(page.getByTestId('search-screen')).toBeVisible();
+    await expect(page.getByTestId(searchTestIds.smartSearchError)).toContainText('We were unable to process your search. Please try again.');
+    await expect(page.getByTestId(searchTestIds.searchBar)).toHaveValue('xyzzy');
+    await expect(page.getByTestId(searchTestIds.searchScreen)).toBeVisible();
   });
 
   test('the phone-number edition opens a typed number without a free-text request', async ({ page }) => {
@@ -80,9 +85,9 @@ test.describe('smart search', () => {
     const searches = smartSearchRequests(page);
     const phoneLookup = page.waitForRequest((request) => new URL(request.url()).pathname.includes('/proxy/api/v5/phone/'));
     await page.goto(editionUrl('Ringwell', '/search'));
-    await page.getByTestId('test-search-bar').fill('5555550100');
-    await expect(page.getByTestId('test-search-bar')).toHaveValue('(555) 555-0100');
-    await page.getByTestId('search-submit').click();
+    await page.getByTestId(searchTestIds.searchBar).fill('5555550100');
+    await expect(page.getByTestId(searchTestIds.searchBar)).toHaveValue('(555) 555-0100');
+    await page.getByTestId(searchTestIds.searchButton).click();
     await expect.poll(() => pages.at(-1)).toBe('PhoneDetails');
     expect(new URL((await phoneLookup).url()).pathname).toMatch(/\/15555550100$/);
     expect(searches).toEqual([]);
@@ -95,14 +100,14 @@ test.describe('search tutorial', () => {
   test('a first visit introduces the search in two steps and opens it with the push offer', async ({ page }) => {
     await page.goto(editionUrl('OVConnect'));
     await expect(page.getByText('Search Faster')).toBeVisible();
-    await page.getByTestId('search-tutorial-next').click();
+    await page.getByTestId(homeTestIds.tutorialNext).click();
     await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
-    await page.getByTestId('search-tutorial-got-it').click();
-    await expect(page.getByTestId('search-screen')).toBeVisible();
-    await expect(page.getByTestId('notification-modal')).toBeVisible();
+    await page.getByTestId(homeTestIds.tutorialGotIt).click();
+    await expect(page.getByTestId(searchTestIds.searchScreen)).toBeVisible();
+    await expect(page.getByTestId(promptTestIds.notificationModal)).toBeVisible();
     await page.reload();
     await page.goto(editionUrl('OVConnect'));
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
     await expect(page.getByText('Search Faster')).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { tabBarTestIds } from '../src/app/navigation/tabBar/tabBarTestIds';
 import { AccountTestId } from '../src/features/account/accountTestIds';
 
 import { editionUrl } from './editionUrls';
@@ -8,7 +9,7 @@ const JANE = 'jane.doe@example.com';
 const PASSWORD = 'demo-password';
 
 async function openSignIn(page: Page): Promise<void> {
-  await page.getByTestId('account-tab').click();
+  await page.getByTestId(tabBarTestIds.accountTab).click();
   await page.getByTestId(AccountTestId.ACCOUNT_SIGN_IN).click();
   await expect(page.getByText('Welcome back!')).toBeVisible();
 }
@@ -33,7 +34,7 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId(AccountTestId.ACCOUNT_SIGN_IN)).toBeHidden();
 
     await page.reload();
-    await page.getByTestId('account-tab').click();
+    await page.getByTestId(tabBarTestIds.accountTab).click();
     await expect(page.getByTestId(AccountTestId.ACCOUNT_EMAIL)).toHaveText(JANE);
 
     await page.getByTestId(AccountTestId.MY_PURCHASES_ROW).click();

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { homeTestIds } from '../src/features/home/homeTestIds';
+
 import { editionUrl } from './editionUrls';
 import { serveEditionFromDisk } from './servedFromDisk';
 
@@ -11,7 +13,7 @@ test.describe('start-up', () => {
   ] as const) {
     test(`the ${displayName} edition starts on its first screen`, async ({ page }) => {
       await page.goto(editionUrl(edition));
-      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
       await expect(page).toHaveTitle(displayName);
     });
   }
@@ -26,6 +28,6 @@ test.describe('start-up', () => {
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText('Not Connected to Internet')).toBeHidden();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
   });
 });

@@ -3,7 +3,8 @@ import { AxiosError } from 'axios';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { LUMORA_APP_ID, PEOPLE_SEARCH_APP_ID, RINGWELL_APP_ID } from '@/core/edition';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { EMPTY_SEARCH, FULL_SEARCH, loginAnswer, personReport, propertyReport } from '@/test/fixtures/qenAnswers';
+import { loginAnswer, personReport, propertyReport, sampleUser } from '@/test/fixtures/accountAnswers';
+import { EMPTY_SEARCH, FULL_SEARCH } from '@/test/fixtures/searchAnswers';
 
 import { http } from './http/Http';
 import { fakeTransport, type FakeAnswer, type FakeTransport, type SentRequest } from './http/transport.fake';
@@ -328,13 +329,13 @@ describe('QenService answers and failures', () => {
   });
 
   it('signs in an account of the running edition and returns the checked answer', async () => {
-    const answer = loginAnswer(PEOPLE_SEARCH_APP_ID);
+    const answer = loginAnswer(sampleUser({ source: PEOPLE_SEARCH_APP_ID }));
     answerWith(() => ({ body: answer }));
     await expect(QenService.signinRequest('jane@example.com', 'secret')).resolves.toMatchObject({ isValid: true, user: { source: PEOPLE_SEARCH_APP_ID } });
   });
 
   it('refuses a small-business account in this edition', async () => {
-    answerWith(() => ({ body: loginAnswer(LUMORA_APP_ID) }));
+    answerWith(() => ({ body: loginAnswer(sampleUser({ source: LUMORA_APP_ID })) }));
     await expect(QenService.signinRequest('owner@example.com', 'secret')).rejects.toThrow('InvalidAccountDomain');
   });
 

@@ -6,7 +6,7 @@ import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { crashReportState } from '@/device/crashReports/crashReports.fake';
 import { storage } from '@/device/storage/storage';
 import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
-import { monitoredPerson, sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID, signedInState as signedIn, userDataRoutes } from '@/test/fixtures/accountAnswers';
+import { monitoredEntry, sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID, signedInState as signedIn, userDataRoutes } from '@/test/fixtures/accountAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
@@ -16,6 +16,12 @@ import { SettingsDrawerScreen } from './SettingsDrawerScreen';
 
 const LOOKUPS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`;
 const BG_REPORTS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/bg-reports`;
+
+/** A monitored person who changed after the user last saw them. */
+const updatedMonitoredPerson = monitoredEntry(1, {
+  inputAttrs: { personId: 'P0123456789', reportTypeName: 'person' },
+  lastUpdatedAt: '2025-03-02T00:00:00Z',
+});
 
 const lookup = {
   createdAt: '2024-03-01T10:00:00.000Z',
@@ -75,7 +81,7 @@ describe('AccountScreen, three-tab layout', () => {
     ['no lookup, report or property report: no row', [], undefined],
     ['one lookup: the row, with the update tag', [lookup], 'My Purchases1 UPDATE'],
   ])('"My Purchases" with %s', async (_case, lookups, row) => {
-    const transport = backend({ ...userDataRoutes(sampleUser(), [monitoredPerson('P0123456789', true)]), [LOOKUPS]: { body: lookups } });
+    const transport = backend({ ...userDataRoutes(sampleUser(), [updatedMonitoredPerson]), [LOOKUPS]: { body: lookups } });
     openAccount(AccountScreen, signedIn());
     await waitFor(() => expect(sentPaths(transport)).toContain(BG_REPORTS));
     await act(async () => undefined);

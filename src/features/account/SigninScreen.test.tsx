@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { http } from '@/api/http/Http';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { answerAppleWithEmail, APPLE_BUTTON_TEST_ID, revokeAppleCredential } from '@/device/appleSignin/appleSignin.fake';
 import { SigninText } from '@/shared/session/signinTexts';
@@ -62,11 +61,7 @@ describe('SigninScreen', () => {
     const loginAnswered = new Promise<void>((resolve) => {
       answerLogin = resolve;
     });
-    const transport = answerBackends({ ...userDataRoutes(), [LOGIN]: { body: loginAnswer() } });
-    http.http.defaults.adapter = async (config) => {
-      if (config.url?.endsWith('/auth/login')) await loginAnswered;
-      return transport.adapter(config);
-    };
+    const transport = answerBackends({ ...userDataRoutes(), [LOGIN]: () => loginAnswered.then(() => ({ body: loginAnswer() })) });
     const { store } = openSignIn();
     fillIn(SAMPLE_EMAIL, 'secret');
     fireEvent.press(await screen.findByText('Log in'));

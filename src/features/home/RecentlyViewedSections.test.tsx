@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { http } from '@/api/http/Http';
-import { fakeTransport } from '@/api/http/transport.fake';
 import { addressDetailsAnswer } from '@/api/records/records.fixtures';
 import { setAuthInitComplete } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
+import { answerBackends } from '@/test/fakeBackend';
 import { samplePerson } from '@/test/fixtures/personAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -25,7 +24,7 @@ async function renderSections(initComplete = true) {
 
 describe('RecentlyViewedSections', () => {
   beforeEach(() => {
-    http.http.defaults.adapter = fakeTransport(() => ({ body: addressDetailsAnswer })).adapter;
+    answerBackends({ 'GET /proxy/api/v4/address': { body: addressDetailsAnswer } });
   });
 
   it('draws nothing before start-up has settled', async () => {

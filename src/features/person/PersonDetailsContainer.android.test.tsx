@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { http } from '@/api/http/Http';
-import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
+import type { FakeAnswer, FakeTransport } from '@/api/http/transport.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
-import { countsAnswer, detailsAnswer, personBackend, requestedPaths, samplePerson } from '@/test/fixtures/personAnswers';
+import { answerBackends, sentPaths } from '@/test/fakeBackend';
+import { countsAnswer, detailsAnswer, personRoutes, samplePerson } from '@/test/fixtures/personAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { PersonDetailsContainer } from './PersonDetailsContainer';
@@ -15,8 +15,7 @@ const BACKGROUND_CARD_TITLE = "View Avery's Background report";
 let transport: FakeTransport;
 
 async function openWithCounts(counts: FakeAnswer) {
-  transport = fakeTransport(personBackend({ details: () => ({ body: detailsAnswer(samplePerson(), { lookupType: 'bg' }) }), counts }));
-  http.http.defaults.adapter = transport.adapter;
+  transport = answerBackends(personRoutes('P0000000001', { details: { body: detailsAnswer(samplePerson(), { lookupType: 'bg' }) }, counts }));
   renderScreen(PersonDetailsContainer, { name: 'ContactCard', params: { searchId: 'P0000000001' } });
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
@@ -26,9 +25,9 @@ async function openWithCounts(counts: FakeAnswer) {
 describe('PersonDetailsContainer on Android', () => {
   it('asks for the background counts beside the details and offers the background report', async () => {
     await openWithCounts(countsAnswer({ liens: 1 }));
-    expect(requestedPaths(transport.sent).slice(0, 2).sort()).toEqual([
-      '/proxy/api/v1/person/P0000000001/bg/counts',
-      '/proxy/api/v3/person/P0000000001',
+    expect(sentPaths(transport).slice(0, 2).sort()).toEqual([
+      'GET /proxy/api/v1/person/P0000000001/bg/counts',
+      'GET /proxy/api/v3/person/P0000000001',
     ]);
     expect(screen.getByText(BACKGROUND_CARD_TITLE)).toBeOnTheScreen();
     expect(screen.getByText("See Avery's Full Story")).toBeOnTheScreen();

@@ -1,8 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { http } from '@/api/http/Http';
-import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
+import type { FakeAnswer, FakeTransport } from '@/api/http/transport.fake';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { login, setMonitorCounts } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
@@ -10,9 +9,11 @@ import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
-import { MONITOR_TOGGLE_TEST_ID } from '@/shared/saveToggle/MonitorToggle';
+import { MONITOR_TOGGLE_TEST_ID } from '@/shared/saveToggle/saveToggleTestIds';
 import { monitorCountsAfterPresses, pressSaveToggle } from '@/shared/saveToggle/testing/saveToggle';
-import { detailsAnswer, personBackend, requestedPaths, samplePerson, type PersonRoutes } from '@/test/fixtures/personAnswers';
+import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
+import { saveRoutes } from '@/test/fixtures/accountAnswers';
+import { detailsAnswer, personRoutes, samplePerson, type PersonAnswers } from '@/test/fixtures/personAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { PersonDetailsContainer } from './PersonDetailsContainer';
@@ -24,9 +25,8 @@ const premium = samplePerson({ name: { firstName: 'Avery', lastName: 'Premium' }
 
 let transport: FakeTransport;
 
-function serve(routes: PersonRoutes) {
-  transport = fakeTransport(personBackend(routes));
-  http.http.defaults.adapter = transport.adapter;
+function serve(answers: PersonAnswers, routes: Routes = {}) {
+  transport = answerBackends({ ...personRoutes(PERSON_ID, answers), ...routes });
 }
 
 async function openDetails(params: object = { searchId: PERSON_ID }, store = makeStore()) {
@@ -46,10 +46,10 @@ describe('PersonDetailsContainer', () => {
 
     expect(screen.getByTestId(personTestIds.container)).toBeOnTheScreen();
     expect(screen.getByText('Avery Premium')).toBeOnTheScreen();
-    expect(requestedPaths(transport.sent)).toEqual([
-      `/proxy/api/v3/person/${PERSON_ID}`,
-      `/proxy/api/v3/person/premium-details/${PERSON_ID}`,
-      '/proxy/api/v4/address',
+    expect(sentPaths(transport)).toEqual([
+      `GET /proxy/api/v3/person/${PERSON_ID}`,
+      `GET /proxy/api/v3/person/premium-details/${PERSON_ID}`,
+      'GET /proxy/api/v4/address',
     ]);
     const addressQuery = new URL(transport.sent[2].url).searchParams;
     expect([addressQuery.get('id'), addressQuery.get('includeSimulationResults'), addressQuery.get('userId')]).toEqual(['A0000000001', 'true', null]);
@@ -78,7 +78,7 @@ describe('PersonDetailsContainer', () => {
     serve({ details: () => ({ body: detailsAnswer(first, { lookupType: 'bg' }) }) });
     await openDetails();
     expect(screen.getByText('Avery Q Example')).toBeOnTheScreen();
-    expect(requestedPaths(transport.sent)).not.toContain(`/proxy/api/v3/person/premium-details/${PERSON_ID}`);
+    expect(sentPaths(transport)).not.toContain(`GET /proxy/api/v3/person/premium-details/${PERSON_ID}`);
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('PersonDetailsContainer', () => {
     expect(loggedEvents('ViewNoResultScreen')[0].properties).toMatchObject({ ResultType: 'person-details' });
   });
 
-  it.each<[string, PersonRoutes, string | undefined]>([
+  it.each<[string, PersonAnswers, string | undefined]>([
     ['a failed details request', { details: () => ({ status: 500 }) }, undefined],
     ['an answer without a person', { details: () => ({ body: { results: null } }) }, undefined],
     ['a failed premium request', { details: () => ({ body: detailsAnswer(first) }), premium: () => 'networkFailure' }, 'Avery Q Example'],
@@ -110,7 +110,7 @@ describe('PersonDetailsContainer', () => {
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await openDetails();
     expect(screen.getByText('Avery Q Example')).toBeOnTheScreen();
-    expect(requestedPaths(transport.sent)).toContain('/proxy/api/v4/address');
+    expect(sentPaths(transport)).toContain('GET /proxy/api/v4/address');
     expect(viewingEvents()[0]).toMatchObject({ EmailCount: 2 });
     expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
   });
@@ -118,14 +118,15 @@ describe('PersonDetailsContainer', () => {
   it('never lets a late answer for an earlier person replace the newer one', async () => {
     let releaseFirst: (answer: FakeAnswer) => void = () => undefined;
     const second = samplePerson({ id: 'P0000000002', name: { firstName: 'Blair', lastName: 'Example' } });
-    serve({
-      details: (personId) =>
-        personId === PERSON_ID
-          ? new Promise<FakeAnswer>((resolve) => {
-              releaseFirst = resolve;
-            })
-          : { body: detailsAnswer(second, { lookupType: 'bg' }) },
-    });
+    serve(
+      {
+        details: () =>
+          new Promise<FakeAnswer>((resolve) => {
+            releaseFirst = resolve;
+          }),
+      },
+      personRoutes('P0000000002', { details: { body: detailsAnswer(second, { lookupType: 'bg' }) } }),
+    );
     await openDetails();
     await act(async () => {
       navigationRef.dispatch(CommonActions.setParams({ searchId: 'P0000000002' }));
@@ -149,10 +150,7 @@ describe('PersonDetailsContainer', () => {
     }
 
     async function openSigned(isMonitoring: boolean, monitorCount: number) {
-      const answers: PersonRoutes = { details: () => ({ body: detailsAnswer(first, { lookupType: 'bg', isMonitoring }) }) };
-      const backend = personBackend(answers);
-      transport = fakeTransport((request) => (request.url.includes('/monitor') ? { body: { userId: 'U1' } } : backend(request)));
-      http.http.defaults.adapter = transport.adapter;
+      serve({ details: { body: detailsAnswer(first, { lookupType: 'bg', isMonitoring }) } }, saveRoutes('U1', { body: { userId: 'U1' } }));
       await storage.setItem('saveContactTutorial', 'true');
       const store = signedInStore(monitorCount);
       await openDetails({ searchId: PERSON_ID }, store);

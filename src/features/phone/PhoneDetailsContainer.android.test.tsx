@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { http } from '@/api/http/Http';
-import { fakeTransport } from '@/api/http/transport.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { answerBackends } from '@/test/fakeBackend';
 import { phoneDetailsAnswer } from '@/test/fixtures/phoneDetailsAnswer';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -12,10 +11,7 @@ import { PhoneDetailsContainer } from './PhoneDetailsContainer';
 jest.mock('@/core/edition', () => ({ ...jest.requireActual('@/core/edition'), isAndroid: true, isIos: false }));
 
 it('hands a background-depth owner over to the person details after the viewing event', async () => {
-  const transport = fakeTransport((request) =>
-    request.url.includes('/v5/phone/') ? { body: phoneDetailsAnswer() } : { status: 404 },
-  );
-  http.http.defaults.adapter = transport.adapter;
+  answerBackends({ 'GET /proxy/api/v5/phone/15555550100': { body: phoneDetailsAnswer() } });
   renderScreen(PhoneDetailsContainer, { name: 'PhoneDetails', params: { searchId: '15555550100' }, otherRoutes: [{ name: 'ContactCard' }] });
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));

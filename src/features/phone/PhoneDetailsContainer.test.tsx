@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { http } from '@/api/http/Http';
-import { fakeTransport, type FakeAnswer, type FakeTransport, type SentRequest } from '@/api/http/transport.fake';
+import type { FakeAnswer, FakeTransport, SentRequest } from '@/api/http/transport.fake';
 import { login, setMonitorCounts } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
@@ -11,6 +10,8 @@ import { storage } from '@/device/storage/storage';
 import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
 import { monitorCountsAfterPresses, pressSaveToggle } from '@/shared/saveToggle/testing/saveToggle';
 import { StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
+import { answerBackends, queryOf } from '@/test/fakeBackend';
+import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { bgOwnerPerson, phoneDetailsAnswer } from '@/test/fixtures/phoneDetailsAnswer';
 import { renderScreen } from '@/test/renderWithProviders';
 
@@ -56,13 +57,11 @@ type Backend = { details: (realTime: boolean) => FakeAnswer | Promise<FakeAnswer
 let transport: FakeTransport;
 
 function serve({ details, spam = () => ({ body: spamSummary() }) }: Backend) {
-  transport = fakeTransport((request) => {
-    const url = new URL(request.url);
-    if (url.pathname.startsWith('/proxy/api/v5/phone/')) return details(url.searchParams.get('forceRtpCall') === 'true');
-    if (url.pathname.startsWith('/proxy/api/v2/phone/report/')) return spam();
-    return { body: { userId: 'U1' } };
+  transport = answerBackends({
+    [`GET /proxy/api/v5/phone/${NUMBER}`]: (request) => details(queryOf(request).get('forceRtpCall') === 'true'),
+    [`GET /proxy/api/v2/phone/report/${NUMBER}`]: spam,
+    ...saveRoutes('U1', { body: { userId: 'U1' } }),
   });
-  http.http.defaults.adapter = transport.adapter;
 }
 
 function sentRequests(sent: SentRequest[] = transport.sent): string[] {

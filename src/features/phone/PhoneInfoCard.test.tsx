@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { http } from '@/api/http/Http';
-import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
+import type { FakeAnswer, FakeTransport } from '@/api/http/transport.fake';
 import { getDefaultSpamResponse } from '@/api/presenters/defaultSpamResponse';
 import type { SpamReportResponseV2 } from '@/api/records';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
+import { answerBackends } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { toastConfig } from '@/ui/components/toastConfig';
 
@@ -34,9 +34,8 @@ const highSpam: SpamReportResponseV2 = {
 
 let transport: FakeTransport;
 
-function answerReports(answer: () => FakeAnswer = () => ({ body: { status: 'success' } })) {
-  transport = fakeTransport(answer);
-  http.http.defaults.adapter = transport.adapter;
+function answerReports(answer: FakeAnswer = { body: { status: 'success' } }) {
+  transport = answerBackends({ [`PUT /proxy/api/v2/phone/report/${NUMBER}`]: answer });
 }
 
 async function renderCard(props: Partial<PhoneInfoCardProps> = {}) {
@@ -131,7 +130,7 @@ describe('PhoneInfoCard community report', () => {
   });
 
   it('keeps the buttons and shows the error when "Not Spam" fails; a second try goes through', async () => {
-    answerReports(() => ({ status: 500 }));
+    answerReports({ status: 500 });
     await renderCard();
     await press(phoneTestIds.notSpam);
     expect(screen.getByTestId('errorToast')).toBeOnTheScreen();
@@ -188,7 +187,7 @@ describe('PhoneInfoCard community report', () => {
   });
 
   it('keeps the form open with its choice when the report fails, neither thanking nor remembering', async () => {
-    answerReports(() => 'networkFailure');
+    answerReports('networkFailure');
     await renderCard();
     await press(phoneTestIds.reportSpam);
     await press(`${phoneTestIds.reportCategory}-2`);

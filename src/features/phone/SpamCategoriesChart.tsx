@@ -6,6 +6,7 @@ import type { SpamCategory } from '@/api/records';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
+import { phoneTestIds } from './phoneTestIds';
 import { spamChartSlices } from './spamChartSlices';
 
 const OUTER_RADIUS = 60;
@@ -32,7 +33,7 @@ export function SpamCategoriesChart({ categories, totalReports }: SpamCategories
   const spin = turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
 
   return (
-    <View style={styles.row} testID="spam-chart">
+    <View style={styles.row} testID={phoneTestIds.spamChart}>
       <Animated.View style={[styles.donut, { opacity: turn, transform: [{ rotate: spin }] }]}>
         <Svg width={SIZE} height={SIZE}>
           <G rotation={-90} origin={`${OUTER_RADIUS}, ${OUTER_RADIUS}`}>

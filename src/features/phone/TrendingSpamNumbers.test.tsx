@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { http } from '@/api/http/Http';
-import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
+import type { FakeAnswer, FakeTransport } from '@/api/http/transport.fake';
 import { login, setAuthInitComplete } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
@@ -10,6 +9,7 @@ import { TrendingSpamNumbersScreen } from '@/features/phone/TrendingSpamNumbersS
 import { HomeTrendingSpamNumbers } from '@/shared/trendingSpam/HomeTrendingSpamNumbers';
 import { TRENDING_SPAM_SAMPLE } from '@/shared/trendingSpam/trendingSpamNumbers';
 import { trendingSpamTestIds } from '@/shared/trendingSpam/trendingSpamTestIds';
+import { answerBackends, type RouteAnswer } from '@/test/fakeBackend';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
@@ -23,9 +23,8 @@ const shownInOrder = ['(555) 555-0199', '(555) 555-0197', '(555) 555-0198', '(55
 
 let transport: FakeTransport;
 
-function answerTrending(answer: () => FakeAnswer | Promise<FakeAnswer>) {
-  transport = fakeTransport(answer);
-  http.http.defaults.adapter = transport.adapter;
+function answerTrending(answer: RouteAnswer) {
+  transport = answerBackends({ 'GET /proxy/api/v1/phone/spam-numbers': answer });
 }
 
 async function renderHome({ signedIn }: { signedIn: boolean }) {

@@ -15,6 +15,7 @@ export const phoneTestIds = {
   spamRisk: 'phone-spam-risk',
   spamSentence: 'phone-spam-sentence',
   spamTile: 'phone-spam-tile',
+  spamChart: 'spam-chart',
   notSpam: 'phone-not-spam',
   reportSpam: 'phone-report-spam',
   reportThanks: 'phone-report-thanks',

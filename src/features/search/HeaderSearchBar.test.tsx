@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, ROUTE_KEY_PARAM } from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { searchTestIds } from '@/shared/search/searchTestIds';
-import { answerRequests, peopleAnswer, sentQuery } from '@/test/fixtures/searchAnswers';
+import { answerBackends, sentQuery } from '@/test/fakeBackend';
+import { peopleAnswer, SMART_SEARCH } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
@@ -37,7 +38,7 @@ describe('HeaderSearchBar', () => {
   });
 
   it('runs the edited search from the drawer, closes it and opens the results of the new text', async () => {
-    const transport = answerRequests(() => ({ body: peopleAnswer({ firstName: 'Avery', lastName: 'Quill' }, 1) }));
+    const transport = answerBackends({ [SMART_SEARCH]: { body: peopleAnswer({ firstName: 'Avery', lastName: 'Quill' }, 1) } });
     openResults({ searchData: 'quill' });
     fireEvent.press(dummyBar());
     fireEvent.changeText(drawerField()!, 'avery quill');
@@ -49,7 +50,7 @@ describe('HeaderSearchBar', () => {
   });
 
   it('in manual-match mode replaces its results screen, keeping the contact being matched', async () => {
-    answerRequests(() => ({ body: peopleAnswer({ lastName: 'Quill' }, 2) }));
+    answerBackends({ [SMART_SEARCH]: { body: peopleAnswer({ lastName: 'Quill' }, 2) } });
     openResults({ searchData: 'quill', isContactSyncManualMatch: true, contactSyncRecordId: 'contact-7' });
     fireEvent.press(dummyBar());
     fireEvent(drawerField()!, 'submitEditing');
@@ -59,7 +60,7 @@ describe('HeaderSearchBar', () => {
   });
 
   it('shows the banner in the drawer after a failure and keeps the text for another try', async () => {
-    answerRequests(() => 'timeout');
+    answerBackends({ [SMART_SEARCH]: 'timeout' });
     openResults({ searchData: 'quill' });
     fireEvent.press(dummyBar());
     fireEvent.press(screen.getByTestId(searchTestIds.headerSearchButton));
@@ -71,7 +72,7 @@ describe('HeaderSearchBar', () => {
   });
 
   it('closes the drawer when its answer arrives, and shows a routing failure the next time it opens', async () => {
-    answerRequests(() => ({ body: peopleAnswer({}, 0) }));
+    answerBackends({ [SMART_SEARCH]: { body: peopleAnswer({}, 0) } });
     openResults({ searchData: 'xyzzy' });
     fireEvent.press(dummyBar());
     fireEvent.press(screen.getByTestId(searchTestIds.headerSearchButton));

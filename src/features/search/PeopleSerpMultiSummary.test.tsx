@@ -9,7 +9,8 @@ import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { StickyNav } from '@/shared/stickyBar/StickyNav';
-import { answerPeopleSearches, people, peoplePage, person, PERSON_SEARCH_PATH, queriesTo, search, SONDREL_PATH } from '@/test/fixtures/serpFixtures';
+import { answerBackends, queriesTo, queryOf } from '@/test/fakeBackend';
+import { people, peoplePage, person, PERSON_SEARCH, search, SONDREL_SEARCH } from '@/test/fixtures/searchAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { getCardTag } from './cardTag';
@@ -53,30 +54,34 @@ async function reachEnd() {
 
 describe('PeopleSerpMultiSummary paging', () => {
   it('asks for the following backend pages, one at a time, up to the last, and appends them', async () => {
-    const transport = answerPeopleSearches((_path, query) => {
-      const page = Number(query.get('page'));
-      return { body: peoplePage(31, people(page === 1 ? 15 : 1, page * 15 + 1)) };
+    const transport = answerBackends({
+      [SONDREL_SEARCH]: (request) => {
+        const page = Number(queryOf(request).get('page'));
+        return { body: peoplePage(31, people(page === 1 ? 15 : 1, page * 15 + 1)) };
+      },
     });
     renderList();
     fireEvent(screen.getByTestId('people-serp'), 'onEndReached');
     await reachEnd();
-    expect(queriesTo(transport, SONDREL_PATH).map((query) => query.get('page'))).toEqual(['1']);
+    expect(queriesTo(transport, SONDREL_SEARCH).map((query) => query.get('page'))).toEqual(['1']);
     expect(listedPeople()).toHaveLength(30);
     await reachEnd();
     await reachEnd();
-    expect(queriesTo(transport, SONDREL_PATH).map((query) => query.get('page'))).toEqual(['1', '2']);
+    expect(queriesTo(transport, SONDREL_SEARCH).map((query) => query.get('page'))).toEqual(['1', '2']);
     expect(listedPeople()).toHaveLength(31);
     expect(await storage.getItem('SearchHistory')).toBeNull();
   });
 
   it('asks again for a page that failed', async () => {
     let failNext = true;
-    const transport = answerPeopleSearches((_path, query) => {
-      if (failNext) {
-        failNext = false;
-        return 'networkFailure';
-      }
-      return { body: peoplePage(31, people(15, Number(query.get('page')) * 15 + 1)) };
+    const transport = answerBackends({
+      [SONDREL_SEARCH]: (request) => {
+        if (failNext) {
+          failNext = false;
+          return 'networkFailure';
+        }
+        return { body: peoplePage(31, people(15, Number(queryOf(request).get('page')) * 15 + 1)) };
+      },
     });
     renderList();
     await reachEnd();
@@ -84,7 +89,7 @@ describe('PeopleSerpMultiSummary paging', () => {
     expect(listedPeople()).toHaveLength(15);
     await reachEnd();
     await reachEnd();
-    expect(queriesTo(transport, SONDREL_PATH).map((query) => query.get('page'))).toEqual(['1', '1', '2']);
+    expect(queriesTo(transport, SONDREL_SEARCH).map((query) => query.get('page'))).toEqual(['1', '1', '2']);
     expect(listedPeople()).toHaveLength(45);
   });
 
@@ -93,7 +98,7 @@ describe('PeopleSerpMultiSummary paging', () => {
     ['no typed text', { title: '' }],
     ['a scanned card', { isScanCard: true, title: 'Jane' }],
   ])('asks for nothing with %s', async (_case, props) => {
-    const transport = answerPeopleSearches(() => ({ body: peoplePage(31, people(15, 16)) }));
+    const transport = answerBackends({ [SONDREL_SEARCH]: { body: peoplePage(31, people(15, 16)) } });
     renderList(props);
     await reachEnd();
     expect(transport.sent).toEqual([]);
@@ -103,29 +108,31 @@ describe('PeopleSerpMultiSummary paging', () => {
     ['a search by name alone sends the known position', { inputMeta: search({ lastName: 'Doe' }) }, '47.6'],
     ['a search naming a state does not', {}, null],
   ])('%s', async (_case, props, latitude) => {
-    const transport = answerPeopleSearches(() => ({ body: peoplePage(31, people(15, 16)) }));
+    const transport = answerBackends({ [SONDREL_SEARCH]: { body: peoplePage(31, people(15, 16)) } });
     const store = makeStore({});
     store.dispatch(storeGeolocation({ lat: 47.6, long: -122.3 }));
     renderList(props, store);
     await reachEnd();
-    expect(queriesTo(transport, SONDREL_PATH)[0].get('lat')).toBe(latitude);
+    expect(queriesTo(transport, SONDREL_SEARCH)[0].get('lat')).toBe(latitude);
   });
 
   it('without an interpreted search pages through the person search by the typed text, from page 2', async () => {
-    const transport = answerPeopleSearches(() => ({
-      body: {
-        hardCodedBackup: false,
-        inputMeta: { name: {}, location: {} },
-        isNationallyExpanded: false,
-        isStateExpanded: false,
-        results: { people: people(15, 16), resultCount: 31 },
-        resultsPerPage: 15,
-        showExactAge: false,
+    const transport = answerBackends({
+      [PERSON_SEARCH]: {
+        body: {
+          hardCodedBackup: false,
+          inputMeta: { name: {}, location: {} },
+          isNationallyExpanded: false,
+          isStateExpanded: false,
+          results: { people: people(15, 16), resultCount: 31 },
+          resultsPerPage: 15,
+          showExactAge: false,
+        },
       },
-    }));
+    });
     renderList({ inputMeta: undefined, title: 'Jane Doe' });
     await reachEnd();
-    const [query] = queriesTo(transport, PERSON_SEARCH_PATH);
+    const [query] = queriesTo(transport, PERSON_SEARCH);
     expect([query.get('searchedName'), query.get('currentPage')]).toEqual(['Jane Doe', '2']);
     expect(listedPeople()).toHaveLength(30);
     expect(screen.queryByTestId('filters-cta')).toBeNull();

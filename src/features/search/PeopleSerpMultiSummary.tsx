@@ -16,6 +16,7 @@ import { CardPeopleSerp } from './CardPeopleSerp';
 import { getCardTag } from './cardTag';
 import { FilterSuggestion } from './FilterSuggestion';
 import { SerpListHeader } from './SerpListHeader';
+import { serpTestIds } from './serpTestIds';
 import { useManualMatch, type SyncDataManualMatchRequired } from './useManualMatch';
 import { usePeoplePages } from './usePeoplePages';
 
@@ -133,7 +134,7 @@ export function PeopleSerpMultiSummary({
   const renderItem = useCallback(
     ({ item: person, index }: ListRenderItemInfo<Person>) => (
       <>
-        <Pressable testID={`serp-item-${index}`} accessibilityRole="button" onPress={() => onResultClick(person, index)}>
+        <Pressable testID={`${serpTestIds.card}-${index}`} accessibilityRole="button" onPress={() => onResultClick(person, index)}>
           <CardPeopleSerp
             name={buildFullName(person.lastName, person.firstName, person.middleName)}
             location={locationOf(person)}
@@ -161,7 +162,7 @@ export function PeopleSerpMultiSummary({
   return (
     <View style={styles.list}>
       <FlatList
-        testID="people-serp"
+        testID={serpTestIds.list}
         data={people}
         keyExtractor={(person, index) => `${person.id}-${index}`}
         renderItem={renderItem}

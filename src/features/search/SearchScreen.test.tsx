@@ -5,7 +5,8 @@ import type { RootState } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { fetchSearchHistory } from '@/shared/search/searchHistory';
 import { searchTestIds } from '@/shared/search/searchTestIds';
-import { answerRequests, peopleAnswer, sentQuery } from '@/test/fixtures/searchAnswers';
+import { answerBackends, sentQuery } from '@/test/fakeBackend';
+import { peopleAnswer, SMART_SEARCH } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
@@ -57,7 +58,7 @@ describe('SearchScreen', () => {
   });
 
   it('sends the text with the user and position, logs it, and opens the people it found', async () => {
-    const transport = answerRequests(() => ({ body: peopleAnswer({ lastName: 'Quill', city: 'springfield', state: 'IL' }, 2) }));
+    const transport = answerBackends({ [SMART_SEARCH]: { body: peopleAnswer({ lastName: 'Quill', city: 'springfield', state: 'IL' }, 2) } });
     openSearch(signedInAt(39.8, -89.6));
     submit('quill, springfield, il');
     expect(screen.getByTestId(searchTestIds.searchBarLoader)).toBeTruthy();
@@ -78,7 +79,7 @@ describe('SearchScreen', () => {
     ['signed out without a position', {}],
     ['with a position of 0', { search: { latitude: 0, longitude: -89.6 } }],
   ])('%s sends no user or position and does not widen an empty answer', async (_, state) => {
-    const transport = answerRequests(() => ({ body: peopleAnswer({ lastName: 'Nobody' }, 0) }));
+    const transport = answerBackends({ [SMART_SEARCH]: { body: peopleAnswer({ lastName: 'Nobody' }, 0) } });
     openSearch(state);
     submit('nobody');
     await waitFor(() => expect(currentRoute()?.name).toBe('SondrelSerp'));
@@ -93,7 +94,7 @@ describe('SearchScreen', () => {
     ['the backend fails', (): FakeAnswer => ({ status: 500, body: {} }), 'status code 500'],
   ])('shows the banner when %s, keeps the text, and a later answer hides it', async (_, failure, message) => {
     let answer = failure;
-    answerRequests(() => answer());
+    answerBackends({ [SMART_SEARCH]: () => answer() });
     openSearch();
     submit('xyzzy');
     expect(await screen.findByTestId(searchTestIds.smartSearchError)).toHaveTextContent(smartSearchErrorCopy, { exact: false });
@@ -113,7 +114,7 @@ describe('SearchScreen', () => {
   });
 
   it('a suggestion fills the field unformatted and runs as a suggested search', async () => {
-    const transport = answerRequests(() => ({ body: peopleAnswer({ firstName: 'Jane', lastName: 'Sample' }, 1) }));
+    const transport = answerBackends({ [SMART_SEARCH]: { body: peopleAnswer({ firstName: 'Jane', lastName: 'Sample' }, 1) } });
     openSearch();
     expect(screen.getByText('Suggested Searches')).toBeTruthy();
     fireEvent.press(screen.getByText('Jane Sample in Dayton, OH'));

@@ -5,6 +5,7 @@ import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { FiltersIcon } from './serpIcons';
+import { serpTestIds } from './serpTestIds';
 
 export type SerpListHeaderProps = {
   chips: string[];
@@ -22,7 +23,7 @@ export function SerpListHeader({ chips, count, filterControls }: SerpListHeaderP
     <View style={styles.header}>
       <View style={styles.topRow}>
         {filterControls ? (
-          <Pressable accessibilityRole="button" testID="filters-cta" onPress={filterControls.onOpenFilters} style={styles.filters}>
+          <Pressable accessibilityRole="button" testID={serpTestIds.filtersCta} onPress={filterControls.onOpenFilters} style={styles.filters}>
             <FiltersIcon />
             <Text style={styles.filtersText}>Filters</Text>
             <View style={styles.filtersCount}>
@@ -36,13 +37,13 @@ export function SerpListHeader({ chips, count, filterControls }: SerpListHeaderP
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {chips.map((chip, index) => (
-          <View key={`${index}-${chip}`} style={styles.chip} testID={`serp-chip-${index}`}>
+          <View key={`${index}-${chip}`} style={styles.chip} testID={`${serpTestIds.chip}-${index}`}>
             <Text style={styles.chipText}>{chip}</Text>
             {filterControls ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Remove ${chip}`}
-                testID={`serp-chip-remove-${index}`}
+                testID={`${serpTestIds.chipRemove}-${index}`}
                 hitSlop={CHIP_CLOSE_HIT_SLOP}
                 onPress={() => filterControls.onRemoveChip(index)}
                 style={styles.chipClose}>

@@ -8,7 +8,8 @@ import { fakeLocation } from '@/device/location/location.fake';
 import { storage } from '@/device/storage/storage';
 import { searchTestIds } from '@/shared/search/searchTestIds';
 import { StickyNav } from '@/shared/stickyBar/StickyNav';
-import { answerPeopleSearches, people, peoplePage, queriesTo, search, SONDREL_PATH } from '@/test/fixtures/serpFixtures';
+import { answerBackends, queriesTo } from '@/test/fakeBackend';
+import { people, peoplePage, search, SONDREL_SEARCH } from '@/test/fixtures/searchAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 import { StickyBarWriter } from '@/test/StickyBarWriter';
 
@@ -66,7 +67,7 @@ describe('SondrelSerpContainer hand-overs', () => {
 
   it('an answer that arrives after the screen has closed acts on nothing', async () => {
     let answer: () => void = () => undefined;
-    answerPeopleSearches(() => new Promise((resolve) => (answer = () => resolve({ body: peoplePage(1, people(1)) }))));
+    answerBackends({ [SONDREL_SEARCH]: () => new Promise((resolve) => (answer = () => resolve({ body: peoplePage(1, people(1)) }))) });
     openResults({ inputMeta: search({ lastName: 'Doe' }), searchData: 'doe' });
     await act(async () => navigationRef.goBack());
     await act(async () => answer());
@@ -79,17 +80,17 @@ describe('SondrelSerpContainer list', () => {
   beforeEach(answeredHintYesterday);
 
   it('fetches its own first page, with the position only for a search naming no place', async () => {
-    const transport = answerPeopleSearches(() => ({ body: peoplePage(40, people(15)) }));
+    const transport = answerBackends({ [SONDREL_SEARCH]: { body: peoplePage(40, people(15)) } });
     const store = makeStore({ search: { latitude: 47.6, longitude: -122.3 } });
     openResults({ inputMeta: search({ lastName: 'Doe' }), searchData: 'doe' }, store);
     expect(await screen.findByText('40 people found for:')).toBeTruthy();
-    const [query] = queriesTo(transport, SONDREL_PATH);
+    const [query] = queriesTo(transport, SONDREL_SEARCH);
     expect([query.get('page'), query.get('lat'), query.get('long')]).toEqual(['0', '47.6', '-122.3']);
     expect(loggedEvents('AppViewedSondrelSerp')[0].properties.ResultCount).toBe(40);
   });
 
   it('a failed first page shows the no-result view', async () => {
-    answerPeopleSearches(() => ({ status: 500 }));
+    answerBackends({ [SONDREL_SEARCH]: { status: 500 } });
     openResults({ inputMeta: search({ zip: '98101', lastName: 'Doe' }), searchData: 'doe' });
     expect(await screen.findByTestId(searchTestIds.notFound)).toBeTruthy();
   });
@@ -139,8 +140,8 @@ describe('SondrelSerpContainer sticky bar', () => {
   }
 
   it.each<[string, () => void]>([
-    ['while the answer loads', () => answerPeopleSearches(() => new Promise(() => undefined))],
-    ['when nobody was found', () => answerPeopleSearches(() => ({ body: peoplePage(0, []) }))],
+    ['while the answer loads', () => answerBackends({ [SONDREL_SEARCH]: () => new Promise(() => undefined) })],
+    ['when nobody was found', () => answerBackends({ [SONDREL_SEARCH]: { body: peoplePage(0, []) } })],
   ])('outside a manual match drops the previous screen\'s action %s', async (_case, answer) => {
     answer();
     const store = makeStore({});
@@ -169,7 +170,7 @@ describe('SondrelSerpContainer business-card mode', () => {
   });
 
   it('people found: the match count in the title, no count line, no paging', async () => {
-    const transport = answerPeopleSearches(() => ({ body: peoplePage(40, people(15, 16)) }));
+    const transport = answerBackends({ [SONDREL_SEARCH]: { body: peoplePage(40, people(15, 16)) } });
     openResults({ content: peoplePage(40, people(15)), isScanCard: true, searchData: '', inputMeta: search({ firstName: 'Jane' }) });
     expect(await screen.findByText('We found 40 possible matches')).toBeTruthy();
     expect(screen.queryByText(/people found for/)).toBeNull();

@@ -21,6 +21,7 @@ import { LocationSharingModal } from './location/LocationSharingModal';
 import { useLocationHint } from './location/useLocationHint';
 import { pageCountOf } from './peoplePages';
 import { PeopleSerpMultiSummary } from './PeopleSerpMultiSummary';
+import { serpTestIds } from './serpTestIds';
 import { useSerpAnswer } from './useSerpAnswer';
 import { WarningCard, WarningType } from './WarningCard';
 
@@ -121,7 +122,7 @@ export function SondrelSerpContainer() {
   };
 
   return (
-    <View style={[styles.screen, stickyCtaScreenStyle]} testID="sondrel-serp">
+    <View style={[styles.screen, stickyCtaScreenStyle]} testID={serpTestIds.screen}>
       {isScanCard ? null : (
         <HeaderSearchBar
           searchData={searchData}

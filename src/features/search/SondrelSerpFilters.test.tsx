@@ -7,7 +7,7 @@ import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { fetchSearchHistory } from '@/shared/search/searchHistory';
 import { StickyNav } from '@/shared/stickyBar/StickyNav';
-import { search } from '@/test/fixtures/serpFixtures';
+import { search } from '@/test/fixtures/searchAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { SondrelSerpFilters } from './SondrelSerpFilters';

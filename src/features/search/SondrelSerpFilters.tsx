@@ -36,6 +36,7 @@ import {
 } from './filterForm';
 import { FilterSectionHeader } from './FilterSectionHeader';
 import { FilterTextField } from './FilterTextField';
+import { serpTestIds } from './serpTestIds';
 
 /** Fields that cannot be typed into while they still hold the value the screen opened with. */
 const LOCKED_WHILE_UNCHANGED: FilterField[] = ['firstName', 'lastName'];
@@ -139,7 +140,7 @@ export function SondrelSerpFilters() {
       onEndEditing={() => logGenericEvent('ModifiedFilters', modifiedFiltersProperties(values, ageIndex))}
       errorText={errorOf(field)}
       readOnly={LOCKED_WHILE_UNCHANGED.includes(field) && values[field] !== '' && values[field] === openingValues[field]}
-      testID={`filter-${field}`}
+      testID={`${serpTestIds.filterField}-${field}`}
     />
   );
 

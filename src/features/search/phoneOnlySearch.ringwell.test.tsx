@@ -4,8 +4,8 @@ import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { fetchSearchHistory } from '@/shared/search/searchHistory';
 import { searchTestIds } from '@/shared/search/searchTestIds';
-import { EMPTY_SEARCH } from '@/test/fixtures/qenAnswers';
-import { answerRequests } from '@/test/fixtures/searchAnswers';
+import { answerBackends } from '@/test/fakeBackend';
+import { EMPTY_SEARCH } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
@@ -23,7 +23,7 @@ describe('phone-only search in the phone-number edition', () => {
     ['a masked ten-digit number', '5555550100', '(555) 555-0100', '15555550100'],
     ['a number with its country code', '15555550100', '+1 (555) 555-0100', '15555550100'],
   ])('stores %s as a phone-only search and opens its details without asking the backend', async (_, typed, shown, phone) => {
-    const transport = answerRequests(() => ({ body: {} }));
+    const transport = answerBackends({});
     openSearch();
     fireEvent.changeText(screen.getByTestId(searchTestIds.searchBar), typed);
     expect(screen.getByTestId(searchTestIds.searchBar).props.value).toBe(shown);
@@ -39,7 +39,7 @@ describe('phone-only search in the phone-number edition', () => {
     ['nothing', ''],
     ['a number without its area code', '5550100'],
   ])('shows its error for %s, and stores and opens nothing', async (_, typed) => {
-    const transport = answerRequests(() => ({ body: {} }));
+    const transport = answerBackends({});
     openSearch();
     fireEvent.changeText(screen.getByTestId(searchTestIds.searchBar), typed);
     fireEvent.press(screen.getByTestId(searchTestIds.searchButton));
@@ -75,7 +75,7 @@ describe('phone-only search in the phone-number edition', () => {
   });
 
   it('the results header searches a number the same way, without asking the backend', async () => {
-    const transport = answerRequests(() => ({ body: {} }));
+    const transport = answerBackends({});
     const Results = () => <HeaderSearchBar searchData="(555) 555-0100" />;
     renderScreen(Results, { name: 'SondrelSerp', otherRoutes: [{ name: 'PhoneDetails' }] });
     fireEvent.press(screen.getByTestId(searchTestIds.dummySearchBar));

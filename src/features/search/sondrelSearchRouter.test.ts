@@ -1,13 +1,13 @@
 import * as v from 'valibot';
 
-import { http } from '@/api/http/Http';
-import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
+import type { FakeAnswer, FakeTransport } from '@/api/http/transport.fake';
 import { SondrelResponseV3 } from '@/api/records';
 import { addressDetailsAnswer, phoneDetailsAnswer, searchPerson } from '@/api/records/records.fixtures';
 import * as navigation from '@/core/navigation/navigationService';
 import { storage } from '@/device/storage/storage';
 import { fetchSearchHistory } from '@/shared/search/searchHistory';
-import { EMPTY_SEARCH } from '@/test/fixtures/qenAnswers';
+import { answerBackends, sentQuery } from '@/test/fakeBackend';
+import { EMPTY_SEARCH, search, SONDREL_SEARCH } from '@/test/fixtures/searchAnswers';
 
 import { handleSondrelSearchResults } from './sondrelSearchRouter';
 
@@ -17,9 +17,8 @@ let navigateReplace: jest.SpyInstance;
 
 const WIDENED_PAGE = { resultCount: 1, results: [searchPerson(7)] };
 
-function answerWith(answer: () => FakeAnswer = () => ({ body: WIDENED_PAGE })): void {
-  transport = fakeTransport(answer);
-  http.http.defaults.adapter = transport.adapter;
+function answerWith(answer: FakeAnswer = { body: WIDENED_PAGE }): void {
+  transport = answerBackends({ [SONDREL_SEARCH]: answer });
 }
 
 beforeEach(() => {
@@ -28,16 +27,10 @@ beforeEach(() => {
   navigateReplace = jest.spyOn(navigation, 'navigateReplace').mockImplementation(() => undefined);
 });
 
-const search = (fields: Partial<typeof EMPTY_SEARCH>) => ({ ...EMPTY_SEARCH, ...fields });
 const people = (count: number) => ({ resultCount: count, results: Array.from({ length: count }, (_, index) => searchPerson(index + 1)) });
 const smartAnswer = (fields: Partial<typeof EMPTY_SEARCH>, results: unknown) =>
   v.parse(SondrelResponseV3, { search: search(fields), results });
 const peopleAnswer = (fields: Partial<typeof EMPTY_SEARCH>, count: number) => smartAnswer(fields, { type: 'SONDREL', data: people(count) });
-
-function sentQuery(): Record<string, string> {
-  const url = new URL(transport.sent[0].url);
-  return Object.fromEntries([...url.searchParams].filter(([key]) => !['client_id', 'version', 'device_id'].includes(key)));
-}
 
 describe('handleSondrelSearchResults', () => {
   it.each([
@@ -76,7 +69,7 @@ describe('handleSondrelSearchResults', () => {
     const widened = { ...answer.search, addressLine1: '', city: '', state: '', zip: '' };
     expect(transport.sent).toHaveLength(1);
     expect(new URL(transport.sent[0].url).pathname).toBe('/proxy/api/v3/people/sondrel');
-    expect(sentQuery()).toEqual({ ...widened, page: '0' });
+    expect(sentQuery(transport.sent[0]).query).toEqual({ ...widened, page: '0' });
     expect(navigateToRoute).toHaveBeenCalledWith(
       'SondrelSerp',
       { content: WIDENED_PAGE, searchData: 'nobody', inputMeta: widened, isContactSyncManualMatch: false, isNationallyExpanded: true },
@@ -86,7 +79,7 @@ describe('handleSondrelSearchResults', () => {
   });
 
   it('shows the widened answer even when it is empty', async () => {
-    answerWith(() => ({ body: { resultCount: 0, results: [] } }));
+    answerWith({ body: { resultCount: 0, results: [] } });
     await handleSondrelSearchResults(peopleAnswer({ lastName: 'Nobody', city: 'Springfield' }, 0), 'nobody');
     expect(navigateToRoute.mock.calls[0][1]).toMatchObject({ content: { resultCount: 0, results: [] }, isNationallyExpanded: true });
   });
@@ -133,9 +126,9 @@ describe('handleSondrelSearchResults', () => {
     expect(await fetchSearchHistory()).toHaveLength(1);
   });
 
-  it.each([
-    ['times out', (): FakeAnswer => 'timeout'],
-    ['answers outside its record', (): FakeAnswer => ({ body: { resultCount: 'many' } })],
+  it.each<[string, FakeAnswer]>([
+    ['times out', 'timeout'],
+    ['answers outside its record', { body: { resultCount: 'many' } }],
   ])('fails when the widened search %s, opening nothing', async (_, answer) => {
     answerWith(answer);
     await expect(handleSondrelSearchResults(peopleAnswer({ lastName: 'Nobody', city: 'Springfield' }, 0), 'nobody')).rejects.toBeTruthy();

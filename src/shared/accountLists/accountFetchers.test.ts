@@ -1,16 +1,18 @@
-import { http } from '@/api/http/Http';
-import { fakeTransport, type FakeTransport } from '@/api/http/transport.fake';
+import type { FakeTransport } from '@/api/http/transport.fake';
 import type { LookupItemCleaned } from '@/api/records';
-import { monitoredEntry, monitoredList } from '@/test/fixtures/monitoredList';
-import { personReport, propertyReport } from '@/test/fixtures/qenAnswers';
+import { answerBackends } from '@/test/fakeBackend';
+import { monitoredEntry, monitoredList, personReport, propertyReport } from '@/test/fixtures/accountAnswers';
 
 import { bgrIsExpired, fetchBackgroundReports, fetchLookups, fetchMonitoredReports } from './accountFetchers';
 
 let transport: FakeTransport;
 
-function answerWith(body: unknown): void {
-  transport = fakeTransport(() => ({ body }));
-  http.http.defaults.adapter = transport.adapter;
+const LOOKUPS = 'GET /proxy/api/v2/user/U1/membership/lookups';
+const BG_REPORTS = 'GET /proxy/api/v2/user/U1/bg-reports';
+const MONITORED = 'GET /proxy/api/v2/user/U1/monitor';
+
+function answerWith(route: string, body: unknown): void {
+  transport = answerBackends({ [route]: { body } });
 }
 
 const lookup = (displayName: string, updatedAt: string): LookupItemCleaned => ({
@@ -28,14 +30,14 @@ const inHours = (hours: number) => new Date(Date.now() + hours * HOUR).toISOStri
 
 describe('account fetchers', () => {
   it.each([undefined, ''])('give no lookups and no reports without a user id (%p), asking nothing', async (userId) => {
-    answerWith([]);
+    transport = answerBackends({ [LOOKUPS]: { body: [] }, [BG_REPORTS]: { body: [] } });
     await expect(fetchLookups(userId)).resolves.toEqual([]);
     await expect(fetchBackgroundReports(userId)).resolves.toEqual([]);
     expect(transport.sent).toHaveLength(0);
   });
 
   it('lists lookups newest first, those without a readable time last', async () => {
-    answerWith([
+    answerWith(LOOKUPS, [
       lookup('older', '2025-01-01T00:00:00Z'),
       lookup('no time', 'soon'),
       lookup('newest', '2025-03-01T00:00:00Z'),
@@ -47,6 +49,7 @@ describe('account fetchers', () => {
 
   it('orders the monitored list: updated entries first by update, then the others by monitoring time', async () => {
     answerWith(
+      MONITORED,
       monitoredList([
         monitoredEntry(1, { lastMonitoredTime: '2025-01-01T00:00:00Z' }),
         monitoredEntry(2, { lastSeenAt: '2025-03-01T00:00:00Z', lastUpdatedAt: '2025-03-05T00:00:00Z' }),
@@ -62,7 +65,7 @@ describe('account fetchers', () => {
 
   it('keeps one report per person, the latest, and lists the expired ones first', async () => {
     const endsLast = inHours(48);
-    answerWith([
+    answerWith(BG_REPORTS, [
       personReport('P0000000001', inHours(-48), 'First, older'),
       personReport('P0000000002', inHours(-1), 'Expired last'),
       propertyReport('A0000000001'),
@@ -89,8 +92,7 @@ describe('account fetchers', () => {
   });
 
   it('passes a failed request on', async () => {
-    transport = fakeTransport(() => ({ status: 503, body: {} }));
-    http.http.defaults.adapter = transport.adapter;
+    transport = answerBackends({ [MONITORED]: { status: 503, body: {} }, [LOOKUPS]: { status: 503, body: {} } });
     await expect(fetchMonitoredReports('U1')).rejects.toMatchObject({ response: { status: 503 } });
     await expect(fetchLookups('U1')).rejects.toMatchObject({ response: { status: 503 } });
   });

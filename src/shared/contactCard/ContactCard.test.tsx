@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { http } from '@/api/http/Http';
-import { fakeTransport } from '@/api/http/transport.fake';
 import { FullPerson } from '@/api/presenters/FullPerson';
 import type { DisplayAddress, DisplayEmails, DisplayPhone, PersonV2 } from '@/api/records';
 import { login } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { clipboard } from '@/device/clipboard/clipboard.fake';
+import { answerBackends } from '@/test/fakeBackend';
 import { samplePerson } from '@/test/fixtures/personAnswers';
 import { bgOwnerPerson } from '@/test/fixtures/phoneDetailsAnswer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -19,6 +18,8 @@ import type { ContactCardModel } from './contactCardModel';
 import { contactCardOfPerson } from './contactCardOfPerson';
 import { contactCardOfPhoneOwner } from './contactCardOfPhoneOwner';
 import { contactCardTestIds } from './contactCardTestIds';
+
+const PHONE_ACTIVITY = 'GET /proxy/api/v1/phone/activity/U1/15550100101';
 
 const full = (nationalNumber: string, linetype = 'Mobile'): DisplayPhone => ({ type: 'full', nationalNumber, linetype, id: `+1${nationalNumber}` });
 const hidden = (linetype = 'Mobile'): DisplayPhone => ({ type: 'obfuscated', linetype, npa: '555' });
@@ -136,8 +137,7 @@ describe('ContactCard', () => {
       [31, undefined],
       [0, undefined],
     ])('labels a score of %i as %p', async (score, label) => {
-      const transport = fakeTransport(() => ({ body: { results: [{ phoneNumber: '15550100101', activityScore: score }] } }));
-      http.http.defaults.adapter = transport.adapter;
+      const transport = answerBackends({ [PHONE_ACTIVITY]: { body: { results: [{ phoneNumber: '15550100101', activityScore: score }] } } });
       renderCard(samplePerson(), { signedIn: true });
       await act(async () => {
         fireEvent.press(screen.getByTestId(contactCardTestIds.phoneActivity));
@@ -150,7 +150,7 @@ describe('ContactCard', () => {
     });
 
     it('offers the check again after a failed request', async () => {
-      http.http.defaults.adapter = fakeTransport(() => 'networkFailure').adapter;
+      answerBackends({ [PHONE_ACTIVITY]: 'networkFailure' });
       renderCard(samplePerson(), { signedIn: true });
       await act(async () => {
         fireEvent.press(screen.getByTestId(contactCardTestIds.phoneActivity));

@@ -10,6 +10,7 @@ import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
+import { promptTestIds } from './promptTestIds';
 import { AppPushPromptSources, DEFAULT_NOTIFICATION_MODAL_HEADLINE } from './pushPromptCopy';
 import { usePushOptIn } from './usePushOptIn';
 
@@ -43,7 +44,7 @@ export function NotificationModal({
   };
 
   return (
-    <BottomSheet isVisible={modalCopy !== ''} hideModal={decline} testID="notification-modal">
+    <BottomSheet isVisible={modalCopy !== ''} hideModal={decline} testID={promptTestIds.notificationModal}>
       {isSMB ? (
         <SmbNotificationPicture size={PICTURE_SIZE} />
       ) : (

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { http } from '@/api/http/Http';
-import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
+import type { FakeAnswer, FakeTransport } from '@/api/http/transport.fake';
 import { DetailsScreen } from '@/api/presenters/FullPerson';
 import { login } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { answerBackends, type RouteAnswer } from '@/test/fakeBackend';
+import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { toastConfig } from '@/ui/components/toastConfig';
 
-import { MONITOR_TOGGLE_TEST_ID, MonitorToggle, type MonitorToggleProps } from './MonitorToggle';
+import { MonitorToggle, type MonitorToggleProps } from './MonitorToggle';
+import { MONITOR_TOGGLE_TEST_ID } from './saveToggleTestIds';
 
 const MONITOR_URL = 'https://qen.test/proxy/api/v2/user/U1/monitor';
 const monitorAnswer: FakeAnswer = { body: { userId: 'U1', status: 'ok' } };
@@ -20,24 +21,16 @@ const monitorAnswer: FakeAnswer = { body: { userId: 'U1', status: 'ok' } };
 let transport: FakeTransport;
 let releaseAnswers: (() => void) | undefined;
 
-function answerWith(answer: FakeAnswer): void {
-  transport = fakeTransport(() => answer);
-  http.http.defaults.adapter = transport.adapter;
+function answerWith(answer: RouteAnswer): void {
+  transport = answerBackends(saveRoutes('U1', answer));
 }
 
 /** Holds every answer back until `releaseAnswers` is called. */
 function holdAnswers(answer: FakeAnswer): void {
-  answerWith(answer);
   const gate = new Promise<void>((resolve) => {
     releaseAnswers = resolve;
   });
-  const answering = transport.adapter;
-  const held: AxiosAdapter = async (config) => {
-    const answered = answering(config);
-    await gate;
-    return answered;
-  };
-  http.http.defaults.adapter = held;
+  answerWith(() => gate.then(() => answer));
 }
 
 beforeEach(() => answerWith(monitorAnswer));

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { http } from '@/api/http/Http';
-import { fakeTransport } from '@/api/http/transport.fake';
 import { DetailsScreen } from '@/api/presenters/FullPerson';
 import { login } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { storage } from '@/device/storage/storage';
 import { TOOLTIP_BUTTON_TEST_ID } from '@/shared/tutorials/tutorialTestIds';
+import { answerBackends } from '@/test/fakeBackend';
+import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { MONITOR_TOGGLE_TEST_ID } from './MonitorToggle';
 import { SaveContact } from './SaveContact';
+import { MONITOR_TOGGLE_TEST_ID } from './saveToggleTestIds';
 
 const TIP_TITLE = 'Save Contact to get updates';
 
@@ -55,8 +55,7 @@ describe('SaveContact', () => {
   });
 
   it("keeps the page's button in step with the copy the tip draws over it", async () => {
-    const transport = fakeTransport(() => ({ body: { userId: 'U1' } }));
-    http.http.defaults.adapter = transport.adapter;
+    const transport = answerBackends(saveRoutes('U1', { body: { userId: 'U1' } }));
     renderSaveContact();
     await screen.findByText(TIP_TITLE);
 

@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
-import { interpreted } from '@/test/fixtures/searchAnswers';
+import { search } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen, renderWithProviders } from '@/test/renderWithProviders';
 
@@ -46,7 +46,7 @@ describe('NotFound', () => {
   });
 
   it('a recent search replaces the screen that shows it', async () => {
-    await storage.setItem(storedKeys.searchHistory.key, JSON.stringify([{ input: interpreted({ phone: '15555550100' }), query: 'x', date: 1 }]));
+    await storage.setItem(storedKeys.searchHistory.key, JSON.stringify([{ input: search({ phone: '15555550100' }), query: 'x', date: 1 }]));
     openNotFound({ type: 'sondrel-serp' });
     fireEvent.press(await screen.findByTestId(searchTestIds.historyRow));
     expect(currentRoute()?.name).toBe('PhoneDetails');

@@ -4,7 +4,8 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
-import { answerRequests, historyEntry, interpreted, storeHistory } from '@/test/fixtures/searchAnswers';
+import { answerBackends } from '@/test/fakeBackend';
+import { historyEntry, search, storeHistory } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
@@ -84,9 +85,9 @@ describe('SearchHistory', () => {
     ['a phone-only search', { phone: '15555550100' }, 'PhoneDetails', { searchId: '15555550100' }],
     ['a street with a zip', { addressLine1: '12 Elm St', zip: '62701' }, 'AddressDetails', { street: '12 Elm St', location: '62701' }],
     ['a street with city and state', { addressLine1: '12 Elm St', city: 'Springfield', state: 'IL' }, 'AddressDetails', { street: '12 Elm St', location: 'Springfield, IL' }],
-    ['a street with a city only', { addressLine1: '12 Elm St', city: 'Springfield' }, 'SondrelSerp', { searchData: 'typed', inputMeta: interpreted({ addressLine1: '12 Elm St', city: 'Springfield' }) }],
+    ['a street with a city only', { addressLine1: '12 Elm St', city: 'Springfield' }, 'SondrelSerp', { searchData: 'typed', inputMeta: search({ addressLine1: '12 Elm St', city: 'Springfield' }) }],
   ])('a press on %s opens it again without a request or a new entry', async (_, fields, route, params) => {
-    const transport = answerRequests(() => ({ body: {} }));
+    const transport = answerBackends({});
     await store([entry('typed', fields)]);
     const before = await storage.getItem(storedKeys.searchHistory.key);
     openList();

@@ -1,4 +1,4 @@
-import { EMPTY_SEARCH } from '@/test/fixtures/qenAnswers';
+import { EMPTY_SEARCH, search } from '@/test/fixtures/searchAnswers';
 
 import {
   cleanPhoneNumber,
@@ -11,8 +11,6 @@ import {
   isExplicitPhoneSearch,
   isOvId,
 } from './searchFunctions';
-
-const search = (fields: Partial<typeof EMPTY_SEARCH>) => ({ ...EMPTY_SEARCH, ...fields });
 
 describe('search tests', () => {
   it('the empty search holds every field, empty, and cannot be changed', () => {

@@ -1,6 +1,6 @@
 import { storedKeys } from '@/core/storedKeys';
 import { storage } from '@/device/storage/storage';
-import { EMPTY_SEARCH, FULL_SEARCH } from '@/test/fixtures/qenAnswers';
+import { EMPTY_SEARCH, FULL_SEARCH } from '@/test/fixtures/searchAnswers';
 
 import { fetchSearchHistory, resetSearchHistory, storeSondrelSearch } from './searchHistory';
 

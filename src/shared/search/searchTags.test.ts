@@ -1,8 +1,6 @@
-import { EMPTY_SEARCH, FULL_SEARCH } from '@/test/fixtures/qenAnswers';
+import { FULL_SEARCH, search } from '@/test/fixtures/searchAnswers';
 
 import { ageRanges, generateTagsFromSondrelSchema, removeSelectedField } from './searchTags';
-
-const search = (fields: Partial<typeof EMPTY_SEARCH>) => ({ ...EMPTY_SEARCH, ...fields });
 
 describe('search tags', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { http } from '@/api/http/Http';
-import { fakeTransport, type FakeAnswer, type SentRequest } from '@/api/http/transport.fake';
+import type { FakeAnswer, SentRequest } from '@/api/http/transport.fake';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
+import { answerBackends, type RouteAnswer } from '@/test/fakeBackend';
 
 import { decryptSalted, encryptSalted } from './opensslSalted';
 import { clearCurrentUserID, getCurrentUserID, setCurrentUserID } from './rememberedSignin';
@@ -14,10 +14,8 @@ const FIXED_SALT = Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8]);
 
 let sent: SentRequest[];
 
-function answerKeyRequests(answer: () => FakeAnswer | Promise<FakeAnswer> = () => ({ body: { sticky_key: PASSPHRASE } })): void {
-  const transport = fakeTransport(answer);
-  http.http.defaults.adapter = transport.adapter;
-  sent = transport.sent;
+function answerKeyRequests(answer: RouteAnswer = { body: { sticky_key: PASSPHRASE } }): void {
+  sent = answerBackends({ 'GET /sticky_key': answer }).sent;
 }
 
 async function settle(): Promise<void> {

@@ -1,24 +1,14 @@
-import type { AxiosAdapter } from 'axios';
-
-import { http } from '@/api/http/Http';
-import { fakeTransport, type FakeAnswer, type SentRequest } from '@/api/http/transport.fake';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { monitoredEntry, monitoredList } from '@/test/fixtures/monitoredList';
-import { userRecord } from '@/test/fixtures/qenAnswers';
+import { answerBackends, sentPaths } from '@/test/fakeBackend';
+import { monitoredEntry, monitoredList, sampleUser } from '@/test/fixtures/accountAnswers';
 
 import { getUserData } from './userData';
 
-const USER_PATH = '/proxy/api/v1/auth/user/U1';
-const MONITOR_PATH = '/proxy/api/v2/user/U1/monitor';
+const USER_PATH = 'GET /proxy/api/v1/auth/user/U1';
+const MONITOR_PATH = 'GET /proxy/api/v2/user/U1/monitor';
 
-function answering(answers: Record<string, FakeAnswer>) {
-  const transport = fakeTransport((request: SentRequest) => answers[new URL(request.url).pathname] ?? { status: 404, body: {} });
-  http.http.defaults.adapter = transport.adapter;
-  return transport;
-}
-
-const oldUser = userRecord({ id: 'U1', name: 'Old Name' });
+const oldUser = sampleUser({ id: 'U1', name: 'Old Name' });
 const signedIn = () => makeStore({ auth: { userId: 'U1', email: 'jane.doe@example.com', user: oldUser, monitorUpdates: 0, monitorCount: 0, monitorCountLoaded: false, initComplete: false } });
 
 const list = monitoredList(
@@ -33,8 +23,8 @@ const list = monitoredList(
 
 describe('getUserData', () => {
   it('puts the user record and the monitor counts into the store', async () => {
-    const newUser = userRecord({ id: 'U1', name: 'Jane Doe' });
-    answering({ [USER_PATH]: { body: newUser }, [MONITOR_PATH]: { body: list } });
+    const newUser = sampleUser({ id: 'U1', name: 'Jane Doe' });
+    answerBackends({ [USER_PATH]: { body: newUser }, [MONITOR_PATH]: { body: list } });
     const store = signedIn();
     await getUserData('U1', store.dispatch);
     expect(store.getState().auth).toMatchObject({
@@ -48,23 +38,16 @@ describe('getUserData', () => {
   });
 
   it('counts no updates for a list without entries', async () => {
-    answering({ [USER_PATH]: { body: userRecord() }, [MONITOR_PATH]: { body: monitoredList(undefined, 4) } });
+    answerBackends({ [USER_PATH]: { body: sampleUser({ id: 'U1' }) }, [MONITOR_PATH]: { body: monitoredList(undefined, 4) } });
     const store = signedIn();
     await getUserData('U1', store.dispatch);
     expect(store.getState().auth).toMatchObject({ monitorUpdates: 0, monitorCount: 4 });
   });
 
   it('asks for both at once and sets the flag before applying either answer', async () => {
-    const transport = answering({ [USER_PATH]: { body: userRecord() }, [MONITOR_PATH]: { body: list } });
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const asked: string[] = [];
-    const gated: AxiosAdapter = async (config) => {
-      asked.push(new URL(String(config.url)).pathname);
-      await gate;
-      return transport.adapter(config);
-    };
-    http.http.defaults.adapter = gated;
+    const transport = answerBackends({ [USER_PATH]: () => gate.then(() => ({ body: sampleUser({ id: 'U1' }) })), [MONITOR_PATH]: () => gate.then(() => ({ body: list })) });
     const store = signedIn();
     const dispatched: string[] = [];
     const dispatch = ((action: { type: string }) => {
@@ -74,7 +57,7 @@ describe('getUserData', () => {
 
     const loading = getUserData('U1', dispatch);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked.sort()).toEqual([USER_PATH, MONITOR_PATH].sort());
+    expect(sentPaths(transport).sort()).toEqual([USER_PATH, MONITOR_PATH].sort());
     expect(dispatched).toEqual([]);
     release();
     await loading;
@@ -82,7 +65,7 @@ describe('getUserData', () => {
   });
 
   it('keeps the old user record when its request fails, and logs the failure', async () => {
-    answering({ [USER_PATH]: { status: 500, body: { message: 'down' } }, [MONITOR_PATH]: { body: list } });
+    answerBackends({ [USER_PATH]: { status: 500, body: { message: 'down' } }, [MONITOR_PATH]: { body: list } });
     const store = signedIn();
     await getUserData('U1', store.dispatch);
     expect(store.getState().auth).toMatchObject({ user: oldUser, monitorCount: 9, monitorUpdates: 2, initComplete: true });
@@ -91,7 +74,7 @@ describe('getUserData', () => {
   });
 
   it('still completes the start-up when both requests fail, logging the user record first', async () => {
-    answering({ [USER_PATH]: { status: 500, body: { message: 'user down' } }, [MONITOR_PATH]: { body: { total: 'many' } } });
+    answerBackends({ [USER_PATH]: { status: 500, body: { message: 'user down' } }, [MONITOR_PATH]: { body: { total: 'many' } } });
     const store = signedIn();
     const before = store.getState().auth;
     await expect(getUserData('U1', store.dispatch)).resolves.toBeUndefined();

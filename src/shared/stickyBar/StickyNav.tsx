@@ -10,6 +10,7 @@ import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
 import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 
+import { stickyBarTestIds } from './stickyBarTestIds';
 import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from './StickyNavContext';
 import { STICKY_OWNER_ROUTES } from './stickyVisibility';
 
@@ -38,7 +39,7 @@ export function StickyNav() {
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
-        testID="sticky-nav-button"
+        testID={stickyBarTestIds.button}
         style={[styles.button, disabled && styles.buttonDisabled]}>
         <Text style={[styles.label, disabled && styles.labelDisabled]}>{stickyCtaLabel}</Text>
       </Pressable>

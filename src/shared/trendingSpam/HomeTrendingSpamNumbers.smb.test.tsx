@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { http } from '@/api/http/Http';
-import { fakeTransport } from '@/api/http/transport.fake';
 import { login, setAuthInitComplete } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
+import { answerBackends } from '@/test/fakeBackend';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { HomeTrendingSpamNumbers } from './HomeTrendingSpamNumbers';
@@ -12,8 +11,7 @@ import { trendingSpamTestIds } from './trendingSpamTestIds';
 jest.mock('@/core/config', () => jest.requireActual('@/test/editionConfig').configForEdition('SMB'));
 
 it('shows and fetches no trending spam numbers in the small-business edition', async () => {
-  const transport = fakeTransport();
-  http.http.defaults.adapter = transport.adapter;
+  const transport = answerBackends({});
   const store = makeStore();
   store.dispatch(setAuthInitComplete(true));
   store.dispatch(login({ userId: 'U3', email: 'sam.lee@example.com' }));

@@ -7,6 +7,7 @@ import { palette } from '@/ui/tokens/palette';
 
 import { LeftArrowIcon } from './HeaderArt';
 import { BackArrowButton, headerStyles, SmallTitle, WhiteHeader } from './headerParts';
+import { headerTestIds } from './headerTestIds';
 
 type BackAction = { backAction?: () => void };
 
@@ -28,7 +29,7 @@ export function HeaderSmallTitleBackLabel({
 }: { title: string; backLabel: string } & BackAction) {
   return (
     <WhiteHeader bottomRule>
-      <Pressable accessibilityRole="button" testID="header-back" onPress={backAction} style={styles.backLink}>
+      <Pressable accessibilityRole="button" testID={headerTestIds.back} onPress={backAction} style={styles.backLink}>
         <Text style={headerStyles.backLinkText}>{backLabel}</Text>
       </Pressable>
       <SmallTitle title={title} />

@@ -7,6 +7,7 @@ import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
 import { BackArrow } from './HeaderArt';
+import { headerTestIds } from './headerTestIds';
 
 /** A full-width white header, its content centred both ways. */
 export function WhiteHeader({
@@ -43,7 +44,7 @@ export function BackArrowButton({
   children?: ReactNode;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="header-back" onPress={onPress} hitSlop={hitSlop} style={style}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" testID={headerTestIds.back} onPress={onPress} hitSlop={hitSlop} style={style}>
       {children}
     </Pressable>
   );

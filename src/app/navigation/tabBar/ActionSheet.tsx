@@ -9,6 +9,7 @@ import { palette } from '@/ui/tokens/palette';
 import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 
 import { BusinessCardDrawing, ContactsSyncDrawing, MagnifierDrawing } from './tabBarDrawings';
+import { tabBarTestIds } from './tabBarTestIds';
 
 export const ActionSheetCategory = { TAB: 'TAB' } as const;
 export type ActionSheetCategory = (typeof ActionSheetCategory)[keyof typeof ActionSheetCategory];
@@ -40,7 +41,7 @@ function itemsFor(category: ActionSheetCategory, onClose: () => void): ActionShe
     {
       icon: <ContactsSyncDrawing />,
       label: 'Sync Phone Contacts',
-      testID: 'sync-phone-contacts-id',
+      testID: tabBarTestIds.syncPhoneContacts,
       action: choose('SyncContacts', 'DuplicatedContacts'),
     },
   ];

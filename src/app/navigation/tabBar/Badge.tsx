@@ -4,6 +4,8 @@ import { FONT_BOLD } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
 
+import { tabBarTestIds } from './tabBarTestIds';
+
 type BadgeProps = {
   badgePosStyle?: StyleProp<ViewStyle>;
   badgeStyle?: StyleProp<ViewStyle>;
@@ -15,7 +17,7 @@ type BadgeProps = {
 /** A small circular dot, optionally with a count in it. */
 export function Badge({ badgePosStyle, badgeStyle, count = 0, showCount = false, badgeTextStyle }: BadgeProps) {
   return (
-    <View style={[styles.dot, shadowStyles.shadow, badgePosStyle, badgeStyle]} testID="badge">
+    <View style={[styles.dot, shadowStyles.shadow, badgePosStyle, badgeStyle]} testID={tabBarTestIds.badge}>
       {showCount ? (
         <Text allowFontScaling={false} style={[styles.count, badgeTextStyle]}>
           {count}

@@ -6,6 +6,7 @@ import { palette } from '@/ui/tokens/palette';
 import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 
 import { CloseDrawing, PlusDrawing } from './tabBarDrawings';
+import { tabBarTestIds } from './tabBarTestIds';
 
 const SIZE = 50;
 
@@ -15,7 +16,7 @@ export function CentralActionButton({ isOpen, onPress }: { isOpen: boolean; onPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isOpen ? 'Close actions' : 'Open actions'}
-      testID="action-sheet-button"
+      testID={tabBarTestIds.actionSheetButton}
       onPress={onPress}
       style={styles.position}>
       <LinearGradient colors={[palette.orchid[400], palette.mulberry[700]]} style={styles.circle}>

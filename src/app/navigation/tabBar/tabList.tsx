@@ -15,6 +15,7 @@ import { AccountStack, ContactsStack, HomeStack } from '../TabStacks';
 import { LottieTabBarIcon } from './LottieTabBarIcon';
 import { NavLabel } from './NavLabel';
 import { FilledHouseDrawing, FilledPersonDrawing } from './tabBarDrawings';
+import { tabBarTestIds } from './tabBarTestIds';
 import { recolourTabIcons } from './tabIconColors';
 
 export type TabDefinition = {
@@ -37,7 +38,7 @@ const threeTabs: TabDefinition[] = [
     name: 'ContactsTab',
     component: ContactsStack,
     label: 'My Saves',
-    testID: 'contacts-tab',
+    testID: tabBarTestIds.contactsTab,
     accessibilityLabel: 'ACCESSIBILITY_LABEL_PREMIUM',
     icon: (focused) => <LottieTabBarIcon source={mySavesTabIconAnimation} focused={focused} label="My Saves" size={25} />,
   },
@@ -45,7 +46,7 @@ const threeTabs: TabDefinition[] = [
     name: 'HomeTab',
     component: HomeStack,
     label: 'Search',
-    testID: 'home-tab',
+    testID: tabBarTestIds.homeTab,
     accessibilityLabel: 'ACCESSIBILITY_LABEL_HOME',
     icon: (focused) => <LottieTabBarIcon source={searchTabIconAnimation} focused={focused} label="Search" size={30} />,
   },
@@ -53,7 +54,7 @@ const threeTabs: TabDefinition[] = [
     name: 'AccountTab',
     component: AccountStack,
     label: 'Account',
-    testID: 'account-tab',
+    testID: tabBarTestIds.accountTab,
     accessibilityLabel: 'ACCESSIBILITY_LABEL_ACCOUNT',
     icon: (focused) => (
       <LottieTabBarIcon source={accountTabIconAnimation} focused={focused} label="Account" size={35} badgeType="AccountBadge" />
@@ -70,7 +71,7 @@ const smallBusinessTabs: TabDefinition[] = [
     name: 'HomeTab',
     component: HomeStack,
     label: 'Home',
-    testID: 'home-tab',
+    testID: tabBarTestIds.homeTab,
     accessibilityLabel: 'ACCESSIBILITY_LABEL_HOME',
     icon: (focused) => (
       <View style={[styles.drawingTab, styles.roomOnRight]}>
@@ -83,7 +84,7 @@ const smallBusinessTabs: TabDefinition[] = [
     name: 'AccountTab',
     component: AccountStack,
     label: 'Profile',
-    testID: 'account-tab',
+    testID: tabBarTestIds.accountTab,
     accessibilityLabel: 'ACCESSIBILITY_LABEL_ACCOUNT',
     icon: (focused) => (
       <View style={[styles.drawingTab, styles.roomOnLeft]}>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '@/core/store/store';
 
-import { MONITOR_TOGGLE_TEST_ID } from '../MonitorToggle';
+import { MONITOR_TOGGLE_TEST_ID } from '../saveToggleTestIds';
 
 /** Presses the shown save toggle and lets its request and the store update finish. */
 export async function pressSaveToggle() {

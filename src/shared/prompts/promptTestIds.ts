@@ -1,0 +1,4 @@
+/** Test ids of the prompts. */
+export const promptTestIds = {
+  notificationModal: 'notification-modal',
+} as const;

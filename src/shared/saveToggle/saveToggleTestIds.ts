@@ -1,0 +1,1 @@
+export const MONITOR_TOGGLE_TEST_ID = 'monitor-toggle';
