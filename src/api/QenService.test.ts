@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 
 import { LUMORA_APP_ID, PEOPLE_SEARCH_APP_ID, RINGWELL_APP_ID } from '@/core/edition';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { sampleUser } from '@/test/fixtures/accountAnswers';
 import { EMPTY_SEARCH, FULL_SEARCH, loginAnswer, personReport, propertyReport } from '@/test/fixtures/qenAnswers';
 
 import { http } from './http/Http';
@@ -318,6 +319,15 @@ describe('QenService answers and failures', () => {
     const answer = loginAnswer(PEOPLE_SEARCH_APP_ID);
     answerWith(() => ({ body: answer }));
     await expect(QenService.signinRequest('jane@example.com', 'secret')).resolves.toMatchObject({ isValid: true, user: { source: PEOPLE_SEARCH_APP_ID } });
+  });
+
+  it.each([
+    [201, true],
+    [200, false],
+  ])('tells a sign-up answered with status %p as a new account: %p', async (status, created) => {
+    const account = sampleUser({ id: 'U7' });
+    answerWith(() => ({ status, body: account }));
+    await expect(QenService.signupRequest('new@example.com')).resolves.toEqual({ account, created });
   });
 
   it('refuses a small-business account in this edition', async () => {
