@@ -12,7 +12,8 @@ import { interpreted, sentQuery } from '@/test/fixtures/searchAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MonitorHomeModal } from './MonitorHomeModal';
-import { MONITOR_ADDRESS_MODAL_INPUT_SUBMIT_ID, MONITOR_ADDRESS_MODAL_INPUT_TEST_ID, MONITOR_ADDRESS_MODAL_MESSAGE_TEST_ID, MonitorHomeText } from './monitorHomeTexts';
+import { MONITOR_ADDRESS_MODAL_INPUT_SUBMIT_ID, MONITOR_ADDRESS_MODAL_INPUT_TEST_ID, MONITOR_ADDRESS_MODAL_MESSAGE_TEST_ID } from './monitorHomeTestIds';
+import { MonitorHomeText } from './monitorHomeTexts';
 
 const SMART_SEARCH = 'GET /proxy/api/v1/gpt/v3/sondrel';
 const ADDRESS = 'GET /proxy/api/v4/address';

@@ -12,13 +12,8 @@ import { FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { monitorHomeAddress } from './monitorHomeAddress';
-import {
-  MONITOR_ADDRESS_MODAL_INPUT_SUBMIT_ID,
-  MONITOR_ADDRESS_MODAL_INPUT_TEST_ID,
-  MONITOR_ADDRESS_MODAL_MESSAGE_TEST_ID,
-  monitorModalCopyMap,
-  MonitorHomeText,
-} from './monitorHomeTexts';
+import { MONITOR_ADDRESS_MODAL_INPUT_SUBMIT_ID, MONITOR_ADDRESS_MODAL_INPUT_TEST_ID, MONITOR_ADDRESS_MODAL_MESSAGE_TEST_ID } from './monitorHomeTestIds';
+import { monitorModalCopyMap, MonitorHomeText } from './monitorHomeTexts';
 
 const copy = monitorModalCopyMap[MonitorAddressType.Home];
 

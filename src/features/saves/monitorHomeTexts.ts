@@ -14,7 +14,3 @@ export const MonitorHomeText = {
   SAVED_NOT_RECORDED_TITLE: 'Your address is saved',
   SAVED_NOT_RECORDED_MESSAGE: 'It is now monitored, but this device could not mark it as your home.',
 } as const;
-
-export const MONITOR_ADDRESS_MODAL_INPUT_TEST_ID = 'monitor-address-input';
-export const MONITOR_ADDRESS_MODAL_INPUT_SUBMIT_ID = 'monitor-address-submit';
-export const MONITOR_ADDRESS_MODAL_MESSAGE_TEST_ID = 'monitor-address-message';

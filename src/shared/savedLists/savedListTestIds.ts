@@ -4,6 +4,6 @@ export const savedListTestIds = {
   viewAll: (type: string) => `saved-list-${type}-view-all`,
   entry: (personId: string) => `saved-entry-${personId}`,
   loading: 'saved-lists-loading',
-  homeTag: 'saved-entry-home-tag',
-  updatedTag: 'saved-entry-updated-tag',
+  homeTag: 'saved-tag-home',
+  updatedTag: 'saved-tag-updated',
 } as const;
