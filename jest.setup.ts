@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { resetAlertFake } from '@/device/alert/alert.fake';
 import { resetAnalyticsFake } from '@/device/analytics/analytics.fake';
 import { resetAppleSigninFake } from '@/device/appleSignin/appleSignin.fake';
+import { resetBackButtonFake } from '@/device/backButton/backButton.fake';
 import { resetClipboardFake } from '@/device/clipboard/clipboard.fake';
 import { resetContactsFake } from '@/device/contacts/contacts.fake';
 import { resetCrashReportsFake } from '@/device/crashReports/crashReports.fake';
@@ -37,6 +38,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/device/alert/alert', () => jest.requireActual('@/device/alert/alert.fake'));
 jest.mock('@/device/appleSignin/appleSignin', () => jest.requireActual('@/device/appleSignin/appleSignin.fake'));
 jest.mock('@/device/analytics/analytics', () => jest.requireActual('@/device/analytics/analytics.fake'));
+jest.mock('@/device/backButton/backButton', () => jest.requireActual('@/device/backButton/backButton.fake'));
 jest.mock('@/device/clipboard/clipboard', () => jest.requireActual('@/device/clipboard/clipboard.fake'));
 jest.mock('@/device/contacts/contacts', () => jest.requireActual('@/device/contacts/contacts.fake'));
 jest.mock('@/device/crashReports/crashReports', () => jest.requireActual('@/device/crashReports/crashReports.fake'));
@@ -53,6 +55,7 @@ jest.mock('@/device/splashScreen/splashScreen', () => jest.requireActual('@/devi
 jest.mock('@/device/storeReview/storeReview', () => jest.requireActual('@/device/storeReview/storeReview.fake'));
 jest.mock('@/device/textSize/textSize', () => jest.requireActual('@/device/textSize/textSize.fake'));
 jest.mock('@/device/updates/updates', () => jest.requireActual('@/device/updates/updates.fake'));
+jest.mock('@/device/webPage/webPage', () => jest.requireActual('@/device/webPage/webPage.fake'));
 
 // The lower layers report to the fakes, connected as the app connects the real services.
 jest.requireActual<typeof import('@/app/startup/connectServices')>('@/app/startup/connectServices').connectServices();
@@ -63,6 +66,7 @@ beforeEach(async () => {
   resetAlertFake();
   resetAppleSigninFake();
   resetAnalyticsFake();
+  resetBackButtonFake();
   resetClipboardFake();
   resetContactsFake();
   resetCrashReportsFake();

@@ -149,9 +149,10 @@ describe('stand-in main backend through the app client', () => {
   });
 
   it('creates an account that signs in with the password set after it', async () => {
-    const created = await qen.signupRequest('new.person@example.com');
-    await expect(qen.updatePassword('fresh-secret', created.id)).resolves.toMatchObject({ id: created.id });
-    await expect(qen.signinRequest('new.person@example.com', 'fresh-secret')).resolves.toMatchObject({ user: { id: created.id } });
+    const { account, created } = await qen.signupRequest('new.person@example.com');
+    expect(created).toBe(true);
+    await expect(qen.updatePassword('fresh-secret', account.id)).resolves.toMatchObject({ id: account.id });
+    await expect(qen.signinRequest('new.person@example.com', 'fresh-secret')).resolves.toMatchObject({ user: { id: account.id } });
     await expect(qen.signupRequest('new.person@example.com')).rejects.toMatchObject({ response: { status: 409 } });
   });
 

@@ -334,6 +334,15 @@ describe('QenService answers and failures', () => {
     await expect(QenService.signinRequest('jane@example.com', 'secret')).resolves.toMatchObject({ isValid: true, user: { source: PEOPLE_SEARCH_APP_ID } });
   });
 
+  it.each([
+    [201, true],
+    [200, false],
+  ])('tells a sign-up answered with status %p as a new account: %p', async (status, created) => {
+    const account = sampleUser({ id: 'U7' });
+    answerWith(() => ({ status, body: account }));
+    await expect(QenService.signupRequest('new@example.com')).resolves.toEqual({ account, created });
+  });
+
   it('refuses a small-business account in this edition', async () => {
     answerWith(() => ({ body: loginAnswer(sampleUser({ source: LUMORA_APP_ID })) }));
     await expect(QenService.signinRequest('owner@example.com', 'secret')).rejects.toThrow('InvalidAccountDomain');

@@ -68,6 +68,13 @@ export const FORGOT_PASSWORD_URL = `${MAKER_WEB_HOST}/auth/forgot-password`;
 export const WEB_SIGNIN_URL = `${MAKER_WEB_HOST}/auth/login`;
 export const TERMS_OF_SERVICE_URL = `${MAKER_WEB_HOST}/terms-of-service`;
 export const PRIVACY_POLICY_URL = `${MAKER_WEB_HOST}/privacy-policy`;
+/** The support article on the Fair Credit Reporting Act, linked from the sign-up agreement. */
+export const FCRA_ARTICLE_URL = `${MAKER_WEB_HOST}/support/fair-credit-reporting-act`;
+
+/** The maker's help centre, linked from the FAQ; the same for every edition. */
+export const HELP_CENTER_URL = 'https://help.orvanta.example/hc/en-us';
+export const HELP_CENTER_NEW_REQUEST_URL = `${HELP_CENTER_URL}/requests/new`;
+export const HELP_CENTER_BACKGROUND_REPORT_URL = `${HELP_CENTER_URL}/articles/background-report`;
 
 /** Web host of the map search opened when no maps app takes a place. */
 export const MAP_WEB_HOST = 'https://www.google.com';

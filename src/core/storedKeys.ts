@@ -109,6 +109,13 @@ export const LocationRequestEntry = v.object({
 });
 export type LocationRequestEntry = v.InferOutput<typeof LocationRequestEntry>;
 
+/** A monitored address the user named on this device: which kind (the home) and its address id. */
+export const MonitoredAddressEntry = v.object({
+  monitoredAddressType: v.string(),
+  addressId: v.string(),
+});
+export type MonitoredAddressEntry = v.InferOutput<typeof MonitoredAddressEntry>;
+
 /** Every value the app keeps in the device store, by what it is for. */
 export const storedKeys = {
   /** The remembered sign-in: the user id, encrypted, and the e-mail. */
@@ -122,6 +129,8 @@ export const storedKeys = {
   searchHistory: jsonListKey('SearchHistory', SearchHistoryEntry),
   recentlyViewed: jsonListKey('recently_viewed', RecentlyViewedEntry),
   locationRequest: jsonKey('LocalLocationRequestEntry', LocationRequestEntry),
+  /** The monitored addresses named on this device, at most one per kind; sign-out leaves them. */
+  monitoredAddresses: jsonListKey('LocalMonitoredAddressEntry', MonitoredAddressEntry),
   /** The push-prompt throttle: prompts shown in the window, and when the window began. */
   pushPromptCount: numberKey('shown_notification_modal_count'),
   pushPromptResetDate: numberKey('notification_modal_last_reset_date'),

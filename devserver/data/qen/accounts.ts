@@ -39,12 +39,20 @@ const [jane, john] = demoAccounts;
 
 export const SMB_ACCOUNT = { user_id: 'demo-user-0003', primary_email: 'sam.lee@example.com' } as const;
 
+/** An account with saved people and properties, for trying My Saves. */
+export const SAVES_ACCOUNT = { user_id: 'demo-user-0004', primary_email: 'morgan.vale@example.com' } as const;
+
+/** An account that has saved nothing yet, for naming a home. */
+export const HOME_ACCOUNT = { user_id: 'demo-user-0005', primary_email: 'riley.north@example.com' } as const;
+
 /** The accounts the stand-in starts with (the sign-up adds more while it runs). */
 export function sampleAccounts(): SampleAccount[] {
   return [
     { user: user(jane.user_id, jane.primary_email, 'Jane Doe', PEOPLE_SEARCH_APP_ID), password: DEMO_PASSWORD },
     { user: user(john.user_id, john.primary_email, 'John Roe', RINGWELL_APP_ID), password: DEMO_PASSWORD },
     { user: user(SMB_ACCOUNT.user_id, SMB_ACCOUNT.primary_email, 'Sam Lee', LUMORA_APP_ID), password: DEMO_PASSWORD },
+    { user: user(SAVES_ACCOUNT.user_id, SAVES_ACCOUNT.primary_email, 'Morgan Vale', PEOPLE_SEARCH_APP_ID), password: DEMO_PASSWORD },
+    { user: user(HOME_ACCOUNT.user_id, HOME_ACCOUNT.primary_email, 'Riley North', PEOPLE_SEARCH_APP_ID), password: DEMO_PASSWORD },
   ];
 }
 
@@ -65,6 +73,23 @@ function monitored(id: number, personId: string, displayText: string, times: { s
   };
 }
 
+const seenEarlier = { seen: '2026-01-10T10:00:00.000Z', updated: '2026-01-05T10:00:00.000Z' };
+
+/** Morgan's saves: six people (Avery updated), two properties and a phone number. */
+function morgansSaves(): GetMonitoringResult[] {
+  return [
+    monitored(11, 'PDEMO000001', 'Avery J Quill', { monitored: '2025-12-01T10:00:00.000Z', seen: '2026-01-10T10:00:00.000Z', updated: '2026-02-01T10:00:00.000Z' }),
+    monitored(12, 'PDEMO000002', 'Blair Quill', { monitored: '2025-12-06T10:00:00.000Z', ...seenEarlier }),
+    monitored(13, 'PDEMO000003', 'Casey Harbor', { monitored: '2025-12-05T10:00:00.000Z', ...seenEarlier }),
+    monitored(14, 'PSMPL000001', 'Alex Sample', { monitored: '2025-12-04T10:00:00.000Z', ...seenEarlier }),
+    monitored(15, 'PSMPL000002', 'Bailey Sample', { monitored: '2025-12-03T10:00:00.000Z', ...seenEarlier }),
+    monitored(16, 'PSMPL000003', 'Cameron Sample', { monitored: '2025-12-02T10:00:00.000Z', ...seenEarlier }),
+    monitored(17, 'ADEMO000002', '48 Maple Ave', { monitored: '2025-11-20T10:00:00.000Z', ...seenEarlier }),
+    monitored(18, 'ADEMO000003', '7 Harbor Rd', { monitored: '2025-11-10T10:00:00.000Z', ...seenEarlier }),
+    monitored(19, '5555550123', 'Example Plumbing Co', { monitored: '2025-11-05T10:00:00.000Z', ...seenEarlier }),
+  ];
+}
+
 /** The monitored lists the stand-in starts with, by user id: Jane has 3, one of them updated. */
 export function sampleMonitoredLists(): Map<string, GetMonitoringResult[]> {
   return new Map([
@@ -81,6 +106,8 @@ export function sampleMonitoredLists(): Map<string, GetMonitoringResult[]> {
       SMB_ACCOUNT.user_id,
       [monitored(4, 'PSMPL000001', 'Alex Sample', { monitored: '2025-12-01T10:00:00.000Z', seen: '2026-01-10T10:00:00.000Z', updated: '2026-01-20T10:00:00.000Z' })],
     ],
+    [SAVES_ACCOUNT.user_id, morgansSaves()],
+    [HOME_ACCOUNT.user_id, []],
   ]);
 }
 

@@ -59,7 +59,7 @@ export function registerAccountRoutes(router: Router, state: MainBackendState): 
     const user = newUser(state.newUserId(), email, source);
     state.accounts.push({ user, password: '' });
     state.monitored.set(user.id, []);
-    return { body: user };
+    return { status: 201, body: user };
   });
 
   router.put('/proxy/api/v1/auth/update-user', ({ body }) => {

@@ -69,6 +69,7 @@ export const ANALYTICS_EVENTS = [
   'AppReportSpam',
   // Account
   'SignIn',
+  'SignUp',
   'SignOut',
   'ChangePasswordRequest',
   'AppViewedMyPurchases',
@@ -79,6 +80,8 @@ export const ANALYTICS_EVENTS = [
   'ClickOnDeleteAccountInformation',
   'CancelAccountDeletion',
   'OnCompleteAccountDeletionFlow',
+  // Saves and the monitored home
+  'MonitorAddressSubmission',
 ] as const;
 
 export type AnalyticsEvent = (typeof ANALYTICS_EVENTS)[number];

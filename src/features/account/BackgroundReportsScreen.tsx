@@ -6,12 +6,12 @@ import { useAppSelector } from '@/core/store/hooks';
 import { bgrIsExpired, fetchBackgroundReports } from '@/shared/accountLists/accountFetchers';
 import { ErrorScreen } from '@/shared/accountLists/ErrorScreen';
 import { selectContact } from '@/shared/accountLists/selectContact';
+import { useListSearch } from '@/shared/listSearch/listSearch';
+import { ListSearchBox } from '@/shared/listSearch/ListSearchBox';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { AccountListRow } from './AccountListRow';
-import { useListSearch } from './listSearch';
-import { ListSearchBox } from './ListSearchBox';
 import { BackgroundReportContent, reportPersonId, searchedTexts } from './purchaseRows';
 import { useAccountList } from './useAccountList';
 import { useListHeader } from './useListHeader';

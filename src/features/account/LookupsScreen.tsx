@@ -5,12 +5,12 @@ import { useAppSelector } from '@/core/store/hooks';
 import { fetchLookups } from '@/shared/accountLists/accountFetchers';
 import { ErrorScreen } from '@/shared/accountLists/ErrorScreen';
 import { selectContact } from '@/shared/accountLists/selectContact';
+import { useListSearch } from '@/shared/listSearch/listSearch';
+import { ListSearchBox } from '@/shared/listSearch/ListSearchBox';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { AccountListRow } from './AccountListRow';
-import { useListSearch } from './listSearch';
-import { ListSearchBox } from './ListSearchBox';
 import { idFromLookup, listedLookups } from './lookupItems';
 import { LookupContent, searchedTexts } from './purchaseRows';
 import { useAccountList } from './useAccountList';

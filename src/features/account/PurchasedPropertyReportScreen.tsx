@@ -2,11 +2,11 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { PurchasedItemCard } from '@/shared/accountLists/PurchasedItemCard';
 import { onPropertyReportPress } from '@/shared/accountLists/selectContact';
+import { useListSearch } from '@/shared/listSearch/listSearch';
+import { ListSearchBox } from '@/shared/listSearch/ListSearchBox';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 
-import { useListSearch } from './listSearch';
-import { ListSearchBox } from './ListSearchBox';
 import { fetchPropertyReports } from './propertyReports';
 import { PropertyReportContent, searchedTexts } from './purchaseRows';
 import { useAccountList } from './useAccountList';

@@ -6,13 +6,13 @@ import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
+import { MyContactsTab } from './MyContactsTab';
 import { MyPurchasesTab } from './MyPurchasesTab';
-import { MySavesTab } from './MySavesTab';
 
 type TabRoute = { key: 'first' | 'second'; title: string; Icon: ComponentType<{ color: string }>; Content: ComponentType };
 
 export const SMB_ACCOUNT_TABS: TabRoute[] = [
-  { key: 'first', title: 'My Saves', Icon: SaveFilledIcon, Content: MySavesTab },
+  { key: 'first', title: 'My Saves', Icon: SaveFilledIcon, Content: MyContactsTab },
   { key: 'second', title: 'My Purchases', Icon: ReceiptIcon, Content: MyPurchasesTab },
 ];
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleShee
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { FORGOT_PASSWORD_URL } from '@/core/config';
 import { isIos } from '@/core/edition';
-import { navigateBack } from '@/core/navigation/navigationService';
+import { navigateBack, navigateReplace } from '@/core/navigation/navigationService';
 import { openLink } from '@/shared/links/openLink';
 import { useSession } from '@/shared/session/session';
 import type { SigninOutcome } from '@/shared/session/signinRequests';
@@ -19,6 +19,7 @@ import { AppleLoginButton } from './AppleLoginButton';
 import { EmailBar } from './EmailBar';
 import { ERROR_COLOR } from './inputBarStyles';
 import { PasswordBar } from './PasswordBar';
+import { SignUpTestId } from './signUpTestIds';
 
 /** The sign-in form: e-mail and password, and Sign in with Apple on iOS. */
 export function SignIn({ startEmail = '' }: { startEmail?: string }) {
@@ -115,6 +116,9 @@ export function SignIn({ startEmail = '' }: { startEmail?: string }) {
       />
       <Pressable onPress={forgotPassword} accessibilityRole="link" style={styles.forgot}>
         <Text style={styles.forgotText}>I forgot my password</Text>
+      </Pressable>
+      <Pressable onPress={() => navigateReplace('SignUp')} accessibilityRole="link" style={styles.forgot} testID={SignUpTestId.OPEN_SIGN_UP}>
+        <Text style={styles.forgotText}>Create an account</Text>
       </Pressable>
       {isIos ? (
         <>

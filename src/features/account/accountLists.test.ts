@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 import * as navigation from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { selectContact, webRecordUrl } from '@/shared/accountLists/selectContact';
+import { filterBySearch } from '@/shared/listSearch/listSearch';
 import { palette } from '@/ui/tokens/palette';
 
 import { bgrTagProperties, getUpdatedDateString } from './bgrTag';
-import { filterBySearch } from './listSearch';
 import { displayText, idFromLookup, listedLookups } from './lookupItems';
 
 function lookupEntry(displayName: string, searchId: string | null) {
@@ -76,13 +76,14 @@ describe('list search', () => {
 
 describe('selectContact', () => {
   let navigate: jest.SpyInstance;
+  let navigateToTab: jest.SpyInstance;
   beforeEach(() => {
     navigate = jest.spyOn(navigation, 'navigateToRoute').mockImplementation(() => undefined);
+    navigateToTab = jest.spyOn(navigation, 'navigateToTabRoute').mockImplementation(() => undefined);
   });
 
   it.each([
     ['P0123456789', 'ContactCard'],
-    ['A0123456789', 'AddressDetails'],
     ['5550123456', 'PhoneDetails'],
   ])('%s opens %s', (id, route) => {
     selectContact(id, false, 'Lookups Screen');
@@ -90,10 +91,17 @@ describe('selectContact', () => {
     expect(loggedEvents('ContactSelectedFromMyPurchases')[0].properties).toMatchObject({ id, source: 'Lookups Screen' });
   });
 
+  it('opens an address in the Home tab, whose stack holds the address details', () => {
+    selectContact('A0123456789', false, 'Saved Contacts Screen');
+    expect(navigateToTab).toHaveBeenCalledWith('HomeTab', { screen: 'AddressDetails', params: { searchId: 'A0123456789' } });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('with the web flag it opens the web sign-in page leading to the record, and navigates nowhere', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     selectContact('P0123456789', true, 'Background Reports Screen');
     expect(navigate).not.toHaveBeenCalled();
+    expect(navigateToTab).not.toHaveBeenCalled();
     expect(openURL).toHaveBeenCalledWith(webRecordUrl('P0123456789'));
     expect(webRecordUrl('P0123456789')).toBe('https://www.orvanta.example/auth/login?redirect=%2Fname%2F-%2F-%2FP0123456789&utm_source=app');
     expect(webRecordUrl('5550123456')).toBe('https://www.orvanta.example/auth/login?redirect=%2Fphone%2F5550123456&utm_source=app');

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import type { ContactAddressRow, HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { pluralize } from '@/core/pluralize';
+import { groupByCityState } from '@/shared/addressGrouping/addressGrouping';
 import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
 import { showOnMap } from '@/shared/contactCard/sections/AddressesSection';
 import { PersonResultItem } from '@/shared/contactCard/sections/PersonResultItem';
-import { groupByCityState } from '@/shared/deviceContacts/deviceContacts';
 import { DropdownList } from '@/ui/components/DropdownList';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 

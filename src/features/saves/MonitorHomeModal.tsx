@@ -1,4 +1,88 @@
-/** Mount point of the monitor-home sheet; the sheet itself is not built yet. */
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setShowMonitorHomeModal } from '@/core/store/modalsSlice';
+import { showAlert } from '@/device/alert/alert';
+import { MonitorAddressType } from '@/shared/monitoredHome/monitoredAddresses';
+import { useSession } from '@/shared/session/session';
+import { InputSheet } from '@/ui/components/InputSheet';
+import { FONT_REGULAR } from '@/ui/tokens/fonts';
+import { palette } from '@/ui/tokens/palette';
+
+import { monitorHomeAddress } from './monitorHomeAddress';
+import { MONITOR_ADDRESS_MODAL_INPUT_SUBMIT_ID, MONITOR_ADDRESS_MODAL_INPUT_TEST_ID, MONITOR_ADDRESS_MODAL_MESSAGE_TEST_ID } from './monitorHomeTestIds';
+import { monitorModalCopyMap, MonitorHomeText } from './monitorHomeTexts';
+
+const copy = monitorModalCopyMap[MonitorAddressType.Home];
+
+/** The sheet that names the user's home: the address is monitored and recorded on the device. */
 export function MonitorHomeModal() {
-  return null;
+  const dispatch = useAppDispatch();
+  const session = useSession();
+  const isVisible = useAppSelector((state) => state.modals.showMonitorHomeModal);
+  const userId = useAppSelector((state) => state.auth.userId);
+  const [text, setText] = useState('');
+  const [message, setMessage] = useState('');
+  const [submitting, setSubmittingState] = useState(false);
+  // Read synchronously, so that a second press in the same frame sends nothing.
+  const submittingRef = useRef(false);
+
+  const setSubmitting = (value: boolean) => {
+    submittingRef.current = value;
+    setSubmittingState(value);
+  };
+
+  const close = () => {
+    setText('');
+    setMessage('');
+    dispatch(setShowMonitorHomeModal(false));
+  };
+
+  const submit = async () => {
+    if (submittingRef.current) return;
+    logGenericEvent('MonitorAddressSubmission', { type: MonitorAddressType.Home });
+    if (!userId) {
+      setMessage(MonitorHomeText.SIGN_IN_FIRST);
+      return;
+    }
+    setMessage('');
+    setSubmitting(true);
+    const outcome = await monitorHomeAddress(text, userId);
+    setSubmitting(false);
+    if (outcome === 'notFound') {
+      setMessage(MonitorHomeText.NOT_FOUND);
+      return;
+    }
+    close();
+    void session.reloadUserData();
+    if (outcome === 'saved') showAlert(copy.successMessage);
+    else showAlert(MonitorHomeText.SAVED_NOT_RECORDED_TITLE, MonitorHomeText.SAVED_NOT_RECORDED_MESSAGE);
+  };
+
+  return (
+    <InputSheet
+      isVisible={isVisible}
+      hideModal={close}
+      title={copy.title}
+      value={text}
+      onChangeText={setText}
+      onSubmit={() => void submit()}
+      busy={submitting}
+      message={
+        message ? (
+          <Text style={styles.message} testID={MONITOR_ADDRESS_MODAL_MESSAGE_TEST_ID}>
+            {message}
+          </Text>
+        ) : null
+      }
+      inputTestID={MONITOR_ADDRESS_MODAL_INPUT_TEST_ID}
+      submitTestID={MONITOR_ADDRESS_MODAL_INPUT_SUBMIT_ID}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  message: { fontFamily: FONT_REGULAR, fontSize: 14, color: palette.newRed[250], textAlign: 'center', marginTop: 12 },
+});

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { ReportMonitorListingType } from '@/shared/savedLists/savedLists';
 
+import { SavedListScreen } from './SavedListScreen';
+
+/** Every saved property, with a search box. */
 export function SavedAddressesScreen() {
-  return <PlaceholderScreen />;
+  return <SavedListScreen type={ReportMonitorListingType.ADDRESS} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { ReportMonitorListingType } from '@/shared/savedLists/savedLists';
 
+import { SavedListScreen } from './SavedListScreen';
+
+/** Every saved person, with a search box. */
 export function SavedContactsScreen() {
-  return <PlaceholderScreen />;
+  return <SavedListScreen type={ReportMonitorListingType.PERSON} />;
 }

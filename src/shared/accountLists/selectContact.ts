@@ -1,6 +1,6 @@
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { WEB_SIGNIN_URL } from '@/core/config';
-import { navigateToRoute } from '@/core/navigation/navigationService';
+import { navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
 import { openLink } from '@/shared/links/openLink';
 import { isAddressId, isOvId } from '@/shared/search/searchFunctions';
 
@@ -8,6 +8,14 @@ import { isAddressId, isOvId } from '@/shared/search/searchFunctions';
 export function webRecordUrl(id: string): string {
   const path = isOvId(id) ? `/name/-/-/${id}` : `/phone/${id}`;
   return `${WEB_SIGNIN_URL}?redirect=${encodeURIComponent(path)}&utm_source=app`;
+}
+
+/**
+ * The address details belong to the Home tab's stack: from any tab the Home tab comes
+ * forward and opens them there.
+ */
+function openAddressDetails(searchId: string): void {
+  navigateToTabRoute('HomeTab', { screen: 'AddressDetails', params: { searchId } });
 }
 
 /** Opens a record of the account lists by its id: in the app, or with `web` on the maker's web site. */
@@ -19,7 +27,7 @@ export function selectContact(id: string | null | undefined, web = false, source
     return;
   }
   if (isOvId(id)) navigateToRoute('ContactCard', { searchId: id });
-  else if (isAddressId(id)) navigateToRoute('AddressDetails', { searchId: id });
+  else if (isAddressId(id)) openAddressDetails(id);
   else navigateToRoute('PhoneDetails', { searchId: id });
 }
 

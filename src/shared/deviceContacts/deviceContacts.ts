@@ -65,15 +65,3 @@ export async function createContact(contact: DeviceContact, analyticsVariables: 
     return undefined;
   }
 }
-
-/** Addresses grouped by "city, stateCode", in the order the groups first appear. */
-export function groupByCityState<T extends { city?: string | null; stateCode?: string | null }>(
-  addresses: readonly T[],
-): { title: string; data: T[] }[] {
-  const groups = new Map<string, T[]>();
-  for (const address of addresses) {
-    const key = `${address.city ?? ''}, ${address.stateCode ?? ''}`;
-    groups.set(key, [...(groups.get(key) ?? []), address]);
-  }
-  return [...groups].map(([title, data]) => ({ title, data }));
-}

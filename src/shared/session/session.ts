@@ -12,6 +12,7 @@ import { monitorCountsAfterToggle } from './monitorCount';
 import { getCurrentUserID } from './rememberedSignin';
 import { signin } from './signin';
 import { signInWithEmail, signInWithSocial, type SigninOutcome } from './signinRequests';
+import { signUpWithEmail, type SignupOutcome } from './signupRequests';
 import type { SigninProvider } from './signinTexts';
 import { getUserData } from './userData';
 
@@ -30,6 +31,11 @@ export class Session {
   /** Signs in with a social identity the platform verified (its e-mail as the social id). */
   signInWithSocial(socialId: string, provider: SigninProvider): Promise<SigninOutcome> {
     return signInWithSocial(socialId, provider, this.store.dispatch);
+  }
+
+  /** Makes an account with the e-mail and password and signs it in. */
+  signUp(email: string, password: string): Promise<SignupOutcome> {
+    return signUpWithEmail(email, password, this.store.dispatch);
   }
 
   /** Restores the sign-in remembered on the device; resolves once the stored values are read. */

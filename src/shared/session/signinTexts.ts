@@ -44,10 +44,15 @@ export function invalidAccountDomainText(smallBusinessEdition = isSMB): string {
 /** A text that contains, in order, a character, "@", a character, "." and a character. */
 const EMAIL_SHAPE = /.+@.+\..+/;
 
+/** True when the text has the shape of an e-mail address. */
+export function hasEmailShape(email: string): boolean {
+  return EMAIL_SHAPE.test(email);
+}
+
 /** The message that stops a sign-in before anything is sent, if any. */
 export function signinFormError(email: string, password: string): string | undefined {
   if (email === '' || password === '') return SigninText.FILL_BOTH;
-  if (!EMAIL_SHAPE.test(email)) return SigninText.INVALID_EMAIL;
+  if (!hasEmailShape(email)) return SigninText.INVALID_EMAIL;
   return undefined;
 }
 

@@ -1,0 +1,4 @@
+/** The browser has no back button of the device to refuse. */
+export function refuseBackButton(_message: string): () => void {
+  return () => undefined;
+}

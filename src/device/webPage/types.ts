@@ -1,0 +1,1 @@
+export type WebPageProps = { url: string; testID?: string };

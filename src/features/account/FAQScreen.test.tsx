@@ -1,0 +1,43 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { HELP_CENTER_BACKGROUND_REPORT_URL, HELP_CENTER_NEW_REQUEST_URL, HELP_CENTER_URL } from '@/core/config';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { getFAQContent } from './faqContent';
+import { FAQScreen } from './FAQScreen';
+
+const links = (platform: string, appName?: string) => getFAQContent(platform, appName).map((entry) => entry.url ?? null);
+
+describe('getFAQContent', () => {
+  it.each([
+    ['ios', 'OVConnect', [null, null, null, HELP_CENTER_NEW_REQUEST_URL, HELP_CENTER_URL]],
+    ['android', 'OVConnect', [null, HELP_CENTER_BACKGROUND_REPORT_URL, null, null, HELP_CENTER_NEW_REQUEST_URL, HELP_CENTER_URL]],
+    ['ios', 'Ringwell', [null, null, null, null, HELP_CENTER_NEW_REQUEST_URL, HELP_CENTER_URL]],
+    ['android', 'Ringwell', [null, null, HELP_CENTER_BACKGROUND_REPORT_URL, null, null, HELP_CENTER_NEW_REQUEST_URL, HELP_CENTER_URL]],
+    ['ios', 'SMB', [null, null, null, null, HELP_CENTER_NEW_REQUEST_URL, HELP_CENTER_URL]],
+    ['web', 'SMB', [null, null, null, null, HELP_CENTER_NEW_REQUEST_URL, HELP_CENTER_URL]],
+    ['android', 'Unknown', [null, HELP_CENTER_BACKGROUND_REPORT_URL, null, null, HELP_CENTER_NEW_REQUEST_URL, HELP_CENTER_URL]],
+    ['ios', undefined, [null, null, null, HELP_CENTER_NEW_REQUEST_URL, HELP_CENTER_URL]],
+  ])('on %s for %p lists its entries with these links', (platform, appName, expected) => {
+    expect(links(platform, appName)).toEqual(expected);
+  });
+
+  it('gives the small-business edition the same entries on both platforms, naming Lumora', () => {
+    expect(getFAQContent('android', 'SMB')).toEqual(getFAQContent('ios', 'SMB'));
+    expect(getFAQContent('ios', 'SMB')[0].question).toContain('Lumora');
+  });
+});
+
+describe('FAQScreen', () => {
+  it('shows each question, and the address of a linked entry, which opens exactly that address', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderScreen(FAQScreen, { name: 'FAQ' });
+    expect(screen.getByText('FAQs')).toBeTruthy();
+    const entries = screen.getAllByTestId('faq-entry');
+    expect(entries).toHaveLength(getFAQContent().length);
+    expect(within(entries[0]).queryByRole('link')).toBeNull();
+    fireEvent.press(within(entries[entries.length - 1]).getByText(HELP_CENTER_URL));
+    expect(openURL).toHaveBeenCalledWith(HELP_CENTER_URL);
+  });
+});

@@ -1,0 +1,155 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { currentTab, navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
+import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
+import { pressBackButton, shownSystemToasts } from '@/device/backButton/backButton.fake';
+import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
+import { sampleUser, signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
+import { currentRoute, navigate, renderRootNavigator, stackOf } from '@/test/navigation';
+
+import { AccountTestId } from './accountTestIds';
+import { SignUpTestId } from './signUpTestIds';
+import { SignUpText } from './signUpRules';
+
+const SIGN_UP = 'POST /proxy/api/v1/auth/user';
+const SET_PASSWORD = 'PUT /proxy/api/v1/auth/update-user';
+const EMAIL = 'new.person@example.com';
+const newAccount = sampleUser({ id: 'U-NEW', primaryEmail: EMAIL });
+
+function backend(routes: Routes = {}) {
+  return answerBackends({
+    'GET /sticky_key': { body: { sticky_key: 'passphrase' } },
+    [SIGN_UP]: { status: 201, body: newAccount },
+    [SET_PASSWORD]: { body: newAccount },
+    ...userDataRoutes(newAccount),
+    ...routes,
+  });
+}
+
+const proxyPaths = (transport: ReturnType<typeof backend>) => sentPaths(transport).filter((path) => path.includes('/proxy/api/v1/auth/'));
+
+async function openSignUp(options: Parameters<typeof renderRootNavigator>[0] = {}) {
+  const rendered = await renderRootNavigator(options);
+  await navigate(() => navigateToTabRoute('AccountTab', { screen: 'Account' }));
+  await navigate(() => navigateToRoute('SignUp'));
+  return rendered;
+}
+
+function fillIn(email: string, password: string, agree = true) {
+  fireEvent.changeText(screen.getByTestId(AccountTestId.SIGN_IN_EMAIL), email);
+  fireEvent.changeText(screen.getByTestId(AccountTestId.SIGN_IN_PASSWORD), password);
+  if (agree) fireEvent.press(screen.getByTestId(SignUpTestId.AGREEMENT_BOX));
+}
+
+const submit = () => fireEvent.press(screen.getByTestId(SignUpTestId.SUBMIT));
+const isRed = (testId: string) => JSON.stringify(screen.getByTestId(testId).props.style).includes('#DC0C43');
+
+describe('SignUpContainer', () => {
+  it('checks the form in order and sends nothing until it passes', async () => {
+    const transport = backend();
+    await openSignUp();
+    expect(screen.getByText(SignUpText.HEADING)).toBeTruthy();
+
+    submit();
+    expect(screen.getByTestId(SignUpTestId.TERMS_MESSAGE)).toHaveTextContent(SignUpText.ACCEPT_TERMS);
+    expect(isRed(SignUpTestId.PASSWORD_HINT)).toBe(true);
+
+    fireEvent.press(screen.getByTestId(SignUpTestId.AGREEMENT));
+    expect(screen.queryByTestId(SignUpTestId.TERMS_MESSAGE)).toBeNull();
+    fireEvent.press(screen.getByTestId(SignUpTestId.AGREEMENT_BOX));
+
+    fireEvent.changeText(screen.getByTestId(AccountTestId.SIGN_IN_EMAIL), 'pat@example');
+    fireEvent.changeText(screen.getByTestId(AccountTestId.SIGN_IN_PASSWORD), '12345');
+    submit();
+    expect(screen.getByTestId(SignUpTestId.EMAIL_MESSAGE)).toHaveTextContent(SignUpText.INVALID_EMAIL);
+    expect(screen.queryByTestId(SignUpTestId.TERMS_MESSAGE)).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId(AccountTestId.SIGN_IN_EMAIL), EMAIL);
+    expect(screen.getByTestId(SignUpTestId.EMAIL_MESSAGE)).toBeTruthy();
+    submit();
+    expect(screen.getByTestId(SignUpTestId.TERMS_MESSAGE)).toBeTruthy();
+    expect(isRed(SignUpTestId.PASSWORD_HINT)).toBe(true);
+
+    fireEvent.press(screen.getByTestId(SignUpTestId.AGREEMENT_BOX));
+    fireEvent.changeText(screen.getByTestId(AccountTestId.SIGN_IN_PASSWORD), '123456');
+    expect(isRed(SignUpTestId.PASSWORD_HINT)).toBe(false);
+    expect(proxyPaths(transport)).toEqual([]);
+  });
+
+  it('makes the account once however often it is pressed, signs it in and opens the Account screen', async () => {
+    const transport = backend();
+    const { store } = await openSignUp();
+    fillIn(` ${EMAIL} `, 'fresh-secret');
+    submit();
+    submit();
+    fireEvent(screen.getByTestId(AccountTestId.SIGN_IN_PASSWORD), 'submitEditing');
+
+    await waitFor(() => expect(currentTab()).toBe('AccountTab'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Account'));
+    expect(stackOf('AccountTab')).toEqual(['Account']);
+    expect(proxyPaths(transport).filter((path) => path === SIGN_UP || path === SET_PASSWORD)).toEqual([SIGN_UP, SET_PASSWORD]);
+    expect(store.getState().auth).toMatchObject({ userId: 'U-NEW', email: EMAIL });
+  });
+
+  it('for an e-mail in use offers the sign-in with that e-mail, and sets no password', async () => {
+    const transport = backend({ [SIGN_UP]: { status: 409, body: { errors: { class_name: 'UserAlreadyExists' } } } });
+    await openSignUp();
+    fillIn(EMAIL, 'fresh-secret');
+    submit();
+
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title: SignUpText.EMAIL_IN_USE_TITLE, message: EMAIL });
+    expect(proxyPaths(transport)).toEqual([SIGN_UP]);
+    await navigate(() => pressAlertButton(SignUpText.GO_TO_LOG_IN));
+    expect(currentRoute()).toMatchObject({ name: 'SignIn', params: { email: EMAIL } });
+    expect(screen.getByTestId(AccountTestId.SIGN_IN_EMAIL).props.value).toBe(EMAIL);
+  });
+
+  it('on a failure shows the alert, keeps the fields, and "Retry" sends both requests again', async () => {
+    let signUps = 0;
+    const transport = backend({
+      [SIGN_UP]: () => {
+        signUps += 1;
+        return signUps === 1 ? { status: 500, body: {} } : { status: 201, body: newAccount };
+      },
+    });
+    await openSignUp();
+    fillIn(EMAIL, 'fresh-secret');
+    submit();
+
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title: SignUpText.FAILURE_TITLE, message: SignUpText.FAILURE_MESSAGE });
+    expect(screen.getByTestId(AccountTestId.SIGN_IN_EMAIL).props.value).toBe(EMAIL);
+    expect(currentRoute()?.name).toBe('SignUp');
+
+    await navigate(() => pressAlertButton('Retry'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Account'));
+    expect(proxyPaths(transport).filter((path) => path === SIGN_UP || path === SET_PASSWORD)).toEqual([SIGN_UP, SIGN_UP, SET_PASSWORD]);
+  });
+
+  it('shows a linked page in place of the form and returns to the form as it was', async () => {
+    backend();
+    await openSignUp();
+    fireEvent.changeText(screen.getByTestId(AccountTestId.SIGN_IN_EMAIL), EMAIL);
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    expect(screen.getByTestId(SignUpTestId.WEB_PAGE)).toHaveTextContent('https://www.orvanta.example/privacy-policy');
+    expect(screen.queryByTestId(SignUpTestId.SUBMIT)).toBeNull();
+    fireEvent.press(screen.getByTestId(SignUpTestId.RETURN_TO_FORM));
+    expect(screen.getByTestId(AccountTestId.SIGN_IN_EMAIL).props.value).toBe(EMAIL);
+  });
+
+  it('refuses the device back button while it shows', async () => {
+    backend();
+    await openSignUp();
+    expect(pressBackButton()).toBe(true);
+    expect(shownSystemToasts).toEqual([SignUpText.INVALID_ACTION]);
+    expect(currentRoute()?.name).toBe('SignUp');
+  });
+
+  it('returns at once when a user is signed in', async () => {
+    backend(userDataRoutes());
+    await openSignUp({ state: signedInState() });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Account'));
+    expect(stackOf('AccountTab')).toEqual(['Account']);
+  });
+});

@@ -1,0 +1,67 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+
+import type { GetMonitoringResult } from '@/api/records';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import type { ContactsStackParamList } from '@/core/navigation/navigationTypes';
+import { useAppSelector } from '@/core/store/hooks';
+import { ErrorScreen } from '@/shared/accountLists/ErrorScreen';
+import { SavedContactsList } from '@/shared/savedLists/SavedContactsList';
+import { fetchSavedLists, ReportMonitorListingType, savedListOf, savedListTexts } from '@/shared/savedLists/savedLists';
+import { savedListTestIds } from '@/shared/savedLists/savedListTestIds';
+import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { useBackHeader } from '@/ui/headers/useBackHeader';
+import { APP_THEME } from '@/ui/tokens/appTheme';
+
+type Loaded = { entries: GetMonitoringResult[]; loading: boolean; failure?: unknown };
+
+/**
+ * Every saved entry of one kind, with a search box. The list handed over by "View all" shows
+ * as it is; without one the screen loads the user's list each time it gains focus.
+ */
+export function SavedListScreen({ type }: { type: ReportMonitorListingType }) {
+  const { params } = useRoute<RouteProp<ContactsStackParamList, 'SavedContacts' | 'SavedAddresses'>>();
+  useBackHeader(savedListTexts[type].title);
+  const userId = useAppSelector((state) => state.auth.userId);
+  const given = params?.monitoredContacts;
+  const [loaded, setLoaded] = useState<Loaded>({ entries: [], loading: false });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (given || !userId) return;
+      let current = true;
+      setLoaded((before) => ({ entries: before.entries, loading: true }));
+      fetchSavedLists(userId).then(
+        (lists) => {
+          if (current) setLoaded({ entries: savedListOf(lists, type), loading: false });
+        },
+        (error: unknown) => {
+          logGenericEvent('ErrorCaptured', { error });
+          if (current) setLoaded({ entries: [], loading: false, failure: error ?? new Error('Loading the saved list failed') });
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [given, userId, type]),
+  );
+
+  if (loaded.loading) {
+    return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} testID={savedListTestIds.loading} />;
+  }
+  if (loaded.failure !== undefined && !given && userId) {
+    return <ErrorScreen type={type === ReportMonitorListingType.PERSON ? 'saved-contacts' : 'saved-properties'} error={loaded.failure} />;
+  }
+  const entries = userId ? (given ?? loaded.entries) : [];
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={stickyCtaScreenStyle} showsVerticalScrollIndicator={false}>
+      <SavedContactsList contacts={entries} type={type} showAll />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP_THEME.background },
+  spinner: { marginTop: 40 },
+});

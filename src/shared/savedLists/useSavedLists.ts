@@ -1,0 +1,47 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { fetchSavedLists, NO_SAVED_LISTS, type SavedLists } from './savedLists';
+
+type Loaded = { userId: string; lists: SavedLists };
+
+/**
+ * The signed-in user's saved lists, loaded each time the screen gains focus and again when
+ * the user changes while it has focus. A failed load keeps what the lists held. Lists show
+ * only for the user they were loaded for: after a sign-out they are empty.
+ */
+export function useSavedLists(): { loading: boolean; lists: SavedLists } {
+  const userId = useAppSelector((state) => state.auth.userId);
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!userId) {
+        setLoading(false);
+        return;
+      }
+      let current = true;
+      setLoading(true);
+      fetchSavedLists(userId)
+        .then(
+          (lists) => {
+            if (current) setLoaded({ userId, lists });
+          },
+          (error: unknown) => logGenericEvent('ErrorCaptured', { error }),
+        )
+        .finally(() => {
+          if (current) setLoading(false);
+        });
+      return () => {
+        current = false;
+      };
+    }, [userId]),
+  );
+
+  const lists = userId && loaded?.userId === userId ? loaded.lists : NO_SAVED_LISTS;
+  return { loading: loading && userId !== undefined, lists };
+}
