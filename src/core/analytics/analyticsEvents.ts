@@ -79,6 +79,16 @@ export const ANALYTICS_EVENTS = [
   'ClickOnDeleteAccountInformation',
   'CancelAccountDeletion',
   'OnCompleteAccountDeletionFlow',
+  // Business cards
+  'BusinessCardScanWithCamera',
+  'BusinessCardScanWithCameraCapture',
+  'BusinessCardUploadPhoto',
+  'BusinessCardTryAgain',
+  'BusinessCardRetake',
+  'BusinessCardEditField',
+  'BusinessCardContinueToMatch',
+  'BusinessCardContinueToMatchResults',
+  'BusinessCardAddToPhone',
 ] as const;
 
 export type AnalyticsEvent = (typeof ANALYTICS_EVENTS)[number];
