@@ -11,6 +11,8 @@ import { BUSINESS_CARD, BUSINESS_CARD_IMAGE } from './fixtures/renderBusinessCar
 
 const APP_ORIGIN = new URL(editionUrl('SMB')).origin;
 const BACKEND_ORIGIN = new URL(devBuildSettings.QEN_SERVER_URL).origin;
+/** A video element's state once it plays. */
+const HAVE_ENOUGH_DATA = 4;
 /** The web recogniser reads a card in a second or two once its files are in. */
 const READING_TIMEOUT = 20_000;
 
@@ -99,7 +101,9 @@ test.describe('business cards', () => {
     const { outside } = await keepRequestsHome(context);
     await openBusinessCard(page);
     await page.getByTestId(ids.scanWithCamera).click();
-    await expect(page.getByText('Position the card within the frame')).toBeVisible();
+    await expect(page.getByTestId(ids.cameraScreen).getByText('Position the card within the frame')).toBeVisible();
+    // As a user does, the photo is taken once the preview shows the card.
+    await expect.poll(() => page.evaluate(() => document.querySelector('video')?.readyState)).toBe(HAVE_ENOUGH_DATA);
     await page.getByTestId(ids.cameraShutter).click();
 
     await expect(page.getByTestId(ids.reviewScreen)).toBeVisible({ timeout: READING_TIMEOUT });
