@@ -130,7 +130,27 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
     android: { package: edition.bundleId, versionCode: BUILD_NUMBER },
     web: { bundler: 'metro', output: 'single', name: edition.name, shortName: edition.name },
     updates: updatesConfig(projectRoot, process.env.UPDATES_CODE_SIGNING_CERTIFICATE),
-    plugins: ['expo-font', 'expo-splash-screen'],
+    plugins: [
+      'expo-font',
+      'expo-splash-screen',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan business cards.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          barcodeScannerEnabled: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow $(PRODUCT_NAME) to open your photos to read a business card.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
+    ],
     extra: { buildSettings, buildNumber: String(BUILD_NUMBER), remoteConfig: readRemoteConfig() },
   };
 };

@@ -38,7 +38,7 @@ function zones(forTests) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*', 'bench/*/dist/*', '**/*.json'],
+    ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*', 'bench/*/dist/*', 'public/recognizer/*', '**/*.json'],
   },
   {
     settings: {

@@ -4,9 +4,12 @@ import { resetAlertFake } from '@/device/alert/alert.fake';
 import { resetAnalyticsFake } from '@/device/analytics/analytics.fake';
 import { resetAppleSigninFake } from '@/device/appleSignin/appleSignin.fake';
 import { resetBackButtonFake } from '@/device/backButton/backButton.fake';
+import { resetCameraFake } from '@/device/camera/camera.fake';
 import { resetClipboardFake } from '@/device/clipboard/clipboard.fake';
+import { resetContactCardFake } from '@/device/contactCard/contactCard.fake';
 import { resetContactsFake } from '@/device/contacts/contacts.fake';
 import { resetCrashReportsFake } from '@/device/crashReports/crashReports.fake';
+import { resetImagePickerFake } from '@/device/imagePicker/imagePicker.fake';
 import { resetLaunchPushFake } from '@/device/launchPush/launchPush.fake';
 import { resetLinkAttributionFake } from '@/device/linkAttribution/linkAttribution.fake';
 import { resetLocationFake } from '@/device/location/location.fake';
@@ -16,6 +19,7 @@ import { resetNotificationsFake } from '@/device/notifications/notifications.fak
 import { resetRemoteConfigFake } from '@/device/remoteConfig/remoteConfig.fake';
 import { resetShareFake } from '@/device/share/share.fake';
 import { resetStoreReviewFake } from '@/device/storeReview/storeReview.fake';
+import { resetTextRecognitionFake } from '@/device/textRecognition/textRecognition.fake';
 
 // Build settings of the test build (the stand-in backend's development values).
 const expoConfig = Constants.expoConfig as { extra?: Record<string, unknown> };
@@ -39,10 +43,13 @@ jest.mock('@/device/alert/alert', () => jest.requireActual('@/device/alert/alert
 jest.mock('@/device/appleSignin/appleSignin', () => jest.requireActual('@/device/appleSignin/appleSignin.fake'));
 jest.mock('@/device/analytics/analytics', () => jest.requireActual('@/device/analytics/analytics.fake'));
 jest.mock('@/device/backButton/backButton', () => jest.requireActual('@/device/backButton/backButton.fake'));
+jest.mock('@/device/camera/camera', () => jest.requireActual('@/device/camera/camera.fake'));
 jest.mock('@/device/clipboard/clipboard', () => jest.requireActual('@/device/clipboard/clipboard.fake'));
+jest.mock('@/device/contactCard/contactCard', () => jest.requireActual('@/device/contactCard/contactCard.fake'));
 jest.mock('@/device/contacts/contacts', () => jest.requireActual('@/device/contacts/contacts.fake'));
 jest.mock('@/device/crashReports/crashReports', () => jest.requireActual('@/device/crashReports/crashReports.fake'));
 jest.mock('@/device/deviceInfo/deviceInfo', () => jest.requireActual('@/device/deviceInfo/deviceInfo.fake'));
+jest.mock('@/device/imagePicker/imagePicker', () => jest.requireActual('@/device/imagePicker/imagePicker.fake'));
 jest.mock('@/device/launchPush/launchPush', () => jest.requireActual('@/device/launchPush/launchPush.fake'));
 jest.mock('@/device/linkAttribution/linkAttribution', () => jest.requireActual('@/device/linkAttribution/linkAttribution.fake'));
 jest.mock('@/device/location/location', () => jest.requireActual('@/device/location/location.fake'));
@@ -53,6 +60,7 @@ jest.mock('@/device/remoteConfig/remoteConfig', () => jest.requireActual('@/devi
 jest.mock('@/device/share/share', () => jest.requireActual('@/device/share/share.fake'));
 jest.mock('@/device/splashScreen/splashScreen', () => jest.requireActual('@/device/splashScreen/splashScreen.fake'));
 jest.mock('@/device/storeReview/storeReview', () => jest.requireActual('@/device/storeReview/storeReview.fake'));
+jest.mock('@/device/textRecognition/textRecognition', () => jest.requireActual('@/device/textRecognition/textRecognition.fake'));
 jest.mock('@/device/textSize/textSize', () => jest.requireActual('@/device/textSize/textSize.fake'));
 jest.mock('@/device/updates/updates', () => jest.requireActual('@/device/updates/updates.fake'));
 jest.mock('@/device/webPage/webPage', () => jest.requireActual('@/device/webPage/webPage.fake'));
@@ -67,9 +75,12 @@ beforeEach(async () => {
   resetAppleSigninFake();
   resetAnalyticsFake();
   resetBackButtonFake();
+  resetCameraFake();
   resetClipboardFake();
+  resetContactCardFake();
   resetContactsFake();
   resetCrashReportsFake();
+  resetImagePickerFake();
   resetLaunchPushFake();
   resetLinkAttributionFake();
   resetLocationFake();
@@ -81,6 +92,7 @@ beforeEach(async () => {
   resetStoreReviewFake();
   // No request reaches the network: one a test does not answer fails with 404.
   jest.requireActual<typeof import('@/test/fakeBackend')>('@/test/fakeBackend').answerBackends({});
+  resetTextRecognitionFake();
 });
 
 afterEach(() => {

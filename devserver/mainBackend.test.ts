@@ -113,6 +113,24 @@ describe('stand-in main backend through the app client', () => {
     ['(555) 555-0123', 'PHONE', { phone: BUSINESS_NUMBER }, 0],
     ['12 Elm St', 'ADDRESS', { addressLine1: '12 Elm St', city: 'Springfield', state: 'IL', zip: '62701' }, 0],
     ['99 Nowhere Ln, Springfield, IL', 'SONDREL', { addressLine1: '99 Nowhere Ln', city: 'Springfield', state: 'IL' }, 0],
+    [
+      'Avery Quill Operations Manager Example Plumbing Co (555) 555-0100 avery.quill@example.com 12 Elm St Springfield, IL 62701',
+      'SONDREL',
+      {
+        firstName: 'Avery',
+        lastName: 'Quill',
+        jobTitle: 'Operations Manager',
+        companyName: 'Example Plumbing Co',
+        phone: '5555550100',
+        email: 'avery.quill@example.com',
+        addressLine1: '12 Elm St',
+        city: 'Springfield',
+        state: 'IL',
+        zip: '62701',
+      },
+      1,
+    ],
+    ['Casey Harbor casey@example.com', 'SONDREL', { firstName: 'Casey', lastName: 'Harbor', email: 'casey@example.com' }, 0],
   ])('reads the smart search %p as %s', async (input, kind, interpreted, found) => {
     const answer = await qen.getSondrelGptSearchResults(input, JANE);
     expect(v.safeParse(SondrelResponseV3, answer).success).toBe(true);

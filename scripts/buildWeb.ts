@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { devBuildSettings, type EditionValue } from './devSettings';
+import { copyRecognizerFiles } from './recognizerFiles';
 
 export type WebExportOptions = {
   /** The Expo project to export; the repository root unless set. */
@@ -23,5 +24,6 @@ export function exportWeb(outputDir: string, { projectDir, env = {}, sourceMaps 
 
 /** Builds the web app of one edition with the development settings into `outputDir`. */
 export function buildWeb(edition: EditionValue, outputDir: string, options: Pick<WebExportOptions, 'sourceMaps'> = {}): void {
+  copyRecognizerFiles();
   exportWeb(outputDir, { ...options, env: { ...devBuildSettings, APP_NAME: edition } });
 }

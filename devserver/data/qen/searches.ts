@@ -1,5 +1,6 @@
 import type { InterpretedSondrelSchemaV3 } from '@/api/records';
 
+import { isBusinessCardText, readBusinessCard } from './businessCards';
 import { samplePeople, type SamplePerson } from './people';
 import { tenDigitsOf } from './phones';
 import { findPlaceByStreet } from './places';
@@ -37,12 +38,14 @@ function placeParts(parts: string[]): Pick<InterpretedSondrelSchemaV3, 'city' | 
 }
 
 /**
- * How the stand-in reads a free text: ten digits are a phone, a known street line an
- * address, anything else a name, optionally followed by ", city, state".
+ * How the stand-in reads a free text: a text with an e-mail address is a business card, ten
+ * digits are a phone, a known street line an address, anything else a name, optionally
+ * followed by ", city, state".
  */
 export function readSmartSearch(text: string): SmartSearchReading {
   const trimmed = text.trim();
   if (!/[a-z0-9]/i.test(trimmed) || trimmed.toLowerCase() === UNINTERPRETABLE_TEXT) return { kind: 'people', search: emptySearch() };
+  if (isBusinessCardText(trimmed)) return { kind: 'people', search: { ...emptySearch(), ...readBusinessCard(trimmed) } };
   const phone = tenDigitsOf(trimmed);
   if (phone && !/[a-z]/i.test(trimmed)) return { kind: 'phone', phone };
   const [first, ...rest] = trimmed.split(',').map((part) => part.trim());

@@ -82,6 +82,16 @@ export const ANALYTICS_EVENTS = [
   'OnCompleteAccountDeletionFlow',
   // Saves and the monitored home
   'MonitorAddressSubmission',
+  // Business cards
+  'BusinessCardScanWithCamera',
+  'BusinessCardScanWithCameraCapture',
+  'BusinessCardUploadPhoto',
+  'BusinessCardTryAgain',
+  'BusinessCardRetake',
+  'BusinessCardEditField',
+  'BusinessCardContinueToMatch',
+  'BusinessCardContinueToMatchResults',
+  'BusinessCardAddToPhone',
 ] as const;
 
 export type AnalyticsEvent = (typeof ANALYTICS_EVENTS)[number];

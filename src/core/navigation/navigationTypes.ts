@@ -88,6 +88,12 @@ type SharedRoutes = {
   LicensePermitsScreen: RecordListParams & { presentationalLicensePermitsRecords?: unknown[] };
 };
 
+/** What the camera screen draws over its preview. */
+export type CameraOverlayType = 'SCAN_CARD';
+
+/** A photo the camera screen took: the address of its file. */
+export type CardPhotoFile = { path: string };
+
 /** The number, and the smart search's answer for it when the search already holds one. */
 type PhoneDetailsParams = { searchId?: string; content?: PhoneDetailsResponse };
 type SignInParams = { email?: string } | undefined;
@@ -96,9 +102,9 @@ type MonitoredListParams = { monitoredContacts?: GetMonitoringResult[] } | undef
 export type HomeStackParamList = SharedRoutes & {
   Home: undefined;
   Search: { notificationModalCopy?: string } | undefined;
-  CameraContainer: { overlayType?: 'SCAN_CARD' };
-  ReviewBusinessCard: { imagePath?: string; cardFields?: unknown; isUpload?: boolean };
-  BusinessCard: { photoFile?: unknown; shouldOpenCamera?: boolean } | undefined;
+  CameraContainer: { overlayType: CameraOverlayType };
+  ReviewBusinessCard: { imagePath: string; cardFields: InterpretedSondrelSchemaV3; isUpload: boolean };
+  BusinessCard: { photoFile?: CardPhotoFile; shouldOpenCamera?: boolean } | undefined;
   SondrelSerp: SondrelSerpParams;
   SondrelSerpFilters: SondrelSerpFiltersParams;
   PhoneDetails: PhoneDetailsParams;

@@ -10,6 +10,7 @@ import { pluralize } from '@/core/pluralize';
 import { NotFound } from '@/shared/search/NotFound';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
+import { hideTabBar } from '@/shared/tabBar/tabBarVisibility';
 import { Button } from '@/ui/components/Button';
 import { HeaderSmallTitleBack, NoHeader } from '@/ui/headers';
 import { APP_THEME } from '@/ui/tokens/appTheme';
@@ -60,7 +61,7 @@ export function SondrelSerpContainer() {
 
   useLayoutEffect(() => {
     const backToCardReview = () => {
-      navigation.getParent()?.setOptions({ tabBarStyle: { display: 'none', top: 0, height: 0 } });
+      hideTabBar(navigation);
       setTimeout(navigateBack, TAB_BAR_HIDE_DELAY_MS);
     };
     navigation.setOptions({

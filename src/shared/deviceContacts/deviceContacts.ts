@@ -2,6 +2,7 @@ import { AddressPresenter } from '@/api/presenters/address';
 import { PhonePresenter } from '@/api/presenters/phone';
 import type { DisplayAddress, DisplayPhone } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { openContactCard } from '@/device/contactCard/contactCard';
 import { addContact, type DeviceContact } from '@/device/contacts/contacts';
 
 /** A phone to write to the device: a presenter, a display record, or a number known only by its text. */
@@ -63,5 +64,14 @@ export async function createContact(contact: DeviceContact, analyticsVariables: 
   } catch (error) {
     logGenericEvent('CatchError', { Type: 'AddContact', Error: error });
     return undefined;
+  }
+}
+
+/** Shows a saved contact in the system's contact card; a failure is logged, never passed on. */
+export async function openContactModal(recordId: string): Promise<void> {
+  try {
+    await openContactCard(recordId);
+  } catch (error) {
+    logGenericEvent('CatchError', { Type: 'openContactModal', File: 'useContacts', Reason: 'Error in open contact business card', Error: error });
   }
 }

@@ -116,4 +116,10 @@ describe('toasts', () => {
     expect(screen.getByTestId('successToast').children).toHaveLength(1);
     expect(screen.getByText('icon')).toBeOnTheScreen();
   });
+
+  it('a success toast shows its second line under the first', () => {
+    render(<>{toastConfig.successToast({ ...params, type: 'successToast', text1: 'Contact Added ', text2: 'Avery has been saved to your phone.', props: {} })}</>);
+    expect(screen.getByText('Contact Added')).toBeOnTheScreen();
+    expect(screen.getByText('Avery has been saved to your phone.')).toBeOnTheScreen();
+  });
 });

@@ -16,12 +16,17 @@ export function ErrorToast({ text1 }: ToastConfigParams<unknown>) {
   );
 }
 
-export function SuccessToast({ text1, props }: ToastConfigParams<SuccessToastProps | undefined>) {
+export function SuccessToast({ text1, text2, props }: ToastConfigParams<SuccessToastProps | undefined>) {
   const icon = props?.icon;
   return (
     <View style={[styles.toast, styles.success]} testID="successToast">
       {icon}
-      {text1 ? <Text style={[styles.text, icon ? styles.afterIcon : null]}>{text1}</Text> : null}
+      {text1 || text2 ? (
+        <View style={icon ? styles.afterIcon : null}>
+          {text1 ? <Text style={styles.text}>{text1}</Text> : null}
+          {text2 ? <Text style={[styles.text, styles.secondLine]}>{text2}</Text> : null}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -50,4 +55,5 @@ const styles = StyleSheet.create({
   success: { backgroundColor: palette.darkBlue[900] },
   text: { color: palette.white, fontSize: 16 },
   afterIcon: { marginLeft: 4 },
+  secondLine: { fontSize: 14, marginTop: 2 },
 });

@@ -7,8 +7,7 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isIos, isSMB } from '@/core/edition';
 import type { TabParamList } from '@/core/navigation/navigationTypes';
 import { useAppSelector } from '@/core/store/hooks';
-import { palette } from '@/ui/tokens/palette';
-import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
+import { TAB_BAR_STYLE } from '@/ui/tokens/tabBarLayout';
 
 import { ActionSheet, ActionSheetCategory } from './ActionSheet';
 import { CentralActionButton } from './CentralActionButton';
@@ -48,7 +47,7 @@ export function BottomTab({ currentRoute }: { currentRoute: string }) {
           tabBarAllowFontScaling: false,
           tabBarHideOnKeyboard: true,
           lazy: true,
-          tabBarStyle: styles.tabBar,
+          tabBarStyle: TAB_BAR_STYLE,
         }}>
         {tabList.map((tab) => (
           <Tab.Screen
@@ -81,16 +80,5 @@ export function BottomTab({ currentRoute }: { currentRoute: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabBar: {
-    height: TAB_BAR_HEIGHT,
-    paddingTop: 10,
-    backgroundColor: palette.white,
-    borderTopWidth: 0,
-    shadowColor: palette.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    elevation: 4,
-  },
   overlay: { ...StyleSheet.absoluteFill },
 });

@@ -1,0 +1,52 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { loadingDotsLightAnimation, LOADING_DOTS_FRAMES } from '@/ui/animations/animationData';
+import { LottieAnimation } from '@/ui/animations/LottieAnimation';
+import { Button } from '@/ui/components/Button';
+import { APP_THEME } from '@/ui/tokens/appTheme';
+import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
+import { palette } from '@/ui/tokens/palette';
+
+import { businessCardTestIds } from './businessCardTestIds';
+
+const DIM = 'rgba(40, 42, 42, 0.7)';
+
+/** The loading dots over the whole screen while a card is read: nothing can be pressed meanwhile. */
+export function ReadingOverlay({ isVisible }: { isVisible: boolean }) {
+  return (
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.dim} testID={businessCardTestIds.readingOverlay}>
+        <LottieAnimation source={loadingDotsLightAnimation} size={62} loop frames={LOADING_DOTS_FRAMES} />
+      </View>
+    </Modal>
+  );
+}
+
+type UnreadableCardNoticeProps = { isVisible: boolean; onTryAgain: () => void; onClose: () => void };
+
+/** "We couldn't read your card", with a tip for the next photo. */
+export function UnreadableCardNotice({ isVisible, onTryAgain, onClose }: UnreadableCardNoticeProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.box} testID={businessCardTestIds.unreadableNotice}>
+          <Text style={styles.title}>We couldn&apos;t read your card</Text>
+          <Text style={styles.text}>
+            <Text style={styles.bold}>Tip:</Text>
+            {' Place your card flat on a contrasting background, center the card in your camera frame, and tap to focus your camera on the card details.'}
+          </Text>
+          <Button title="Try again" onPress={onTryAgain} buttonStyle={styles.button} testID={businessCardTestIds.tryAgain} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '85%', backgroundColor: palette.white, borderRadius: 12, padding: 24, alignItems: 'center' },
+  title: { fontFamily: FONT_BOLD, fontSize: 18, color: APP_THEME.text, textAlign: 'center' },
+  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: APP_THEME.text, textAlign: 'center', marginTop: 12, lineHeight: 20 },
+  bold: { fontFamily: FONT_BOLD },
+  button: { width: '100%' },
+});

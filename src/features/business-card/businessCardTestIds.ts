@@ -1,0 +1,21 @@
+/** Test ids of the business-card screens, shared by the screen tests and the browser journeys. */
+export const businessCardTestIds = {
+  screen: 'business-card-screen',
+  scanWithCamera: 'business-card-scan-with-camera',
+  uploadPhoto: 'business-card-upload-photo',
+  readingOverlay: 'business-card-reading',
+  unreadableNotice: 'business-card-unreadable',
+  tryAgain: 'business-card-try-again',
+  cameraScreen: 'camera-screen',
+  cameraClose: 'camera-close',
+  cameraShutter: 'camera-shutter',
+  cameraFrame: 'camera-card-frame',
+  cameraMessage: 'camera-message',
+  reviewScreen: 'review-business-card',
+  reviewPhoto: 'review-card-photo',
+  reviewProgress: 'review-card-searching',
+  continueToMatch: 'review-continue-to-match',
+  addToPhone: 'review-add-to-phone',
+  field: (field: string) => `card-field-${field}`,
+  fieldClear: (field: string) => `card-field-${field}-clear`,
+};

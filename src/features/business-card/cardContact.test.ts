@@ -1,0 +1,52 @@
+import { newPersonContact } from '@/shared/deviceContacts/deviceContacts';
+import { search } from '@/test/fixtures/searchAnswers';
+
+import { cardContact, savedContactLine } from './cardContact';
+
+const contactOf = (fields: Parameters<typeof search>[0]) => newPersonContact(cardContact(search(fields)));
+
+describe('the device contact of a card', () => {
+  it('holds the name, the phone in its display form, the e-mail, job title and company, and no address', () => {
+    expect(
+      contactOf({
+        firstName: 'Avery',
+        middleName: 'J',
+        lastName: 'Quill',
+        phone: '15555550100',
+        email: 'avery@example.com',
+        jobTitle: 'Manager',
+        companyName: 'Example Co',
+        addressLine1: '12 Elm St',
+      }),
+    ).toMatchObject({
+      name: 'Avery J Quill',
+      phoneNumbers: [{ label: 'Other', number: '(555) 555-0100' }],
+      emails: [{ label: 'email', email: 'avery@example.com' }],
+      jobTitle: 'Manager',
+      company: 'Example Co',
+      addresses: [],
+    });
+  });
+
+  it.each([
+    [{ firstName: 'Avery', lastName: 'Quill' }, 'Avery Quill'],
+    [{ firstName: 'Avery' }, 'Avery'],
+    [{ lastName: 'Quill' }, 'Quill'],
+  ])('names %o as %p', (fields, name) => {
+    expect(contactOf(fields).name).toBe(name);
+  });
+
+  it('leaves out an empty phone and an empty e-mail', () => {
+    expect(contactOf({ firstName: 'Avery' })).toMatchObject({ phoneNumbers: [], emails: [] });
+  });
+});
+
+describe('the toast line of an added card', () => {
+  it.each([
+    [{ firstName: 'Avery', lastName: 'Quill' }, 'Avery has been saved to your phone.'],
+    [{ lastName: 'Quill' }, 'Quill has been saved to your phone.'],
+    [{ companyName: 'Example Co' }, 'The contact has been saved to your phone.'],
+  ])('%o: %p', (fields, line) => {
+    expect(savedContactLine(search(fields))).toBe(line);
+  });
+});
