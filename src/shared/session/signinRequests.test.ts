@@ -81,9 +81,10 @@ describe('e-mail sign-in', () => {
     ['status 400', { status: 400, body: {} }, SigninText.INCORRECT_CREDENTIALS],
     ['401 InvalidCredentials', { status: 401, body: invalidCredentials }, SigninText.INCORRECT_CREDENTIALS],
     ['401 InvalidUserState', { status: 401, body: { errors: { class_name: 'InvalidUserState' } } }, SigninText.ACCOUNT_DISABLED],
-    ['401 another class', { status: 401, body: { errors: { class_name: 'Throttled' } } }, ''],
-    ['401 without errors', { status: 401, body: 'Unauthorized' }, ''],
-    ['500 with an answer', { status: 500, body: invalidCredentials }, ''],
+    ['401 another class', { status: 401, body: { errors: { class_name: 'Throttled' } } }, SigninText.SOMETHING_WENT_WRONG],
+    ['401 without errors', { status: 401, body: 'Unauthorized' }, SigninText.SOMETHING_WENT_WRONG],
+    ['500 with an answer', { status: 500, body: invalidCredentials }, SigninText.SOMETHING_WENT_WRONG],
+    ['503 without a body', { status: 503, body: '' }, SigninText.SOMETHING_WENT_WRONG],
     ['a time-out', 'timeout', SigninText.SOMETHING_WENT_WRONG],
     ['no network', 'networkFailure', SigninText.SOMETHING_WENT_WRONG],
     ['an answer that fails its record', { body: { isValid: true } }, SigninText.SOMETHING_WENT_WRONG],
@@ -139,6 +140,14 @@ describe('e-mail sign-in', () => {
       await expect(signIn(SAMPLE_EMAIL, PASSWORD, makeStore().dispatch)).resolves.toEqual({
         signedIn: false,
         errorText: invalidAccountDomainText(true),
+      });
+    });
+
+    it('tells an answer without a user as a failure, not as an account of the other family', async () => {
+      const signIn = smallBusinessSignIn({ [LOGIN]: { body: loginAnswer(null) } });
+      await expect(signIn(SAMPLE_EMAIL, PASSWORD, makeStore().dispatch)).resolves.toEqual({
+        signedIn: false,
+        errorText: SigninText.SOMETHING_WENT_WRONG,
       });
     });
 
