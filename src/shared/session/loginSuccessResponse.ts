@@ -1,13 +1,12 @@
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { login } from '@/core/store/authSlice';
-import type { AppDispatch } from '@/core/store/store';
 import { amplitude } from '@/device/analytics/analytics';
 import { marketingPush } from '@/device/marketingPush/marketingPush';
 import { setCrashlyticsUserInfo } from '@/shared/session/crashlytics';
 
 import { setCurrentUserID } from './rememberedSignin';
 import type { SigninProvider } from './signinTexts';
-import { getUserData } from './userData';
+import { getUserData, type SessionStore } from './userData';
 
 /** Identity is best effort: a failing analytics or marketing service never stops a sign-in. */
 function tryIdentity(step: () => void): void {
@@ -23,7 +22,7 @@ function tryIdentity(step: () => void): void {
  * and crash-report services, the remembered sign-in, the store, then the user's data.
  * Resolves once the user's data has loaded.
  */
-export function loginSuccessResponse(provider: SigninProvider, userId: string, email: string, dispatch: AppDispatch): Promise<void> {
+export function loginSuccessResponse(provider: SigninProvider, userId: string, email: string, store: SessionStore): Promise<void> {
   tryIdentity(() => amplitude.setUserId(email));
   tryIdentity(() => marketingPush.setContactKey(email));
   tryIdentity(() => amplitude.setUserProperty('Email', email));
@@ -37,6 +36,6 @@ export function loginSuccessResponse(provider: SigninProvider, userId: string, e
   tryIdentity(() => marketingPush.setAttribute('UserID', userId));
   setCrashlyticsUserInfo(userId, email);
   setCurrentUserID(userId, email).catch(() => undefined);
-  dispatch(login({ userId, email }));
-  return getUserData(userId, dispatch);
+  store.dispatch(login({ userId, email }));
+  return getUserData(userId, store);
 }
