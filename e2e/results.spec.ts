@@ -5,14 +5,8 @@ import { searchTestIds } from '../src/shared/search/searchTestIds';
 import { stickyBarTestIds } from '../src/shared/stickyBar/stickyBarTestIds';
 
 import { editionUrl } from './editionUrls';
+import { withLocationHintAnswered } from './locationHint';
 import { viewedPages } from './analyticsEvents';
-
-/** The location hint was answered for good already, so that it does not cover the results. */
-async function withLocationHintAnswered(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('LocalLocationRequestEntry', JSON.stringify({ lastRequestDate: new Date().toISOString(), requestCount: 3 }));
-  });
-}
 
 async function smartSearch(page: Page, text: string): Promise<void> {
   await page.goto(editionUrl('OVConnect', '/search'));

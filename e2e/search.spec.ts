@@ -6,6 +6,7 @@ import { promptTestIds } from '../src/shared/prompts/promptTestIds';
 import { searchTestIds } from '../src/shared/search/searchTestIds';
 
 import { editionUrl } from './editionUrls';
+import { withLocationHintAnswered } from './locationHint';
 import { viewedPages } from './analyticsEvents';
 
 /** The smart-search requests the page sends. */
@@ -16,13 +17,6 @@ function smartSearchRequests(page: Page): string[] {
     if (url.pathname.endsWith('/proxy/api/v1/gpt/v3/sondrel')) inputs.push(url.searchParams.get('input') ?? '');
   });
   return inputs;
-}
-
-/** The location hint was answered for good, so that it does not cover the results. */
-async function withLocationHintAnswered(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('LocalLocationRequestEntry', JSON.stringify({ lastRequestDate: new Date().toISOString(), requestCount: 3 }));
-  });
 }
 
 async function submit(page: Page, text: string): Promise<void> {

@@ -155,7 +155,8 @@ export class MainBackendClient {
   async signinRequest(email: string, password: string): Promise<LoginResponse> {
     const body = await this.http.$post(this.url('/proxy/api/v1/auth/login'), { email, password, from: 'People Search App' });
     const answer = parseRecord(LoginResponse, body);
-    if (!passesAccountDomain(answer.user?.source, APP_ID)) throw new Error('InvalidAccountDomain');
+    // An answer without a user is no account of either family; the sign-in tells it as a failure of its own.
+    if (answer.user && !passesAccountDomain(answer.user.source, APP_ID)) throw new Error('InvalidAccountDomain');
     return answer;
   }
 

@@ -95,7 +95,7 @@ describe('PurchasesScreen', () => {
 });
 
 describe('BackgroundReportsScreen', () => {
-  it('filters on the full name in any case; a report without name goes once anything is typed and stays gone', async () => {
+  it('filters on the full name in any case; a report without name goes while text is typed and is back once the box is empty', async () => {
     answerBackends({ [BG_REPORTS]: { body: [report(1, 5, 'Pat Sample'), report(2, 6, 'Lee Example'), report(3, 7, null)] } });
     open(BackgroundReportsScreen);
     const search = await screen.findByPlaceholderText('Search Background Reports');
@@ -103,8 +103,9 @@ describe('BackgroundReportsScreen', () => {
     fireEvent.changeText(search, 'SAMPLE');
     expect(screen.getByText('Pat Sample')).toBeTruthy();
     expect(screen.queryByText('Lee Example')).toBeNull();
+    expect(screen.getAllByText(/^EXPIRES ON /)).toHaveLength(1);
     fireEvent.changeText(search, '');
-    expect(screen.getAllByText(/^EXPIRES ON /)).toHaveLength(2);
+    expect(screen.getAllByText(/^EXPIRES ON /)).toHaveLength(3);
   });
 
   it('draws nothing for a signed-out user', async () => {

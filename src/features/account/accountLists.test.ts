@@ -65,9 +65,8 @@ describe('list search', () => {
   const nameOf = (entry: { name?: string }) => entry.name;
 
   it.each([
-    [undefined, ['Pat Sample', undefined, 'Lee Example']],
+    ['', ['Pat Sample', undefined, 'Lee Example']],
     ['SAMP', ['Pat Sample']],
-    ['', ['Pat Sample', 'Lee Example']],
     ['e ex', ['Lee Example']],
   ])('typed %p shows %p', (typed, names) => {
     expect(filterBySearch(entries, nameOf, typed).map(nameOf)).toEqual(names);

@@ -185,7 +185,7 @@ describe('DeleteAccount', () => {
     await checkForceLogout(store.dispatch, store.getState().auth.user);
     expect(store.getState().auth.userId).toBe(SAMPLE_USER_ID);
 
-    await getUserData(SAMPLE_USER_ID, store.dispatch);
+    await getUserData(SAMPLE_USER_ID, store);
     await checkForceLogout(store.dispatch, store.getState().auth.user);
     expect(store.getState().auth.userId).toBeUndefined();
     expect(loggedEvents('ForcedLogout')).toHaveLength(1);

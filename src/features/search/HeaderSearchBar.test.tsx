@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { FakeAnswer } from '@/api/http/transport.fake';
 import { navigationRef, ROUTE_KEY_PARAM } from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { searchTestIds } from '@/shared/search/searchTestIds';
@@ -71,15 +72,31 @@ describe('HeaderSearchBar', () => {
     expect(loggedEvents('HelpText')[0].properties).toMatchObject({ Text: smartSearchErrorCopy });
   });
 
-  it('closes the drawer when its answer arrives, and shows a routing failure the next time it opens', async () => {
+  it('keeps the drawer open and shows the banner when the answer cannot be routed', async () => {
     answerBackends({ [SMART_SEARCH]: { body: peopleAnswer({}, 0) } });
     openResults({ searchData: 'xyzzy' });
     fireEvent.press(dummyBar());
     fireEvent.press(screen.getByTestId(searchTestIds.headerSearchButton));
-    await waitFor(() => expect(drawerField()).toBeNull());
+    expect(await screen.findByTestId(searchTestIds.smartSearchError)).toBeTruthy();
+    expect(drawerField()?.props.value).toBe('xyzzy');
     expect(loggedEvents('SmartSearchError')).toHaveLength(1);
-    fireEvent.press(dummyBar());
-    expect(screen.getByTestId(searchTestIds.smartSearchError)).toBeTruthy();
     expect(currentRoute()?.name).toBe('SondrelSerp');
+    expect(stackNames()).toEqual(['Search', 'SondrelSerp']);
+  });
+
+  it('ignores a second submit while a search runs', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const transport = answerBackends({ [SMART_SEARCH]: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) });
+    openResults({ searchData: 'quill' });
+    fireEvent.press(dummyBar());
+    fireEvent.press(screen.getByTestId(searchTestIds.headerSearchButton));
+    fireEvent(drawerField()!, 'submitEditing');
+    fireEvent.press(screen.getByTestId(searchTestIds.headerSearchButton));
+    await waitFor(() => expect(transport.sent).toHaveLength(1));
+    await act(async () => answer({ body: peopleAnswer({ lastName: 'Quill' }, 2) }));
+    await waitFor(() => expect(drawerField()).toBeNull());
+    expect(currentRoute()?.params).toMatchObject({ searchData: 'quill', content: { resultCount: 2 } });
+    expect(transport.sent).toHaveLength(1);
+    expect(loggedEvents('SmartSearch')).toHaveLength(1);
   });
 });

@@ -34,7 +34,7 @@ export function HeaderSearchBar({ searchData, isContactSyncManualMatch = false, 
   const inputRef = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const closeDrawer = useCallback(() => setIsDrawerOpen(false), []);
-  const { search, loading, errorShown } = useSmartSearch({ isContactSyncManualMatch, contactSyncRecordId, onAnswer: closeDrawer });
+  const { search, loading, errorShown } = useSmartSearch({ isContactSyncManualMatch, contactSyncRecordId, onRouted: closeDrawer });
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 

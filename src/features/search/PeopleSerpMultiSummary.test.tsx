@@ -15,6 +15,7 @@ import { renderScreen } from '@/test/renderWithProviders';
 
 import { getCardTag } from './cardTag';
 import { PeopleSerpMultiSummary, type PeopleSerpMultiSummaryProps } from './PeopleSerpMultiSummary';
+import { serpTestIds } from './serpTestIds';
 
 const NAME_SEARCH = search({ firstName: 'Jane', lastName: 'Doe', state: 'WA' });
 
@@ -72,22 +73,29 @@ describe('PeopleSerpMultiSummary paging', () => {
     expect(await storage.getItem('SearchHistory')).toBeNull();
   });
 
-  it('asks again for a page that failed', async () => {
+  it.each<[string, () => Promise<void>]>([
+    ['"Try again"', async () => act(async () => fireEvent.press(screen.getByText('Try again')))],
+    ['the next scroll to the end', reachEnd],
+  ])('tells a page that failed under the list, and %s asks for it again', async (_case, retry) => {
     let failNext = true;
     const transport = answerBackends({
       [SONDREL_SEARCH]: (request) => {
         if (failNext) {
           failNext = false;
-          return 'networkFailure';
+          return { status: 500, body: { message: 'down' } };
         }
         return { body: peoplePage(31, people(15, Number(queryOf(request).get('page')) * 15 + 1)) };
       },
     });
     renderList();
     await reachEnd();
-    expect(screen.queryByTestId('serp-page-spinner')).toBeNull();
+    expect(screen.queryByTestId(serpTestIds.pageSpinner)).toBeNull();
     expect(listedPeople()).toHaveLength(15);
-    await reachEnd();
+    expect(screen.getByTestId(serpTestIds.pageRetryRow)).toHaveTextContent("Couldn't load more peopleTry again");
+
+    await retry();
+    expect(screen.queryByTestId(serpTestIds.pageRetryRow)).toBeNull();
+    expect(listedPeople()).toHaveLength(30);
     await reachEnd();
     expect(queriesTo(transport, SONDREL_SEARCH).map((query) => query.get('page'))).toEqual(['1', '1', '2']);
     expect(listedPeople()).toHaveLength(45);

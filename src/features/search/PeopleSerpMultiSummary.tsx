@@ -15,6 +15,7 @@ import { palette } from '@/ui/tokens/palette';
 import { CardPeopleSerp } from './CardPeopleSerp';
 import { getCardTag } from './cardTag';
 import { FilterSuggestion } from './FilterSuggestion';
+import { PageRetryRow } from './PageRetryRow';
 import { SerpListHeader } from './SerpListHeader';
 import { serpTestIds } from './serpTestIds';
 import { useManualMatch, type SyncDataManualMatchRequired } from './useManualMatch';
@@ -73,7 +74,7 @@ export function PeopleSerpMultiSummary({
 }: PeopleSerpMultiSummaryProps) {
   const navigation = useNavigation();
   const userId = useAppSelector((state) => state.auth.userId);
-  const { people, isLoadingPage, loadMore } = usePeoplePages({
+  const { people, isLoadingPage, pageFailed, loadMore } = usePeoplePages({
     results,
     totalPageCount: isScanCard ? 0 : totalPageCount,
     title,
@@ -180,7 +181,13 @@ export function PeopleSerpMultiSummary({
             }
           />
         }
-        ListFooterComponent={isLoadingPage ? <ActivityIndicator style={styles.pageSpinner} testID="serp-page-spinner" /> : null}
+        ListFooterComponent={
+          isLoadingPage ? (
+            <ActivityIndicator style={styles.pageSpinner} testID={serpTestIds.pageSpinner} />
+          ) : pageFailed ? (
+            <PageRetryRow onRetry={() => void loadMore()} />
+          ) : null
+        }
       />
       {showOverlay ? (
         <View style={styles.overlay} testID="serp-loading-overlay">

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '@/api/http/transport.fake';
+import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { fetchSearchHistory } from '@/shared/search/searchHistory';
@@ -111,6 +112,25 @@ describe('SearchScreen', () => {
     submit('quill');
     await waitFor(() => expect(currentRoute()?.name).toBe('SondrelSerp'));
     expect(screen.queryByTestId(searchTestIds.smartSearchError)).toBeNull();
+  });
+
+  it('ignores submits while a search runs, the suggestions too, and takes one again once it has ended', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const transport = answerBackends({ [SMART_SEARCH]: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) });
+    openSearch();
+    submit('quill');
+    fireEvent(screen.getByTestId(searchTestIds.searchBar), 'submitEditing');
+    fireEvent.press(screen.getAllByTestId(searchTestIds.suggestion)[0]);
+    await waitFor(() => expect(transport.sent).toHaveLength(1));
+    await act(async () => answer({ body: peopleAnswer({ lastName: 'Quill' }, 2) }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SondrelSerp'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'Search', 'SondrelSerp']);
+    expect(loggedEvents('SmartSearch')).toHaveLength(1);
+
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId(searchTestIds.searchBar).props.value).toBe('quill');
+    submit('quill');
+    await waitFor(() => expect(transport.sent).toHaveLength(2));
   });
 
   it('a suggestion fills the field unformatted and runs as a suggested search', async () => {

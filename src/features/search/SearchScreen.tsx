@@ -53,7 +53,7 @@ export function SearchScreen() {
     setPromptCopy(notificationModalCopy ?? '');
   }
   const example = useExampleText();
-  const { search, loading, errorShown } = useSmartSearch();
+  const { search, isSearching, loading, errorShown } = useSmartSearch();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -67,6 +67,7 @@ export function SearchScreen() {
   };
 
   const runSuggestion = (sample: string) => {
+    if (isSearching()) return;
     setText(sample);
     void submitSmartSearch(sample, true);
   };

@@ -7,4 +7,7 @@ export const serpTestIds = {
   chipRemove: 'serp-chip-remove',
   filtersCta: 'filters-cta',
   filterField: 'filter',
+  pageSpinner: 'serp-page-spinner',
+  pageRetryRow: 'serp-page-retry',
+  pageRetryButton: 'serp-page-retry-button',
 } as const;

@@ -16,12 +16,13 @@ export type PeoplePagesInput = PeopleQuery & {
 
 /**
  * The people of a list, seeded from its first page and grown one page at a time. A page
- * that fails is asked for again at the next call; answers that come after the list has
- * gone are dropped.
+ * that fails is told (`pageFailed`) and asked for again at the next call; answers that
+ * come after the list has gone are dropped.
  */
 export function usePeoplePages({ results, totalPageCount, title, inputMeta, searchData, userId }: PeoplePagesInput) {
   const [people, setPeople] = useState<Person[]>(results);
   const [isLoadingPage, setIsLoadingPage] = useState(false);
+  const [pageFailed, setPageFailed] = useState(false);
   const loading = useRef(false);
   const lastPage = useRef(1);
   const mounted = useMountedRef();
@@ -34,17 +35,19 @@ export function usePeoplePages({ results, totalPageCount, title, inputMeta, sear
     if (!title || !totalPageCount || nextPage > totalPageCount) return;
     loading.current = true;
     setIsLoadingPage(true);
+    setPageFailed(false);
     lastPage.current = nextPage;
     try {
       const page = await fetchPeoplePage({ inputMeta, searchData, userId }, nextPage, { latitude, longitude });
       if (mounted.current) setPeople((listed) => [...listed, ...page.results]);
     } catch {
       lastPage.current = nextPage - 1;
+      if (mounted.current) setPageFailed(true);
     } finally {
       loading.current = false;
       if (mounted.current) setIsLoadingPage(false);
     }
   }, [inputMeta, latitude, longitude, mounted, searchData, title, totalPageCount, userId]);
 
-  return { people, isLoadingPage, loadMore };
+  return { people, isLoadingPage, pageFailed, loadMore };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -14,26 +14,28 @@ import { handleSondrelSearchResults } from './sondrelSearchRouter';
 export type SmartSearchOptions = {
   isContactSyncManualMatch?: boolean;
   contactSyncRecordId?: string;
-  /** Called once the search has its answer (or, for a phone-only search, its entry stored), before routing. */
-  onAnswer?: () => void;
+  /** Called once the search has opened its next screen; not after a failure. */
+  onRouted?: () => void;
 };
 
 /**
  * A free-text search and where it leads: the phone-number edition opens the number's
  * details straight away; the others ask the smart search and hand its answer to the router.
- * Every failure ends in the error banner with the text left as it was.
+ * Every failure ends in the error banner with the text left as it was. While one search
+ * runs, up to its next screen or its failure, further submits are ignored.
  */
-export function useSmartSearch({ isContactSyncManualMatch = false, contactSyncRecordId, onAnswer }: SmartSearchOptions = {}) {
+export function useSmartSearch({ isContactSyncManualMatch = false, contactSyncRecordId, onRouted }: SmartSearchOptions = {}) {
   const userId = useAppSelector((state) => state.auth.userId);
   const { latitude, longitude } = useAppSelector((state) => state.search);
   const [loading, setLoading] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
+  // Read synchronously, so that a second submit in the same frame is ignored too.
+  const running = useRef(false);
 
   const answered = useCallback(() => {
     setLoading(false);
     setErrorShown(false);
-    onAnswer?.();
-  }, [onAnswer]);
+  }, []);
 
   const searchFor = useCallback(
     async (text: string): Promise<void> => {
@@ -61,19 +63,27 @@ export function useSmartSearch({ isContactSyncManualMatch = false, contactSyncRe
   /** Runs a search; `eventProperties` are added to its "SmartSearch" event. */
   const search = useCallback(
     async (text: string, eventProperties: object = {}): Promise<void> => {
+      if (running.current) return;
+      running.current = true;
       setLoading(true);
       logGenericEvent('SmartSearch', { input: text, IsSondrel: true, ...eventProperties });
       try {
         await searchFor(text);
+        onRouted?.();
       } catch (error) {
         logGenericEvent('SmartSearchError', { error, input: text, isSondrel: true });
         setLoading(false);
         setErrorShown(true);
         logGenericEvent('HelpText', { Text: smartSearchErrorCopy });
+      } finally {
+        running.current = false;
       }
     },
-    [searchFor],
+    [onRouted, searchFor],
   );
 
-  return { search, loading, errorShown };
+  /** Whether a search is running, up to its next screen or its failure. */
+  const isSearching = useCallback(() => running.current, []);
+
+  return { search, isSearching, loading, errorShown };
 }

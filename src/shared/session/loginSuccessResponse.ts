@@ -7,7 +7,7 @@ import { setCrashlyticsUserInfo } from '@/shared/session/crashlytics';
 
 import { setCurrentUserID } from './rememberedSignin';
 import { SigninProvider } from './signinTexts';
-import { getUserData } from './userData';
+import { getUserData, type SessionStore } from './userData';
 
 /** Identity is best effort: a failing analytics or marketing service never stops a sign-in. */
 function tryIdentity(step: () => void): void {
@@ -39,8 +39,8 @@ function signInUser(userId: string, email: string, dispatch: AppDispatch, logSuc
  * and crash-report services, the remembered sign-in, the store, then the user's data.
  * Resolves once the user's data has loaded.
  */
-export function loginSuccessResponse(provider: SigninProvider, userId: string, email: string, dispatch: AppDispatch): Promise<void> {
-  signInUser(userId, email, dispatch, () =>
+export function loginSuccessResponse(provider: SigninProvider, userId: string, email: string, store: SessionStore): Promise<void> {
+  signInUser(userId, email, store.dispatch, () =>
     logGenericEvent('SignIn', {
       Result: 'Success',
       Provider: provider,
@@ -49,7 +49,7 @@ export function loginSuccessResponse(provider: SigninProvider, userId: string, e
       PremiumUserId: userId,
     }),
   );
-  return getUserData(userId, dispatch);
+  return getUserData(userId, store);
 }
 
 /**

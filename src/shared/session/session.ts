@@ -25,12 +25,12 @@ export class Session {
   constructor(private readonly store: AppStore) {}
 
   signInWithEmail(email: string, password: string): Promise<SigninOutcome> {
-    return signInWithEmail(email, password, this.store.dispatch);
+    return signInWithEmail(email, password, this.store);
   }
 
   /** Signs in with a social identity the platform verified (its e-mail as the social id). */
   signInWithSocial(socialId: string, provider: SigninProvider): Promise<SigninOutcome> {
-    return signInWithSocial(socialId, provider, this.store.dispatch);
+    return signInWithSocial(socialId, provider, this.store);
   }
 
   /** Makes an account with the e-mail and password and signs it in. */
@@ -40,13 +40,13 @@ export class Session {
 
   /** Restores the sign-in remembered on the device; resolves once the stored values are read. */
   restore(): Promise<void> {
-    return getCurrentUserID((userId, email) => signin(userId, email, this.store.dispatch), this.store.dispatch);
+    return getCurrentUserID((userId, email) => signin(userId, email, this.store), this.store.dispatch);
   }
 
   /** Loads the signed-in user's record and monitor counts again; nothing without a user. */
   async reloadUserData(): Promise<void> {
     const { userId } = this.store.getState().auth;
-    if (userId) await getUserData(userId, this.store.dispatch);
+    if (userId) await getUserData(userId, this.store);
   }
 
   /** Signs the user out; the screen that ran it stays and shows its signed-out form. */

@@ -1,15 +1,14 @@
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { login } from '@/core/store/authSlice';
-import type { AppDispatch } from '@/core/store/store';
 import { amplitude } from '@/device/analytics/analytics';
 import { marketingPush } from '@/device/marketingPush/marketingPush';
-import { getUserData } from '@/shared/session/userData';
+import { getUserData, type SessionStore } from '@/shared/session/userData';
 
 import { setCrashlyticsUserInfo } from './crashlytics';
 
 /** Signs in the user whose sign-in was remembered on the device. */
-export async function signin(userId: string, email: string, dispatch: AppDispatch): Promise<void> {
-  dispatch(login({ userId, email }));
+export async function signin(userId: string, email: string, store: SessionStore): Promise<void> {
+  store.dispatch(login({ userId, email }));
   try {
     amplitude.setUserId(email);
     amplitude.setUserProperty('Email', email);
@@ -30,5 +29,5 @@ export async function signin(userId: string, email: string, dispatch: AppDispatc
     PrimaryEmail: email,
     PremiumUserId: userId,
   });
-  await getUserData(userId, dispatch);
+  await getUserData(userId, store);
 }

@@ -44,7 +44,7 @@ describe('e-mail sign-in', () => {
     const store = makeStore();
     const dispatch = jest.spyOn(store, 'dispatch');
 
-    const outcome = await signInWithEmail(` ${SAMPLE_EMAIL} `, PASSWORD, store.dispatch);
+    const outcome = await signInWithEmail(` ${SAMPLE_EMAIL} `, PASSWORD, store);
     expect(outcome.signedIn).toBe(true);
     expect(store.getState().auth).toMatchObject({ userId: SAMPLE_USER_ID, email: SAMPLE_EMAIL, initComplete: false });
     if (outcome.signedIn) await outcome.userDataLoaded;
@@ -81,9 +81,10 @@ describe('e-mail sign-in', () => {
     ['status 400', { status: 400, body: {} }, SigninText.INCORRECT_CREDENTIALS],
     ['401 InvalidCredentials', { status: 401, body: invalidCredentials }, SigninText.INCORRECT_CREDENTIALS],
     ['401 InvalidUserState', { status: 401, body: { errors: { class_name: 'InvalidUserState' } } }, SigninText.ACCOUNT_DISABLED],
-    ['401 another class', { status: 401, body: { errors: { class_name: 'Throttled' } } }, ''],
-    ['401 without errors', { status: 401, body: 'Unauthorized' }, ''],
-    ['500 with an answer', { status: 500, body: invalidCredentials }, ''],
+    ['401 another class', { status: 401, body: { errors: { class_name: 'Throttled' } } }, SigninText.SOMETHING_WENT_WRONG],
+    ['401 without errors', { status: 401, body: 'Unauthorized' }, SigninText.SOMETHING_WENT_WRONG],
+    ['500 with an answer', { status: 500, body: invalidCredentials }, SigninText.SOMETHING_WENT_WRONG],
+    ['503 without a body', { status: 503, body: '' }, SigninText.SOMETHING_WENT_WRONG],
     ['a time-out', 'timeout', SigninText.SOMETHING_WENT_WRONG],
     ['no network', 'networkFailure', SigninText.SOMETHING_WENT_WRONG],
     ['an answer that fails its record', { body: { isValid: true } }, SigninText.SOMETHING_WENT_WRONG],
@@ -93,7 +94,7 @@ describe('e-mail sign-in', () => {
     backend({ [LOGIN]: answer });
     const store = makeStore();
 
-    await expect(signInWithEmail(SAMPLE_EMAIL, PASSWORD, store.dispatch)).resolves.toEqual({ signedIn: false, errorText: message });
+    await expect(signInWithEmail(SAMPLE_EMAIL, PASSWORD, store)).resolves.toEqual({ signedIn: false, errorText: message });
 
     expect(loggedEvents('SignIn')).toEqual([
       { name: 'SignIn', properties: expect.objectContaining({ Result: 'Fail', Provider: 'orvanta', Message: expect.any(String) }) },
@@ -136,15 +137,23 @@ describe('e-mail sign-in', () => {
       ['refuses an account without source', sampleUser({ source: undefined })],
     ])('%s with the text naming Orvanta', async (_case, user) => {
       const signIn = smallBusinessSignIn({ [LOGIN]: { body: loginAnswer(user) } });
-      await expect(signIn(SAMPLE_EMAIL, PASSWORD, makeStore().dispatch)).resolves.toEqual({
+      await expect(signIn(SAMPLE_EMAIL, PASSWORD, makeStore())).resolves.toEqual({
         signedIn: false,
         errorText: invalidAccountDomainText(true),
       });
     });
 
+    it('tells an answer without a user as a failure, not as an account of the other family', async () => {
+      const signIn = smallBusinessSignIn({ [LOGIN]: { body: loginAnswer(null) } });
+      await expect(signIn(SAMPLE_EMAIL, PASSWORD, makeStore())).resolves.toEqual({
+        signedIn: false,
+        errorText: SigninText.SOMETHING_WENT_WRONG,
+      });
+    });
+
     it('admits its own accounts', async () => {
       const signIn = smallBusinessSignIn({ ...STICKY_KEY, ...userDataRoutes(), [LOGIN]: { body: loginAnswer(sampleUser({ source: 'lumoraapp' })) } });
-      await expect(signIn(SAMPLE_EMAIL, PASSWORD, makeStore().dispatch)).resolves.toMatchObject({ signedIn: true });
+      await expect(signIn(SAMPLE_EMAIL, PASSWORD, makeStore())).resolves.toMatchObject({ signedIn: true });
     });
   });
 });
@@ -154,7 +163,7 @@ describe('social sign-in', () => {
     const transport = backend({ [SOCIAL]: { body: { status: 'success', user_id: SAMPLE_USER_ID, primary_email: SAMPLE_EMAIL } } });
     const store = makeStore();
 
-    const outcome = await signInWithSocial('apple.relay@example.com', 'apple', store.dispatch);
+    const outcome = await signInWithSocial('apple.relay@example.com', 'apple', store);
     if (outcome.signedIn) await outcome.userDataLoaded;
 
     expect(outcome.signedIn).toBe(true);
@@ -170,7 +179,7 @@ describe('social sign-in', () => {
     backend({ [SOCIAL]: { body } });
     const store = makeStore();
 
-    await expect(signInWithSocial(SAMPLE_EMAIL, 'apple', store.dispatch)).resolves.toEqual({
+    await expect(signInWithSocial(SAMPLE_EMAIL, 'apple', store)).resolves.toEqual({
       signedIn: false,
       errorText: noAssociatedSocialText('apple'),
     });
@@ -185,7 +194,7 @@ describe('social sign-in', () => {
   it('a failed request: the general message, "SignIn" Fail and "ErrorCaptured"', async () => {
     backend({ [SOCIAL]: { status: 503, body: {} } });
 
-    await expect(signInWithSocial(SAMPLE_EMAIL, 'apple', makeStore().dispatch)).resolves.toEqual({
+    await expect(signInWithSocial(SAMPLE_EMAIL, 'apple', makeStore())).resolves.toEqual({
       signedIn: false,
       errorText: SigninText.SOMETHING_WENT_WRONG,
     });

@@ -1,7 +1,6 @@
 import { MapiService } from '@/api/MapiService';
 import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import type { AppDispatch } from '@/core/store/store';
 
 import { loginSuccessResponse } from './loginSuccessResponse';
 import {
@@ -11,6 +10,7 @@ import {
   SigninProvider,
   SigninText,
 } from './signinTexts';
+import type { SessionStore } from './userData';
 
 /** How a sign-in attempt ended: signed in (the user's data still loading), or the message to show. */
 export type SigninOutcome = { signedIn: true; userDataLoaded: Promise<void> } | { signedIn: false; errorText: string };
@@ -20,12 +20,12 @@ function failed(errorText: string): SigninOutcome {
 }
 
 /** Signs in with e-mail and password; the e-mail is sent and kept without surrounding blanks. */
-export async function signInWithEmail(email: string, password: string, dispatch: AppDispatch): Promise<SigninOutcome> {
+export async function signInWithEmail(email: string, password: string, store: SessionStore): Promise<SigninOutcome> {
   const trimmedEmail = email.trim();
   try {
     const answer = await QenService.signinRequest(trimmedEmail, password);
     if (!answer.user) throw new Error(NO_USER_FOUND);
-    return { signedIn: true, userDataLoaded: loginSuccessResponse(SigninProvider.ORVANTA, answer.user.id, trimmedEmail, dispatch) };
+    return { signedIn: true, userDataLoaded: loginSuccessResponse(SigninProvider.ORVANTA, answer.user.id, trimmedEmail, store) };
   } catch (failure) {
     logGenericEvent('SignIn', { Result: 'Fail', Provider: SigninProvider.ORVANTA, Message: failure });
     return failed(emailSigninFailureText(failure));
@@ -35,7 +35,7 @@ export async function signInWithEmail(email: string, password: string, dispatch:
 type SocialAnswer = { status?: unknown; user_id?: unknown; primary_email?: unknown };
 
 /** Signs in with a social identity the platform verified (its e-mail as the social id). */
-export async function signInWithSocial(socialId: string, provider: SigninProvider, dispatch: AppDispatch): Promise<SigninOutcome> {
+export async function signInWithSocial(socialId: string, provider: SigninProvider, store: SessionStore): Promise<SigninOutcome> {
   let answer: SocialAnswer | null;
   try {
     answer = (await MapiService.signinSocialRequest(socialId, provider)) as SocialAnswer | null;
@@ -50,5 +50,5 @@ export async function signInWithSocial(socialId: string, provider: SigninProvide
     return failed(noAssociatedSocialText(provider));
   }
   const email = typeof answer.primary_email === 'string' && answer.primary_email !== '' ? answer.primary_email : socialId;
-  return { signedIn: true, userDataLoaded: loginSuccessResponse(provider, userId, email, dispatch) };
+  return { signedIn: true, userDataLoaded: loginSuccessResponse(provider, userId, email, store) };
 }

@@ -77,14 +77,15 @@ function errorClassName(body: unknown): unknown {
 
 function httpFailureText({ status, data }: HttpAnswer): string {
   if (status === 400) return SigninText.INCORRECT_CREDENTIALS;
-  if (status !== 401) return '';
-  const className = errorClassName(data);
-  if (className === 'InvalidCredentials') return SigninText.INCORRECT_CREDENTIALS;
-  if (className === 'InvalidUserState') return SigninText.ACCOUNT_DISABLED;
-  return '';
+  if (status === 401) {
+    const className = errorClassName(data);
+    if (className === 'InvalidCredentials') return SigninText.INCORRECT_CREDENTIALS;
+    if (className === 'InvalidUserState') return SigninText.ACCOUNT_DISABLED;
+  }
+  return SigninText.SOMETHING_WENT_WRONG;
 }
 
-/** The message under the e-mail field for a failed e-mail sign-in; empty for none. */
+/** The message under the e-mail field for a failed e-mail sign-in. */
 export function emailSigninFailureText(failure: unknown): string {
   const answer = httpAnswerOf(failure);
   if (answer) return httpFailureText(answer);

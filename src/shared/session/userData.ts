@@ -2,7 +2,7 @@ import { QenService } from '@/api/QenService';
 import type { GetMonitoringResponse } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { setAuthInitComplete, setMonitorCounts, setUser } from '@/core/store/authSlice';
-import type { AppDispatch } from '@/core/store/store';
+import type { AppStore } from '@/core/store/store';
 import { getHasUpdates } from '@/ui/formatting/updates';
 
 export const PromiseStatus = {
@@ -16,16 +16,22 @@ export function monitorCountsOf(monitored: GetMonitoringResponse): { monitorUpda
   return { monitorUpdates: updated.length, monitorCount: monitored.total };
 }
 
+/** What the session reads and writes of its store. */
+export type SessionStore = Pick<AppStore, 'dispatch' | 'getState'>;
+
 /**
  * Loads the signed-in user's record and monitored list into the store. Both requests
- * run together; the start-up is told it may go on once both have settled. Never fails.
+ * run together; the start-up is told it may go on once both have settled. Answers that
+ * arrive after their user signed out are dropped, so they never sign that user back in.
+ * Never fails.
  */
-export async function getUserData(userId: string, dispatch: AppDispatch): Promise<void> {
+export async function getUserData(userId: string, { dispatch, getState }: SessionStore): Promise<void> {
   const [monitored, user] = await Promise.allSettled([
     QenService.getMonitoredReports(userId),
     QenService.getUser(userId),
   ]);
   dispatch(setAuthInitComplete(true));
+  if (getState().auth.userId !== userId) return;
   if (user.status === PromiseStatus.Fulfilled) dispatch(setUser(user.value));
   else logGenericEvent('ErrorCaptured', { error: user.reason });
   if (monitored.status === PromiseStatus.Fulfilled) dispatch(setMonitorCounts(monitorCountsOf(monitored.value)));
