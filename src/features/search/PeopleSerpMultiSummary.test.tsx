@@ -9,6 +9,7 @@ import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { StickyNav } from '@/shared/stickyBar/StickyNav';
+import { deviceContact, syncedRecord } from '@/test/fixtures/contactsSync';
 import { answerPeopleSearches, people, peoplePage, person, PERSON_SEARCH_PATH, queriesTo, search, SONDREL_PATH } from '@/test/fixtures/serpFixtures';
 import { renderScreen } from '@/test/renderWithProviders';
 
@@ -209,7 +210,7 @@ describe('PeopleSerpMultiSummary manual contact match', () => {
   const stickyButton = () => screen.getByTestId('sticky-nav-button');
 
   it('selects the last card pressed and saves it with the contact, going back with the synced list', async () => {
-    const synced = [{ contactId: 'contact-7' }];
+    const synced = [syncedRecord(deviceContact('contact-7', 'Avery'))];
     const save = jest.fn(async () => synced);
     const goBackWithParams = jest.spyOn(navigationService, 'simulateNavigateBackWithParams');
     renderList({ isContactSyncManualMatch: true, contactSyncRecordId: 'contact-7', syncDataManualMatchRequired: save });
@@ -228,7 +229,7 @@ describe('PeopleSerpMultiSummary manual contact match', () => {
 
   it('keeps "Select & Save" off without a device contact and while a save runs; a failed save shows the error toast', async () => {
     let fail: (reason: Error) => void = () => undefined;
-    const save = jest.fn(() => new Promise<unknown[]>((_, reject) => (fail = reject)));
+    const save = jest.fn(() => new Promise<never>((_, reject) => (fail = reject)));
     const toast = jest.spyOn(Toast, 'show');
     const { unmount } = renderList({ isContactSyncManualMatch: true, syncDataManualMatchRequired: save });
     fireEvent.press(screen.getByTestId('serp-item-0'));
