@@ -13,7 +13,7 @@ export const contactsSyncTestIds = {
   contactSearch: 'sync-contact-search',
   favouritesSelectAll: 'sync-favourites-select-all',
   othersSelectAll: 'sync-others-select-all',
-  contactRow: (recordID: string) => `sync-contact-${recordID}`,
+  contactRow: (recordID: string) => `sync-contact-row-${recordID}`,
   contactCheckBox: (recordID: string) => `sync-contact-check-${recordID}`,
   saveAndMatch: 'sync-save-match',
   leave: 'sync-leave',
