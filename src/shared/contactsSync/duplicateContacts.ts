@@ -35,11 +35,25 @@ function localEndingOf(normalised: string): string | undefined {
   return normalised.length === NATIONAL_LENGTH ? normalised.slice(-LOCAL_LENGTH) : undefined;
 }
 
-function addTo(index: Map<string, number[]>, key: string, position: number): void {
-  const positions = index.get(key);
-  if (positions) positions.push(position);
-  else index.set(key, [position]);
+/** Contacts by one of their numbers, as their positions: one position alone, several in a list. */
+type PositionIndex = Map<string, number | number[]>;
+
+/** Adds the position under the key; gives the first position known under it before, if any. */
+function addTo(index: PositionIndex, key: string, position: number): number | undefined {
+  const known = index.get(key);
+  if (known === undefined) {
+    index.set(key, position);
+    return undefined;
+  }
+  if (typeof known === 'number') {
+    index.set(key, [known, position]);
+    return known;
+  }
+  known.push(position);
+  return known[0];
 }
+
+const firstOf = (positions: number | number[] | undefined) => (typeof positions === 'number' ? positions : positions?.[0]);
 
 /**
  * The groups of contacts that share a number. Each contact's numbers are normalised once and
@@ -49,38 +63,70 @@ function addTo(index: Map<string, number[]>, key: string, position: number): voi
  * shared numbers runs may sit in two.
  */
 export function findDuplicateGroups(contacts: readonly DeviceContact[]): DuplicateContactGroup[] {
-  const numbersOf = contacts.map(
-    (contact) => new Set(contact.phoneNumbers.map((phone) => normalisedPhoneNumber(phone.number)).filter(canMatch)),
-  );
-  const byNumber = new Map<string, number[]>();
-  const byLocalEnding = new Map<string, number[]>();
+  const numbersOf = contacts.map((contact) => {
+    const numbers: string[] = [];
+    for (const phone of contact.phoneNumbers) {
+      const number = normalisedPhoneNumber(phone.number);
+      if (canMatch(number) && !numbers.includes(number)) numbers.push(number);
+    }
+    return numbers;
+  });
+  /** Contacts known to share a number with another: only they can form a group. */
+  const sharesNumber = new Uint8Array(contacts.length);
+  const markShared = (position: number, sharedWith: number | undefined) => {
+    if (sharedWith === undefined) return;
+    sharesNumber[position] = 1;
+    sharesNumber[sharedWith] = 1;
+  };
+  const byNumber: PositionIndex = new Map();
+  const localNumbers = new Set<string>();
   numbersOf.forEach((numbers, position) => {
     for (const number of numbers) {
-      addTo(byNumber, number, position);
-      const ending = localEndingOf(number);
-      if (ending) addTo(byLocalEnding, ending, position);
+      markShared(position, addTo(byNumber, number, position));
+      if (isLocalNumber(number)) localNumbers.add(number);
     }
   });
+  // Local numbers are rare: the numbers that end with one are looked for only when there are some.
+  const byLocalEnding: PositionIndex = new Map();
+  if (localNumbers.size > 0) {
+    numbersOf.forEach((numbers, position) => {
+      for (const number of numbers) {
+        const ending = localEndingOf(number);
+        if (!ending || !localNumbers.has(ending)) continue;
+        addTo(byLocalEnding, ending, position);
+        markShared(position, firstOf(byNumber.get(ending)));
+      }
+    });
+  }
 
-  const grouped = new Set<number>();
+  const grouped = new Uint8Array(contacts.length);
+  /** The contact whose sharers were last collected, by position: each sharer is collected once. */
+  const collectedFor = new Int32Array(contacts.length).fill(-1);
   const groups: DuplicateContactGroup[] = [];
   contacts.forEach((contact, position) => {
-    if (grouped.has(position)) return;
-    const sharing = new Set<number>();
-    const collect = (positions: number[] | undefined) => positions?.forEach((other) => sharing.add(other));
+    if (grouped[position] || !sharesNumber[position]) return;
+    const sharing: number[] = [];
+    const collect = (positions: number | number[] | undefined) => {
+      for (const other of typeof positions === 'number' ? [positions] : (positions ?? [])) {
+        if (collectedFor[other] === position) continue;
+        collectedFor[other] = position;
+        sharing.push(other);
+      }
+    };
     for (const number of numbersOf[position]) {
       collect(byNumber.get(number));
+      if (localNumbers.size === 0) continue;
       const ending = localEndingOf(number);
-      if (ending) collect(byNumber.get(ending));
+      if (ending && localNumbers.has(ending)) collect(byNumber.get(ending));
       if (isLocalNumber(number)) collect(byLocalEnding.get(number));
     }
-    if (sharing.size < 2) return;
-    const members = [...sharing].sort((a, b) => a - b);
-    members.forEach((member) => grouped.add(member));
+    if (sharing.length < 2) return;
+    sharing.sort((a, b) => a - b);
+    for (const member of sharing) grouped[member] = 1;
     groups.push({
       phoneNumberTitle: contact.phoneNumbers[0]?.number ?? '',
-      contactSelected: contacts[members[0]].recordID,
-      contacts: members.map((member) => contacts[member]),
+      contactSelected: contacts[sharing[0]].recordID,
+      contacts: sharing.map((member) => contacts[member]),
     });
   });
   return groups;
