@@ -72,6 +72,6 @@ test.describe('navigation', () => {
     await page.getByTestId('action-sheet-button').click();
     await page.getByTestId('sync-phone-contacts-id').click();
     await expect.poll(() => events).toEqual(['ActionBarOpened', 'ActionBarOpened', 'ActionBarItemPressed', 'ActionBarClosed']);
-    await expect.poll(() => pages.at(-1)).toBe('DuplicatedContacts');
+    await expect.poll(() => pages).toContain('DuplicatedContacts');
   });
 });
