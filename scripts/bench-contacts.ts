@@ -5,6 +5,7 @@
  * 20,000 taking at most 2.2 times as long.
  */
 import type { DeviceContact } from '../src/core/contactsSyncRecords';
+import { deviceContactOf } from '../src/device/contacts/addressBookForm';
 import { findDuplicateGroups } from '../src/shared/contactsSync/duplicateContacts';
 
 const ROUNDS = 15;
@@ -21,38 +22,21 @@ function numberOf(n: number, style: 'mobile' | 'work'): string {
 
 /**
  * Every 50th contact shares its work number with the one before it, and every 100th has its
- * mobile number written without the area code.
+ * mobile number written without the area code. Read as the app reads the address book.
  */
 function addressBook(size: number): DeviceContact[] {
-  return Array.from({ length: size }, (_, n) => {
-    const mobile = n % 100 === 7 ? numberOf(n, 'mobile').slice(6) : numberOf(n, 'mobile');
-    const work = numberOf(n % 50 === 1 ? n - 1 : n, 'work');
-    return {
-      recordID: `contact-${n}`,
-      givenName: `Given${n}`,
-      middleName: '',
-      familyName: `Family${n}`,
-      displayName: `Given${n} Family${n}`,
-      prefix: '',
-      suffix: '',
-      company: '',
-      jobTitle: '',
-      department: '',
-      note: '',
-      backTitle: '',
+  return Array.from({ length: size }, (_, n) =>
+    deviceContactOf({
+      id: `contact-${n}`,
+      name: `Given${n} Family${n}`,
+      firstName: `Given${n}`,
+      lastName: `Family${n}`,
       phoneNumbers: [
-        { label: 'mobile', number: mobile },
-        { label: 'work', number: work },
+        { label: 'mobile', number: n % 100 === 7 ? numberOf(n, 'mobile').slice(6) : numberOf(n, 'mobile') },
+        { label: 'work', number: numberOf(n % 50 === 1 ? n - 1 : n, 'work') },
       ],
-      emailAddresses: [],
-      postalAddresses: [],
-      isStarred: false,
-      hasThumbnail: false,
-      thumbnailPath: '',
-      urlAddresses: [],
-      imAddresses: [],
-    };
-  });
+    }),
+  );
 }
 
 /** Collects the garbage of the runs before (with --expose-gc), so that a run pays only for its own. */

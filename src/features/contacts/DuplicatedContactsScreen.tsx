@@ -17,6 +17,7 @@ import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { contactsSyncTestIds } from './contactsSyncTestIds';
+import { syncStyles } from './syncStyles';
 import { WaitingView } from './WaitingView';
 
 type GroupCardProps = {
@@ -137,13 +138,13 @@ export function DuplicatedContactsScreen() {
           />
         ))}
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <Button title="Merge & Continue" onPress={mergeAndContinue} buttonStyle={styles.fullWidth} testID={contactsSyncTestIds.mergeContinue} />
+      <View style={syncStyles.bottomBar}>
+        <Button title="Merge & Continue" onPress={mergeAndContinue} buttonStyle={syncStyles.fullWidth} testID={contactsSyncTestIds.mergeContinue} />
         <Button
           title="Skip"
           onPress={skipAll}
-          buttonStyle={[styles.fullWidth, styles.plainButton]}
-          titleStyle={styles.plainButtonTitle}
+          buttonStyle={[syncStyles.fullWidth, syncStyles.plainButton]}
+          titleStyle={syncStyles.plainButtonTitle}
           testID={contactsSyncTestIds.skipAllDuplicates}
         />
       </View>
@@ -161,18 +162,4 @@ const styles = StyleSheet.create({
   memberName: { fontFamily: FONT_REGULAR, fontSize: 16, color: APP_THEME.text },
   separator: { height: 1, backgroundColor: palette.gray[50], marginVertical: 12 },
   skipLink: { fontFamily: FONT_MEDIUM, fontSize: 14, color: APP_THEME.linkButtonText },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    backgroundColor: palette.white,
-    borderTopWidth: 1,
-    borderTopColor: palette.newGray[200],
-  },
-  fullWidth: { width: '100%' },
-  plainButton: { backgroundColor: palette.white, marginTop: 8 },
-  plainButtonTitle: { fontFamily: FONT_MEDIUM, fontSize: 16, color: APP_THEME.linkButtonText },
 });

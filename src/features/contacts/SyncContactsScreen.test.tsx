@@ -6,9 +6,9 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { deviceContact, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
+import { answerPeopleSearches, people, peoplePage } from '@/test/fixtures/serpFixtures';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
-import { answerPeopleSearches, people, peoplePage } from '@/test/fixtures/serpFixtures';
 
 import { contactsSyncTestIds as ids } from './contactsSyncTestIds';
 import { SyncContactsScreen } from './SyncContactsScreen';

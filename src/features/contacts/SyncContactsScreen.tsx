@@ -23,6 +23,7 @@ import { ConfirmationModal } from './ConfirmationModal';
 import { ContactSearchBox } from './ContactSearchBox';
 import { contactsSyncTestIds } from './contactsSyncTestIds';
 import { SyncContactItem } from './SyncContactItem';
+import { syncStyles } from './syncStyles';
 import { WaitingView } from './WaitingView';
 
 type SectionKind = 'favourites' | 'others';
@@ -204,21 +205,21 @@ export function SyncContactsScreen() {
           <Text style={styles.emptyHeading}>No contacts to sync</Text>
         </View>
       )}
-      <View style={styles.bottomBar}>
+      <View style={syncStyles.bottomBar}>
         {hasContacts ? (
           <Button
             title="Save & Match"
             onPress={() => void saveMatchContacts()}
             disabled={selectedCount === 0}
-            buttonStyle={[styles.fullWidth, selectedCount === 0 && styles.disabledButton]}
+            buttonStyle={[syncStyles.fullWidth, selectedCount === 0 && styles.disabledButton]}
             testID={contactsSyncTestIds.saveAndMatch}
           />
         ) : null}
         <Button
           title="Leave"
           onPress={() => setIsLeaveDialogShown(true)}
-          buttonStyle={[styles.fullWidth, styles.plainButton]}
-          titleStyle={styles.plainButtonTitle}
+          buttonStyle={[syncStyles.fullWidth, syncStyles.plainButton]}
+          titleStyle={syncStyles.plainButtonTitle}
           testID={contactsSyncTestIds.leave}
         />
       </View>
@@ -250,20 +251,6 @@ const styles = StyleSheet.create({
   selectAll: { fontFamily: FONT_MEDIUM, fontSize: 14, color: APP_THEME.linkButtonText },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyHeading: { fontFamily: FONT_BOLD, fontSize: 18, color: APP_THEME.text },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    backgroundColor: palette.white,
-    borderTopWidth: 1,
-    borderTopColor: palette.newGray[200],
-  },
-  fullWidth: { width: '100%' },
   disabledButton: { opacity: 0.5 },
-  plainButton: { backgroundColor: palette.white, marginTop: 8 },
-  plainButtonTitle: { fontFamily: FONT_MEDIUM, fontSize: 16, color: APP_THEME.linkButtonText },
   dialogLabel: { fontSize: 16 },
 });

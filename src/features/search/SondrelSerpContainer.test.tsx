@@ -10,12 +10,12 @@ import { fakeLocation } from '@/device/location/location.fake';
 import { storage } from '@/device/storage/storage';
 import { searchTestIds } from '@/shared/search/searchTestIds';
 import { StickyNav } from '@/shared/stickyBar/StickyNav';
-import { answerPeopleSearches, people, peoplePage, queriesTo, search, SONDREL_PATH } from '@/test/fixtures/serpFixtures';
-import { renderScreen } from '@/test/renderWithProviders';
-import { StickyBarWriter } from '@/test/StickyBarWriter';
 import { answerBackends } from '@/test/fakeBackend';
 import { deviceContact, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
+import { answerPeopleSearches, people, peoplePage, queriesTo, search, SONDREL_PATH } from '@/test/fixtures/serpFixtures';
+import { renderScreen } from '@/test/renderWithProviders';
+import { StickyBarWriter } from '@/test/StickyBarWriter';
 
 import { pageCountOf } from './peoplePages';
 import { SondrelSerpContainer } from './SondrelSerpContainer';

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { DeviceContact, SyncedContactFlowData, SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import type { DeviceContact, SyncedContactFlowData, SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { navigateBack } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { readAllContacts, requestContactsPermission } from '@/device/contacts/contacts';
