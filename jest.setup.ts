@@ -6,7 +6,6 @@ import { resetAppleSigninFake } from '@/device/appleSignin/appleSignin.fake';
 import { resetBackButtonFake } from '@/device/backButton/backButton.fake';
 import { resetCameraFake } from '@/device/camera/camera.fake';
 import { resetClipboardFake } from '@/device/clipboard/clipboard.fake';
-import { resetContactCardFake } from '@/device/contactCard/contactCard.fake';
 import { resetContactsFake } from '@/device/contacts/contacts.fake';
 import { resetCrashReportsFake } from '@/device/crashReports/crashReports.fake';
 import { resetImagePickerFake } from '@/device/imagePicker/imagePicker.fake';
@@ -45,7 +44,6 @@ jest.mock('@/device/analytics/analytics', () => jest.requireActual('@/device/ana
 jest.mock('@/device/backButton/backButton', () => jest.requireActual('@/device/backButton/backButton.fake'));
 jest.mock('@/device/camera/camera', () => jest.requireActual('@/device/camera/camera.fake'));
 jest.mock('@/device/clipboard/clipboard', () => jest.requireActual('@/device/clipboard/clipboard.fake'));
-jest.mock('@/device/contactCard/contactCard', () => jest.requireActual('@/device/contactCard/contactCard.fake'));
 jest.mock('@/device/contacts/contacts', () => jest.requireActual('@/device/contacts/contacts.fake'));
 jest.mock('@/device/crashReports/crashReports', () => jest.requireActual('@/device/crashReports/crashReports.fake'));
 jest.mock('@/device/deviceInfo/deviceInfo', () => jest.requireActual('@/device/deviceInfo/deviceInfo.fake'));
@@ -77,7 +75,6 @@ beforeEach(async () => {
   resetBackButtonFake();
   resetCameraFake();
   resetClipboardFake();
-  resetContactCardFake();
   resetContactsFake();
   resetCrashReportsFake();
   resetImagePickerFake();

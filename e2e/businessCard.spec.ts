@@ -2,7 +2,6 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { devBuildSettings } from '../scripts/devSettings';
 import { businessCardTestIds as ids } from '../src/features/business-card/businessCardTestIds';
-import { WEB_ADDRESS_BOOK_KEY } from '../src/device/contacts/contacts.web';
 
 import { analyticsEvents } from './analyticsEvents';
 import { installCanvasCamera } from './canvasCamera';
@@ -82,7 +81,7 @@ test.describe('business cards', () => {
     await page.getByTestId(ids.addToPhone).click();
     await expect(page.getByText('Added to Phone')).toBeVisible();
     await expect(page.getByTestId('successToast')).toContainText('Avery has been saved to your phone.');
-    const addressBook = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]') as unknown, WEB_ADDRESS_BOOK_KEY);
+    const addressBook = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]') as unknown, 'devContacts');
     expect(addressBook).toEqual([
       expect.objectContaining({
         name: BUSINESS_CARD.name,

@@ -69,6 +69,6 @@ test.describe('navigation', () => {
     await page.getByTestId(tabBarTestIds.actionSheetButton).click();
     await page.getByTestId(tabBarTestIds.syncPhoneContacts).click();
     await expect.poll(() => events).toEqual(['ActionBarOpened', 'ActionBarOpened', 'ActionBarItemPressed', 'ActionBarClosed']);
-    await expect.poll(() => pages.at(-1)).toBe('DuplicatedContacts');
+    await expect.poll(() => pages).toContain('DuplicatedContacts');
   });
 });

@@ -2,6 +2,8 @@ import * as v from 'valibot';
 
 import { InterpretedSondrelSchemaV3, ParsedDate, PersonV2 } from '@/api/records';
 
+import { AddressBookContact, SyncedContactFlowData } from './contactsSyncRecords';
+
 /**
  * A value the app keeps in the device store under a fixed key: how its stored text reads
  * back (a text that does not pass counts as absent) and how a value is written.
@@ -23,8 +25,8 @@ function textKey(key: string, name?: string): StoredKey<string> {
   return storedKey(key, v.string(), (text) => text, name);
 }
 
-/** A flag: any text but the empty one reads as set; written as "true". */
-function flagKey(key: string): StoredKey<boolean> {
+/** A flag: any text but the empty one reads as set; written as "true", or as the text given. */
+function flagKey(key: string, written = 'true'): StoredKey<boolean> {
   return storedKey(
     key,
     v.pipe(
@@ -32,7 +34,7 @@ function flagKey(key: string): StoredKey<boolean> {
       v.check((text) => text !== ''),
       v.transform(() => true),
     ),
-    () => 'true',
+    () => written,
   );
 }
 
@@ -137,6 +139,15 @@ export const storedKeys = {
   reviewPromptCount: numberKey('shown_review_prompt_modal_count'),
   /** A one-time tutorial's seen-flag, under the tutorial's name. */
   tutorialSeen: (tutorial: string) => flagKey(tutorial),
+  /** The contacts sync: the synced contacts and chosen duplicates, and the flags of the flow. */
+  syncedContactsFlow: jsonKey('SyncedContactsFlowData', SyncedContactFlowData),
+  contactsSyncModalDismissed: flagKey('ContactsSyncModal', 'dismiss'),
+  exitedContactsSyncFlow: textKey('ExitedContactsSyncFlow'),
+  finishedContactsSyncFlow: flagKey('FinishedContactsSyncFlow'),
+  hasViewedHomeSyncCard: flagKey('HasViewedHomeSyncCard'),
+  /** The browser build's stand-in address book, and whether the user let the app read it. */
+  devContacts: jsonListKey('devContacts', AddressBookContact),
+  devContactsPermission: storedKey('devContactsPermission', v.picklist(['granted', 'denied']), (answer) => answer),
   /** A number the user has answered the spam report for, under the number itself. */
   reportedPhoneNumber: (phoneNumber: string) => textKey(`reportedPhoneNumber${phoneNumber}`, 'reportedPhoneNumber'),
 } as const;

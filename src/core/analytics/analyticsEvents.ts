@@ -67,6 +67,15 @@ export const ANALYTICS_EVENTS = [
   'ReportSpamWithCategory',
   'ReportSpamNoCategory',
   'AppReportSpam',
+  // Contacts sync
+  'FetchedDuplicatedContacts',
+  'DuplicatedContactsSkipSingle',
+  'DuplicatedContactsMergeContinue',
+  'DuplicatedContactsSkipAll',
+  'SelectContactToSync',
+  'SelectAllContactsPressed',
+  'SaveSyncContacts',
+  'SyncContactsExitFlow',
   // Account
   'SignIn',
   'SignUp',

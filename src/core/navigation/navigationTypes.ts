@@ -8,6 +8,7 @@ import type {
   SearchLayerSondrelResponse,
   SpamNumber,
 } from '@/api/records';
+import type { DeviceContact, SyncedContactRecord } from '@/core/contactsSyncRecords';
 
 /**
  * Route parameters of every screen, one list per tab stack. A screen that sits in
@@ -24,7 +25,7 @@ type SondrelSerpParams = {
   isScanCard?: boolean;
   isContactSyncManualMatch?: boolean;
   contactSyncRecordId?: string;
-  contactListSynced?: unknown;
+  contactListSynced?: SyncedContactRecord[];
 };
 
 type SondrelSerpFiltersParams = {
@@ -36,10 +37,14 @@ type SondrelSerpFiltersParams = {
 };
 
 type SyncContactsParams = {
-  contacts?: unknown[];
-  dupContactsToDelete?: unknown[];
-  shouldFinishNotSyncedContacts?: boolean;
+  /** The device contacts offered for matching. */
+  contacts?: DeviceContact[];
+  /** The duplicates chosen for deletion, kept in the sync flow until the export. */
+  dupContactsToDelete?: DeviceContact[];
 };
+
+/** A screen that a manual contact match returns to is opened afresh with the updated list of synced contacts. */
+type ManualMatchReturnParams = { contactListSynced?: SyncedContactRecord[] } | undefined;
 
 type RecordListParams = { name?: unknown; ethnicity?: string };
 
@@ -74,7 +79,7 @@ export type ContactEmailRow = { email: string; isRecentlyUsed: boolean };
 
 /** Screens held by more than one stack, under the same name in each. */
 type SharedRoutes = {
-  SyncedContacts: undefined;
+  SyncedContacts: ManualMatchReturnParams;
   DuplicatedContacts: undefined;
   SyncContacts: SyncContactsParams | undefined;
   ContactCard: { searchId?: string };
@@ -133,21 +138,21 @@ export type AccountStackParamList = SharedRoutes & {
   PropertyReport: { addressId?: string };
   PurchasedPropertyReport: undefined;
   TrendingSpamNumbers: { spamNumbers?: SpamNumber[] } | undefined;
-  MyContacts: undefined;
+  MyContacts: ManualMatchReturnParams;
   SavedContacts: MonitoredListParams;
   SavedAddresses: MonitoredListParams;
-  SyncedContactsList: undefined;
+  SyncedContactsList: ManualMatchReturnParams;
   Drawer: undefined;
 };
 
 export type ContactsStackParamList = SharedRoutes & {
-  MyContacts: undefined;
+  MyContacts: ManualMatchReturnParams;
   PurchasesScreen: undefined;
   SondrelSerp: SondrelSerpParams;
   SondrelSerpFilters: SondrelSerpFiltersParams;
   SavedContacts: MonitoredListParams;
   SavedAddresses: MonitoredListParams;
-  SyncedContactsList: undefined;
+  SyncedContactsList: ManualMatchReturnParams;
 };
 
 export type TabParamList = {

@@ -1,12 +1,40 @@
 import * as Contacts from 'expo-contacts/legacy';
 import { PermissionsAndroid } from 'react-native';
 
+import { addressBookFieldsOf, deviceContactOf } from './addressBookForm';
 import type { ContactsPermission, DeviceContact, PermissionRationale } from './types';
 
-export type { ContactsPermission, DeviceContact, PermissionRationale } from './types';
+export type { AddressBookContact, ContactsPermission, DeviceContact, PermissionRationale } from './types';
+
+/** What is read of each contact: everything the app keeps but notes (which need an entitlement on iOS) and pictures. */
+const READ_FIELDS = [
+  Contacts.Fields.Name,
+  Contacts.Fields.FirstName,
+  Contacts.Fields.MiddleName,
+  Contacts.Fields.LastName,
+  Contacts.Fields.NamePrefix,
+  Contacts.Fields.NameSuffix,
+  Contacts.Fields.Company,
+  Contacts.Fields.JobTitle,
+  Contacts.Fields.Department,
+  Contacts.Fields.PhoneNumbers,
+  Contacts.Fields.Emails,
+  Contacts.Fields.Addresses,
+  Contacts.Fields.Birthday,
+  Contacts.Fields.IsFavorite,
+  Contacts.Fields.ImageAvailable,
+  Contacts.Fields.UrlAddresses,
+  Contacts.Fields.InstantMessageAddresses,
+];
 
 export async function getContactsPermission(): Promise<ContactsPermission> {
   const { status } = await Contacts.getPermissionsAsync();
+  return status;
+}
+
+/** Asks to read the address book; the system asks the user when they have not answered yet. */
+export async function requestContactsPermission(): Promise<ContactsPermission> {
+  const { status } = await Contacts.requestPermissionsAsync();
   return status;
 }
 
@@ -16,7 +44,32 @@ export async function requestContactsWritePermission(rationale: PermissionRation
   return result === PermissionsAndroid.RESULTS.GRANTED;
 }
 
+/** Every contact of the address book, in its order. */
+export async function readAllContacts(): Promise<DeviceContact[]> {
+  const { data } = await Contacts.getContactsAsync({ fields: READ_FIELDS });
+  return data.map(deviceContactOf);
+}
+
+export async function getContactById(recordID: string): Promise<DeviceContact | undefined> {
+  const contact = await Contacts.getContactByIdAsync(recordID, READ_FIELDS);
+  return contact && deviceContactOf(contact);
+}
+
 /** Adds the contact to the address book; resolves with its record id. */
 export async function addContact(contact: DeviceContact): Promise<string> {
-  return Contacts.addContactAsync({ ...contact, contactType: Contacts.ContactTypes.Person });
+  return Contacts.addContactAsync({ ...addressBookFieldsOf(contact), contactType: Contacts.ContactTypes.Person });
+}
+
+/** Writes the contact over the address book's entry with its record id. */
+export async function updateContact(contact: DeviceContact): Promise<void> {
+  await Contacts.updateContactAsync({ ...addressBookFieldsOf(contact), id: contact.recordID });
+}
+
+export async function deleteContact(recordID: string): Promise<void> {
+  await Contacts.removeContactAsync(recordID);
+}
+
+/** Opens the system card of the contact. */
+export async function openContactCard(recordID: string): Promise<void> {
+  await Contacts.presentFormAsync(recordID);
 }

@@ -4,8 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { FakeAnswer } from '@/api/http/transport.fake';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { contactCards } from '@/device/contactCard/contactCard.fake';
-import { addContact, deviceContacts } from '@/device/contacts/contacts.fake';
+import { addContact, deviceContacts, openContactCard } from '@/device/contacts/contacts.fake';
 import { answerBackends } from '@/test/fakeBackend';
 import { people, peoplePage, search, SONDREL_SEARCH } from '@/test/fixtures/searchAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -117,7 +116,7 @@ describe('Add to Phone', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'successToast', position: 'bottom', text1: 'Contact Added ', text2: 'Avery has been saved to your phone.' }),
     );
-    expect(contactCards.opened).toEqual(['contact-1']);
+    expect(openContactCard.mock.calls).toEqual([['contact-1']]);
     expect(screen.getByText('Added to Phone')).toBeOnTheScreen();
 
     await press(businessCardTestIds.addToPhone);
@@ -127,12 +126,9 @@ describe('Add to Phone', () => {
   it('a second press while the add runs adds nothing more', async () => {
     let finish: () => void = () => undefined;
     addContact.mockImplementationOnce(
-      (contact) =>
+      () =>
         new Promise((resolve) => {
-          finish = () => {
-            deviceContacts.added.push(contact);
-            resolve('contact-1');
-          };
+          finish = () => resolve('contact-1');
         }),
     );
     openReview();
@@ -150,7 +146,7 @@ describe('Add to Phone', () => {
     await press(businessCardTestIds.addToPhone);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'errorToast', text1: "The contact couldn't be added to your phone." }));
     expect(loggedEvents('BusinessCardAddToPhone')).toEqual([]);
-    expect(contactCards.opened).toEqual([]);
+    expect(openContactCard).not.toHaveBeenCalled();
     expect(screen.getByText('Add to Phone')).toBeOnTheScreen();
 
     deviceContacts.writeFailure = undefined;
@@ -159,7 +155,7 @@ describe('Add to Phone', () => {
   });
 
   it('keeps the added state when the contact card cannot open', async () => {
-    contactCards.failure = new Error('no contact card');
+    openContactCard.mockRejectedValueOnce(new Error('no contact card'));
     openReview();
     await press(businessCardTestIds.addToPhone);
     expect(loggedEvents('CatchError')[0].properties).toMatchObject({ Type: 'openContactModal', File: 'useContacts' });

@@ -19,12 +19,12 @@ describe('the device contact of a card', () => {
         addressLine1: '12 Elm St',
       }),
     ).toMatchObject({
-      name: 'Avery J Quill',
+      displayName: 'Avery J Quill',
       phoneNumbers: [{ label: 'Other', number: '(555) 555-0100' }],
-      emails: [{ label: 'email', email: 'avery@example.com' }],
+      emailAddresses: [{ label: 'email', email: 'avery@example.com' }],
       jobTitle: 'Manager',
       company: 'Example Co',
-      addresses: [],
+      postalAddresses: [],
     });
   });
 
@@ -33,11 +33,11 @@ describe('the device contact of a card', () => {
     [{ firstName: 'Avery' }, 'Avery'],
     [{ lastName: 'Quill' }, 'Quill'],
   ])('names %o as %p', (fields, name) => {
-    expect(contactOf(fields).name).toBe(name);
+    expect(contactOf(fields).displayName).toBe(name);
   });
 
   it('leaves out an empty phone and an empty e-mail', () => {
-    expect(contactOf({ firstName: 'Avery' })).toMatchObject({ phoneNumbers: [], emails: [] });
+    expect(contactOf({ firstName: 'Avery' })).toMatchObject({ phoneNumbers: [], emailAddresses: [] });
   });
 });
 

@@ -11,6 +11,7 @@ import { storage } from '@/device/storage/storage';
 import { StickyNav } from '@/shared/stickyBar/StickyNav';
 import { answerBackends, queriesTo, queryOf } from '@/test/fakeBackend';
 import { people, peoplePage, person, PERSON_SEARCH, search, SONDREL_SEARCH } from '@/test/fixtures/searchAnswers';
+import { deviceContact, syncedRecord } from '@/test/fixtures/contactsSync';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { getCardTag } from './cardTag';
@@ -224,7 +225,7 @@ describe('PeopleSerpMultiSummary manual contact match', () => {
   const stickyButton = () => screen.getByTestId('sticky-nav-button');
 
   it('selects the last card pressed and saves it with the contact, going back with the synced list', async () => {
-    const synced = [{ contactId: 'contact-7' }];
+    const synced = [syncedRecord(deviceContact('contact-7', 'Avery'))];
     const save = jest.fn(async () => synced);
     const goBackWithParams = jest.spyOn(navigationService, 'simulateNavigateBackWithParams');
     renderList({ isContactSyncManualMatch: true, contactSyncRecordId: 'contact-7', syncDataManualMatchRequired: save });
@@ -243,7 +244,7 @@ describe('PeopleSerpMultiSummary manual contact match', () => {
 
   it('keeps "Select & Save" off without a device contact and while a save runs; a failed save shows the error toast', async () => {
     let fail: (reason: Error) => void = () => undefined;
-    const save = jest.fn(() => new Promise<unknown[]>((_, reject) => (fail = reject)));
+    const save = jest.fn(() => new Promise<never>((_, reject) => (fail = reject)));
     const toast = jest.spyOn(Toast, 'show');
     const { unmount } = renderList({ isContactSyncManualMatch: true, syncDataManualMatchRequired: save });
     fireEvent.press(screen.getByTestId('serp-item-0'));

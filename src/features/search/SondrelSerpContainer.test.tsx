@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MatchType } from '@/core/contactsSyncRecords';
+import * as navigationService from '@/core/navigation/navigationService';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { makeStore } from '@/core/store/store';
 import { storedKeys } from '@/core/storedKeys';
@@ -10,6 +12,8 @@ import { searchTestIds } from '@/shared/search/searchTestIds';
 import { StickyNav } from '@/shared/stickyBar/StickyNav';
 import { answerBackends, queriesTo } from '@/test/fakeBackend';
 import { people, peoplePage, search, SONDREL_SEARCH } from '@/test/fixtures/searchAnswers';
+import { deviceContact, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
+import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 import { StickyBarWriter } from '@/test/StickyBarWriter';
 
@@ -149,6 +153,43 @@ describe('SondrelSerpContainer sticky bar', () => {
     renderScreen(ResultsUnderBarOfSearch, { name: 'SondrelSerp', params: { inputMeta: search({ lastName: 'Quill', city: 'Springfield' }), searchData: 'Quill Springfield' }, store, below: [{ name: 'SondrelSerpFilters' }] });
     await act(async () => {});
     expect(screen.queryByTestId('sticky-nav')).toBeNull();
+  });
+});
+
+describe('SondrelSerpContainer manual contact match', () => {
+  beforeEach(answeredHintYesterday);
+
+  function ResultsWithBar() {
+    return (
+      <>
+        <SondrelSerpContainer />
+        <StickyNav />
+      </>
+    );
+  }
+
+  it('"Select & Save" stores the chosen person for the contact and goes back with the synced list', async () => {
+    const chosen = samplePerson({ id: 'P0000000002' });
+    answerBackends({ [`GET /proxy/api/v3/person/${chosen.id}`]: { body: detailsAnswer(chosen) } });
+    const contact = deviceContact('contact-7', 'Avery', ['2065550100']);
+    await storeFlow([syncedRecord(contact)]);
+    const goBackWithParams = jest.spyOn(navigationService, 'simulateNavigateBackWithParams');
+    const store = makeStore({});
+    store.dispatch({ type: 'navigation/updateCurrentRoute', payload: 'SondrelSerp' });
+    renderScreen(ResultsWithBar, {
+      name: 'SondrelSerp',
+      params: { content: peoplePage(2, people(2)), inputMeta: search({ firstName: 'Avery' }), searchData: 'Avery', isContactSyncManualMatch: true, contactSyncRecordId: 'contact-7' },
+      store,
+      below: [{ name: 'Home' }, { name: 'SyncedContacts' }],
+    });
+    fireEvent.press(await screen.findByTestId('serp-item-1'));
+    await waitFor(() => expect(screen.getByTestId('sticky-nav-button')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('sticky-nav-button')));
+
+    await waitFor(() => expect(goBackWithParams).toHaveBeenCalledTimes(1));
+    const [stored] = (await storedFlow())?.contactListSynced ?? [];
+    expect(stored).toMatchObject({ matchType: MatchType.MATCHED, personDetails: { results: { id: chosen.id } } });
+    expect(goBackWithParams).toHaveBeenCalledWith({ contactListSynced: [stored] });
   });
 });
 

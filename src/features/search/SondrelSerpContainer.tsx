@@ -7,6 +7,7 @@ import { isRingwell } from '@/core/edition';
 import { navigateBack, navigateToRoute } from '@/core/navigation/navigationService';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { pluralize } from '@/core/pluralize';
+import { useSyncDataManualMatchRequired } from '@/shared/contactsSync/useContacts';
 import { NotFound } from '@/shared/search/NotFound';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
@@ -50,6 +51,7 @@ export function SondrelSerpContainer() {
   const { isLoading, answer } = useSerpAnswer({ content, inputMeta, searchData, isScanCard, isContactSyncManualMatch, offerLocationHint });
   const count = answer?.resultCount;
   const { setStickyNavContextState } = useContext(StickyNavContext);
+  const syncDataManualMatchRequired = useSyncDataManualMatchRequired();
 
   // Outside a manual match the bar stays empty from the moment the screen has focus, while the
   // answer loads and when nobody was found, so that the previous screen's action does not linger.
@@ -117,6 +119,7 @@ export function SondrelSerpContainer() {
           isScanCard={isScanCard}
           isContactSyncManualMatch={isContactSyncManualMatch}
           contactSyncRecordId={contactSyncRecordId}
+          syncDataManualMatchRequired={isContactSyncManualMatch ? syncDataManualMatchRequired : undefined}
         />
       </>
     );

@@ -3,16 +3,17 @@ import { useCallback, useContext, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import type { SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { simulateNavigateBackWithParams } from '@/core/navigation/navigationService';
 import { StickyCtaLabel, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 /**
  * The contacts sync's save of a hand-picked match: the device contact `contactId` gets
  * the person `personId`; resolves with the updated list of synced contacts.
  */
-export type SyncDataManualMatchRequired = (personId: string, contactId: string) => Promise<unknown[]>;
+export type SyncDataManualMatchRequired = (personId: string, contactId: string) => Promise<SyncedContactRecord[]>;
 
 export type ManualMatchInput = {
   isContactSyncManualMatch: boolean;

@@ -4,7 +4,7 @@ import type { Person } from '@/api/records';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { fetchPeoplePage, type PeopleQuery } from './peoplePages';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 export type PeoplePagesInput = PeopleQuery & {
   /** The first page, as the list first showed it. */

@@ -63,7 +63,7 @@ describe('ContactButtons', () => {
           { label: 'Landline', number: '555' },
         ],
       });
-      expect(deviceContacts.added[0].addresses.map((address) => address.street)).toEqual(['12 Example St', 'Example Ave', '']);
+      expect(deviceContacts.added[0].addresses?.map((address) => address.street)).toEqual(['12 Example St', 'Example Ave', '']);
       expect(loggedEvents('AddContacts').map((event) => event.properties)).toEqual([expect.objectContaining({ Action: 'Save', Type: 'bg' })]);
       expect(await screen.findByText('Avery Q Example successfully added to your phone contacts')).toBeOnTheScreen();
     });

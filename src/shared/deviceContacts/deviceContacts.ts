@@ -2,8 +2,7 @@ import { AddressPresenter } from '@/api/presenters/address';
 import { PhonePresenter } from '@/api/presenters/phone';
 import type { DisplayAddress, DisplayPhone } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { openContactCard } from '@/device/contactCard/contactCard';
-import { addContact, type DeviceContact } from '@/device/contacts/contacts';
+import { addContact, type DeviceContact, openContactCard } from '@/device/contacts/contacts';
 
 /** A phone to write to the device: a presenter, a display record, or a number known only by its text. */
 export type ContactPhone = PhonePresenter | DisplayPhone;
@@ -37,22 +36,37 @@ function postalCodeOf(location: ContactLocation): string {
 /** The device address-book entry of a person: the name, one number per phone, one home address per location. */
 export function newPersonContact({ name, phones, locations, company, emailAddress, jobTitle }: NewPersonContact): DeviceContact {
   return {
-    name,
-    firstName: name,
+    recordID: '',
+    givenName: name,
     middleName: '',
-    lastName: '',
-    phoneNumbers: phones.map((phone) => ({ label: phone.linetype || 'Other', number: phoneNumberOf(phone) })),
-    addresses: locations.map((location) => ({
-      label: 'home',
-      street: streetOf(location),
-      city: location.city ?? '',
-      region: location.stateCode ?? '',
-      postalCode: postalCodeOf(location),
-      country: '',
-    })),
-    emails: emailAddress ? [{ label: 'email', email: emailAddress }] : [],
+    familyName: '',
+    displayName: name,
+    prefix: '',
+    suffix: '',
     company: company ?? '',
     jobTitle: jobTitle ?? '',
+    department: '',
+    note: '',
+    backTitle: '',
+    phoneNumbers: phones.map((phone) => ({ label: phone.linetype || 'Other', number: phoneNumberOf(phone) })),
+    emailAddresses: emailAddress ? [{ label: 'email', email: emailAddress }] : [],
+    postalAddresses: locations.map((location) => ({
+      label: 'home',
+      formattedAddress: '',
+      street: streetOf(location),
+      pobox: '',
+      neighborhood: '',
+      city: location.city ?? '',
+      region: '',
+      state: location.stateCode ?? '',
+      postCode: postalCodeOf(location),
+      country: '',
+    })),
+    isStarred: false,
+    hasThumbnail: false,
+    thumbnailPath: '',
+    urlAddresses: [],
+    imAddresses: [],
   };
 }
 

@@ -1,5 +1,5 @@
 import type { StoredKey } from '@/core/storedKeys';
-import { readStoredValue, writeStored } from '@/device/storage/storedValues';
+import { readStoredValue, removeStored, writeStored } from '@/device/storage/storedValues';
 
 /**
  * One stored JSON value with read-change-write steps that run one after another, so that
@@ -14,16 +14,24 @@ export function storedValueStore<T>(entry: StoredKey<T>) {
     return next;
   }
 
+  async function changeStored<Next extends T | undefined>(change: (current: T | undefined) => Next): Promise<Next> {
+    const next = change(await readStoredValue(entry));
+    if (next !== undefined) await writeStored(entry, next);
+    return next;
+  }
+
   return {
     /** The stored value; nothing when none is stored or it no longer reads. */
     read: (): Promise<T | undefined> => readStoredValue(entry),
     /** Replaces the value with what `change` makes of the current one; no write when it gives nothing. */
     update: (change: (current: T | undefined) => T | undefined): Promise<void> =>
       queued(async () => {
-        const next = change(await readStoredValue(entry));
-        if (next !== undefined) await writeStored(entry, next);
+        await changeStored(change);
       }),
+    /** As `update`, resolving with what `change` gave. */
+    change: <Next extends T | undefined>(change: (current: T | undefined) => Next): Promise<Next> => queued(() => changeStored(change)),
     write: (value: T): Promise<void> => queued(() => writeStored(entry, value)),
+    remove: (): Promise<void> => queued(() => removeStored(entry)),
   };
 }
 

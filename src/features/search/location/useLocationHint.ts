@@ -4,7 +4,7 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { useAppDispatch } from '@/core/store/hooks';
 import { storeGeolocation } from '@/core/store/searchSlice';
 
-import { useMountedRef } from '../useMountedRef';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { getCurrentLocation, isLocationPermissionEnabled } from './currentLocation';
 import { newLocationRequestEntry, shouldShowLocationRequestModal } from './locationRequests';
 

@@ -1,0 +1,143 @@
+import * as v from 'valibot';
+
+import { EmailSearchResponse, InterpretedSondrelSchemaV3, Person, PersonDetailsResponseV3, PersonSerpResponse } from '@/api/records';
+
+const text = v.optional(v.string(), '');
+const list = <T extends v.GenericSchema>(entry: T) => v.optional(v.array(entry), []);
+
+/** A labelled entry of an address book contact; entries keep what else the address book gave them. */
+const labelled = <T extends v.ObjectEntries>(entries: T) => v.looseObject({ label: text, ...entries });
+
+export const DevicePhoneNumber = labelled({ number: text });
+export type DevicePhoneNumber = v.InferOutput<typeof DevicePhoneNumber>;
+
+export const DeviceEmailAddress = labelled({ email: text });
+export type DeviceEmailAddress = v.InferOutput<typeof DeviceEmailAddress>;
+
+export const DevicePostalAddress = labelled({
+  formattedAddress: text,
+  street: text,
+  pobox: text,
+  neighborhood: text,
+  city: text,
+  region: text,
+  state: text,
+  postCode: text,
+  country: text,
+});
+export type DevicePostalAddress = v.InferOutput<typeof DevicePostalAddress>;
+
+/** A birthday; the month counts from 1. */
+export const DeviceBirthday = v.object({ day: v.number(), month: v.number(), year: v.optional(v.number()) });
+export type DeviceBirthday = v.InferOutput<typeof DeviceBirthday>;
+
+/**
+ * A contact of the device's address book as the app reads it, keeps it in the sync flow
+ * and writes it back. `recordID` is the address book's id of it, empty for a contact not
+ * yet added. Fields the app does not know are carried along as they came.
+ */
+export const DeviceContact = v.looseObject({
+  recordID: v.string(),
+  givenName: text,
+  middleName: text,
+  familyName: text,
+  displayName: text,
+  prefix: text,
+  suffix: text,
+  company: text,
+  jobTitle: text,
+  department: text,
+  note: text,
+  backTitle: text,
+  phoneNumbers: list(DevicePhoneNumber),
+  emailAddresses: list(DeviceEmailAddress),
+  postalAddresses: list(DevicePostalAddress),
+  birthday: v.nullish(DeviceBirthday),
+  isStarred: v.optional(v.boolean(), false),
+  hasThumbnail: v.optional(v.boolean(), false),
+  thumbnailPath: text,
+  urlAddresses: list(labelled({ url: text })),
+  imAddresses: list(labelled({ username: text, service: text })),
+});
+export type DeviceContact = v.InferOutput<typeof DeviceContact>;
+
+/**
+ * How far the people search got with a synced contact: nobody found, candidates for the
+ * user to choose from, a person the user chose, or a search that failed and is to be run again.
+ */
+export const MatchType = {
+  NOT_FOUND: 'NOT_FOUND',
+  MATCHED: 'MATCHED',
+  MANUAL_MATCH_REQUIRED: 'MANUAL_MATCH_REQUIRED',
+  SEARCH_FAILED: 'SEARCH_FAILED',
+} as const;
+export type MatchType = (typeof MatchType)[keyof typeof MatchType];
+
+/** What a synced contact holds of the people found: the candidates, or the chosen person's details. */
+export const SyncedPersonDetails = v.union([PersonDetailsResponseV3, PersonSerpResponse, EmailSearchResponse, v.array(Person)]);
+export type SyncedPersonDetails = v.InferOutput<typeof SyncedPersonDetails>;
+
+/** One device contact that went through matching. */
+export const SyncedContactRecord = v.object({
+  contact: DeviceContact,
+  matchType: v.picklist(Object.values(MatchType)),
+  /** The people search sent for the contact; the manual match runs it again. */
+  inputMeta: InterpretedSondrelSchemaV3,
+  /** The search as text, shown in the manual match's search bar. */
+  searchData: v.string(),
+  personDetails: v.nullish(SyncedPersonDetails),
+  syncDate: v.string(),
+  isSynced: v.boolean(),
+  isExported: v.boolean(),
+});
+export type SyncedContactRecord = v.InferOutput<typeof SyncedContactRecord>;
+
+/** The stored sync flow: the duplicates chosen for deletion and the synced contacts, by device record id. */
+export const SyncedContactFlowData = v.object({
+  dupContactsToDelete: v.array(DeviceContact),
+  contactListSynced: v.array(SyncedContactRecord),
+});
+export type SyncedContactFlowData = v.InferOutput<typeof SyncedContactFlowData>;
+
+/**
+ * A contact in the address book's own form (the form `expo-contacts` reads and writes): the
+ * browser build's stand-in address book keeps its contacts so. The birthday's month counts from 0.
+ */
+export const AddressBookContact = v.looseObject({
+  id: v.string(),
+  name: v.optional(v.string()),
+  firstName: v.optional(v.string()),
+  middleName: v.optional(v.string()),
+  lastName: v.optional(v.string()),
+  namePrefix: v.optional(v.string()),
+  nameSuffix: v.optional(v.string()),
+  company: v.optional(v.string()),
+  jobTitle: v.optional(v.string()),
+  department: v.optional(v.string()),
+  note: v.optional(v.string()),
+  phoneNumbers: v.optional(v.array(v.looseObject({ label: v.string(), number: v.optional(v.string()) }))),
+  emails: v.optional(v.array(v.looseObject({ label: v.string(), email: v.optional(v.string()) }))),
+  addresses: v.optional(
+    v.array(
+      v.looseObject({
+        label: v.string(),
+        street: v.optional(v.string()),
+        city: v.optional(v.string()),
+        region: v.optional(v.string()),
+        postalCode: v.optional(v.string()),
+        country: v.optional(v.string()),
+        neighborhood: v.optional(v.string()),
+        poBox: v.optional(v.string()),
+      }),
+    ),
+  ),
+  birthday: v.optional(v.looseObject({ day: v.number(), month: v.number(), year: v.optional(v.number()) })),
+  isFavorite: v.optional(v.boolean()),
+  imageAvailable: v.optional(v.boolean()),
+  image: v.optional(v.looseObject({ uri: v.optional(v.string()) })),
+  urlAddresses: v.optional(v.array(v.looseObject({ label: v.string(), url: v.optional(v.string()) }))),
+  instantMessageAddresses: v.optional(
+    v.array(v.looseObject({ label: v.string(), username: v.optional(v.string()), service: v.optional(v.string()) })),
+  ),
+});
+export type AddressBookContact = v.InferOutput<typeof AddressBookContact>;

@@ -1,0 +1,107 @@
+import { MatchType } from '@/core/contactsSyncRecords';
+import { login } from '@/core/store/authSlice';
+import { makeStore } from '@/core/store/store';
+import { storedKeys } from '@/core/storedKeys';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { storage } from '@/device/storage/storage';
+import { sessionOf } from '@/shared/session/session';
+import { deviceContact, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
+
+import {
+  getContactsSyncModal,
+  getHasViewedHomeSyncCard,
+  getSyncedContactFlowData,
+  getUserFinishedFlow,
+  mergeSyncedContacts,
+  setContactsSyncModal,
+  setUserFinishedFlow,
+  startNewContactSyncFlow,
+  storeMatchedContacts,
+  updateSyncedContactFlowData,
+} from './syncFlowStorage';
+
+const ann = deviceContact('ann', 'Ann', ['2065550100']);
+const bo = deviceContact('bo', 'Bo', ['2065550111']);
+const cy = deviceContact('cy', 'Cy', ['2065550122']);
+const ids = (records: { contact: { recordID: string } }[]) => records.map((record) => record.contact.recordID);
+
+describe('the stored flow', () => {
+  it('that no longer reads is logged by its key, once', async () => {
+    await storage.setItem('SyncedContactsFlowData', 'not json');
+    await getSyncedContactFlowData();
+    await getSyncedContactFlowData();
+    expect(loggedEvents('ErrorCaptured').map((event) => String(event.properties.error))).toEqual([
+      expect.stringMatching(/The stored value .{0,2}SyncedContactsFlowData.{0,2} does not read/),
+    ]);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"dupContactsToDelete": ['],
+    ['JSON of another shape', '{"contactListSynced": "none"}'],
+    ['empty text', ''],
+  ])('reads %s as no flow, and lets the next sync store afresh', async (_case, text) => {
+    await storage.setItem('SyncedContactsFlowData', text);
+    expect(await getSyncedContactFlowData()).toBeUndefined();
+
+    await storeMatchedContacts([syncedRecord(ann)], []);
+    expect(ids((await storedFlow())?.contactListSynced ?? [])).toEqual(['ann']);
+  });
+
+  it('runs changes made side by side one after another, so that none is lost', async () => {
+    await storeFlow([syncedRecord(ann)]);
+    await Promise.all([
+      storeMatchedContacts([syncedRecord(bo)], [cy]),
+      updateSyncedContactFlowData((stored) => stored && { ...stored, contactListSynced: stored.contactListSynced.filter((record) => record.contact.recordID !== 'ann') }),
+      storeMatchedContacts([syncedRecord(cy)], []),
+    ]);
+    expect(ids((await storedFlow())?.contactListSynced ?? [])).toEqual(['bo', 'cy']);
+  });
+
+  it('merges by device record id: stored records replaced in place, new contacts appended in order, others kept', () => {
+    const stored = [syncedRecord(ann), syncedRecord(bo, MatchType.NOT_FOUND)];
+    const merged = mergeSyncedContacts(stored, [syncedRecord(cy), syncedRecord(bo, MatchType.MATCHED)]);
+    expect(merged.map((record) => [record.contact.recordID, record.matchType])).toEqual([
+      ['ann', MatchType.MANUAL_MATCH_REQUIRED],
+      ['bo', MatchType.MATCHED],
+      ['cy', MatchType.MANUAL_MATCH_REQUIRED],
+    ]);
+  });
+
+  it('is forgotten at sign-out, with the copies of the contacts it holds', async () => {
+    const store = makeStore();
+    store.dispatch(login({ userId: 'user-1', email: 'a@example.com' }));
+    await storeFlow([syncedRecord(ann)], [bo]);
+    sessionOf(store).signOut();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(await storage.getItem('SyncedContactsFlowData')).toBeNull();
+  });
+});
+
+describe('the flags', () => {
+  it.each([
+    ['the dismissal', 'ContactsSyncModal', getContactsSyncModal],
+    ['the finished flag', 'FinishedContactsSyncFlow', getUserFinishedFlow],
+    ['the seen Home card', 'HasViewedHomeSyncCard', getHasViewedHomeSyncCard],
+  ])('%s counts as set for any text, "false" included, and not when absent or empty', async (_case, key, read) => {
+    expect(await read()).toBe(false);
+    await storage.setItem(key, '');
+    expect(await read()).toBe(false);
+    await storage.setItem(key, 'false');
+    expect(await read()).toBe(true);
+  });
+
+  it('writes the dismissal as "dismiss" and the finished flag as true; a new flow clears both and the exit count, keeping the records', async () => {
+    await storeFlow([syncedRecord(ann)]);
+    await storage.setItem(storedKeys.exitedContactsSyncFlow.key, '12');
+    await storage.setItem(storedKeys.hasViewedHomeSyncCard.key, 'true');
+    await setContactsSyncModal();
+    await setUserFinishedFlow();
+    expect(await storage.getItem('ContactsSyncModal')).toBe('dismiss');
+    expect(await storage.getItem('FinishedContactsSyncFlow')).toBe('true');
+
+    await startNewContactSyncFlow();
+    for (const key of ['ContactsSyncModal', 'ExitedContactsSyncFlow', 'FinishedContactsSyncFlow']) expect(await storage.getItem(key)).toBeNull();
+    expect(await getHasViewedHomeSyncCard()).toBe(true);
+    expect(ids((await getSyncedContactFlowData())?.contactListSynced ?? [])).toEqual(['ann']);
+  });
+});

@@ -1,0 +1,208 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import type { DeviceContact, SyncedContactFlowData, SyncedContactRecord } from '@/core/contactsSyncRecords';
+import { navigateBack } from '@/core/navigation/navigationService';
+import { useAppSelector } from '@/core/store/hooks';
+import { readAllContacts, requestContactsPermission } from '@/device/contacts/contacts';
+
+import { matchContacts, saveManualMatch } from './contactMatching';
+import {
+  contactsToDelete,
+  contactsWithoutDuplicates,
+  findDuplicateGroups,
+  orderContacts,
+  type DuplicateContactGroup,
+} from './duplicateContacts';
+import { syncedContactLists } from './syncedContactLists';
+import {
+  getHasExitedContactsSyncFlow,
+  getSyncedContactFlowData,
+  getUserFinishedFlow,
+  updateSyncedContactFlowData,
+} from './syncFlowStorage';
+
+/** The device contacts, when access is given and the read succeeds. */
+async function readDeviceContacts(): Promise<DeviceContact[] | 'refused'> {
+  let permission: string;
+  try {
+    permission = await requestContactsPermission();
+  } catch {
+    return 'refused';
+  }
+  if (permission !== 'granted') return 'refused';
+  return readAllContacts();
+}
+
+/**
+ * The device contacts and the groups of duplicates among them, read when `shouldLoadContacts`
+ * is or turns true. Refused access leaves the screen; so does a failed read, with the error toast.
+ */
+function useDuplicateContacts(shouldLoadContacts: boolean) {
+  const [allContacts, setAllContacts] = useState<DeviceContact[]>([]);
+  const [duplicatedContacts, setDuplicatedContacts] = useState<DuplicateContactGroup[]>([]);
+  const [duplicatedContactsSelected, setDuplicatedContactsSelected] = useState<DuplicateContactGroup[]>([]);
+  const [isFetchingDuplicates, setIsFetchingDuplicates] = useState(true);
+
+  useEffect(() => {
+    if (!shouldLoadContacts) return;
+    let isCurrent = true;
+    readDeviceContacts().then(
+      (contacts) => {
+        if (!isCurrent) return;
+        if (contacts === 'refused') {
+          navigateBack();
+          return;
+        }
+        const groups = findDuplicateGroups(contacts);
+        logGenericEvent('FetchedDuplicatedContacts', { count: groups.length });
+        setAllContacts(contacts);
+        setDuplicatedContacts(groups);
+        setDuplicatedContactsSelected(groups);
+        setIsFetchingDuplicates(false);
+      },
+      (error: unknown) => {
+        if (!isCurrent) return;
+        logGenericEvent('CatchError', { Type: 'ReadContacts', File: 'useContacts', Reason: 'Error in reading the device contacts', Error: error });
+        Toast.show({ type: 'errorToast', position: 'bottom' });
+        navigateBack();
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [shouldLoadContacts]);
+
+  const duplicatedContactsToDelete = useMemo(() => contactsToDelete(duplicatedContactsSelected), [duplicatedContactsSelected]);
+
+  const generateContactsWithoutDuplicate = useCallback(
+    () => contactsWithoutDuplicates(allContacts, duplicatedContactsToDelete),
+    [allContacts, duplicatedContactsToDelete],
+  );
+
+  /** Makes `recordID` the kept member of the group, in the groups found and the chosen ones alike. */
+  const keepContactInGroup = useCallback((group: DuplicateContactGroup, recordID: string) => {
+    const changed = { ...group, contactSelected: recordID };
+    const replace = (groups: DuplicateContactGroup[]) => groups.map((known) => (known === group ? changed : known));
+    setDuplicatedContacts(replace);
+    setDuplicatedContactsSelected(replace);
+  }, []);
+
+  return {
+    allContacts,
+    duplicatedContacts,
+    duplicatedContactsSelected,
+    setDuplicatedContactsSelected,
+    duplicatedContactsToDelete,
+    isFetchingDuplicates,
+    generateContactsWithoutDuplicate,
+    keepContactInGroup,
+  };
+}
+
+/**
+ * The stored flow as last loaded or written here, reloaded with the finished flag and the
+ * exit count each time the screen gains focus. A failed load leaves what was held.
+ */
+function useStoredSyncFlow() {
+  const [contactSyncFlowData, setFlow] = useState<SyncedContactFlowData>();
+  const [numContactsToSync, setNumContactsToSync] = useState('');
+  const [hasFinishedContactSyncFlow, setHasFinishedContactSyncFlow] = useState(false);
+  /** Counts this instance's own writes, so that a load begun before one does not undo it. */
+  const writes = useRef(0);
+
+  const setContactSyncFlowData = useCallback((flow: SyncedContactFlowData) => {
+    writes.current += 1;
+    setFlow(flow);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const writesBefore = writes.current;
+      const loadFlags = async () => {
+        const finished = await getUserFinishedFlow();
+        setHasFinishedContactSyncFlow(finished);
+        if (finished) return;
+        const exitCount = await getHasExitedContactsSyncFlow();
+        if (exitCount) setNumContactsToSync(exitCount);
+      };
+      const loadFlow = async () => {
+        const flow = await getSyncedContactFlowData();
+        if (flow && writes.current === writesBefore) setFlow(flow);
+      };
+      loadFlags().catch(() => undefined);
+      loadFlow().catch(() => undefined);
+    }, []),
+  );
+
+  const lists = useMemo(() => syncedContactLists(contactSyncFlowData), [contactSyncFlowData]);
+
+  /** Drops the contact's records from the stored flow; storage failures reject. */
+  const removeContactFromMatching = useCallback(
+    async (record: SyncedContactRecord) => {
+      const flow = await updateSyncedContactFlowData((stored) =>
+        stored
+          ? {
+              dupContactsToDelete: stored.dupContactsToDelete,
+              contactListSynced: stored.contactListSynced.filter((kept) => kept.contact.recordID !== record.contact.recordID),
+            }
+          : undefined,
+      );
+      if (flow) setContactSyncFlowData(flow);
+    },
+    [setContactSyncFlowData],
+  );
+
+  return {
+    contactSyncFlowData,
+    setContactSyncFlowData,
+    numContactsToSync,
+    hasFinishedContactSyncFlow,
+    ...lists,
+    removeContactFromMatching,
+  };
+}
+
+/** The manual match's save for the signed-in user: resolves with the updated list of synced contacts. */
+export function useSyncDataManualMatchRequired(onSaved?: (flow: SyncedContactFlowData) => void) {
+  const userId = useAppSelector((state) => state.auth.userId);
+  return useCallback(
+    async (personId: string, contactId: string): Promise<SyncedContactRecord[]> => {
+      const flow = await saveManualMatch(personId, contactId, userId);
+      onSaved?.(flow);
+      return flow.contactListSynced;
+    },
+    [onSaved, userId],
+  );
+}
+
+/**
+ * The contacts sync engine of one screen: the device contacts and their duplicates (read only
+ * with `shouldLoadContacts`), the stored flow and the lists drawn from it, and the matching.
+ * Instances share nothing but the stored flow.
+ */
+export function useContacts(shouldLoadContacts: boolean) {
+  const duplicates = useDuplicateContacts(shouldLoadContacts);
+  const storedFlow = useStoredSyncFlow();
+  const [isMatchingContacts, setIsMatchingContacts] = useState(false);
+
+  /** Searches the contacts in the people search; the caller clears the matching flag once it has stored the records. */
+  const matchContactsWithDatabase = useCallback((contacts: readonly DeviceContact[]) => {
+    setIsMatchingContacts(true);
+    return matchContacts(contacts);
+  }, []);
+
+  const syncDataManualMatchRequired = useSyncDataManualMatchRequired(storedFlow.setContactSyncFlowData);
+
+  return {
+    ...duplicates,
+    orderContacts,
+    ...storedFlow,
+    matchContactsWithDatabase,
+    syncDataManualMatchRequired,
+    isMatchingContacts,
+    setIsMatchingContacts,
+  };
+}
