@@ -86,7 +86,7 @@ describe('trending spam numbers', () => {
     expect(loggedEvents('TrendingSpamPress')).toEqual([
       expect.objectContaining({ properties: expect.objectContaining({ Number: '5555550198', SpamCount: 15, Position: 3 }) }),
     ]);
-    expect(currentRoute()).toMatchObject({ name: 'PhoneDetails', params: { searchId: '5555550198' } });
+    expect(currentRoute()).toMatchObject({ name: 'PhoneDetails', params: { searchId: '15555550198' } });
   });
 
   it('keeps the sample after an empty answer, and the list screen asks once more', async () => {
@@ -110,6 +110,6 @@ describe('trending spam numbers', () => {
     expect(loggedEvents('TrendingSpamPress')).toEqual([
       expect.objectContaining({ properties: expect.objectContaining({ Number: '5555550199', SpamCount: 87, Position: 1 }) }),
     ]);
-    expect(currentRoute()).toMatchObject({ name: 'PhoneDetails', params: { searchId: '5555550199' } });
+    expect(currentRoute()).toMatchObject({ name: 'PhoneDetails', params: { searchId: '15555550199' } });
   });
 });
