@@ -203,12 +203,31 @@ describe('PhoneInfoCard community report', () => {
     expect(screen.getByTestId(phoneTestIds.reportThanks)).toBeOnTheScreen();
   });
 
-  it('takes a press outside the sheet as an answer: nothing sent, thanks shown, number remembered', async () => {
+  it('closes the sheet on a press outside it without sending, thanking or remembering; the number can still be reported', async () => {
     await renderCard();
     await press(phoneTestIds.reportSpam);
+    await press(`${phoneTestIds.reportCategory}-2`);
     await press('modal-backdrop');
+    expect(screen.queryByTestId(phoneTestIds.reportSheet)).toBeNull();
     expect(transport.sent).toHaveLength(0);
+    expect(screen.queryByTestId(phoneTestIds.reportThanks)).toBeNull();
+    expect(await storage.getItem(`reportedPhoneNumber${NUMBER}`)).toBeNull();
+
+    await press(phoneTestIds.reportSpam);
+    await press(phoneTestIds.noThanks);
+    expect(sentReports()).toEqual([expect.objectContaining({ category: 0 })]);
     expect(screen.getByTestId(phoneTestIds.reportThanks)).toBeOnTheScreen();
-    expect(await storage.getItem(`reportedPhoneNumber${NUMBER}`)).toBe(NUMBER);
+  });
+
+  it('after a failed report lets the sheet be left by a press outside with nothing remembered', async () => {
+    answerReports({ status: 500 });
+    await renderCard();
+    await press(phoneTestIds.reportSpam);
+    await press(phoneTestIds.noThanks);
+    expect(screen.getByTestId(phoneTestIds.reportError)).toBeOnTheScreen();
+    await press('modal-backdrop');
+    expect(screen.queryByTestId(phoneTestIds.reportSheet)).toBeNull();
+    expect(screen.queryByTestId(phoneTestIds.reportThanks)).toBeNull();
+    expect(await storage.getItem(`reportedPhoneNumber${NUMBER}`)).toBeNull();
   });
 });

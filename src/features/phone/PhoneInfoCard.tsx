@@ -78,6 +78,8 @@ export function PhoneInfoCard({ phoneNumber, carrier, city, state, spamDetails }
     markReported();
   };
 
+  const closeForm = () => setIsFormOpen(false);
+
   const isLow = spamDetails.spamLevel === SpamLevel.LOW;
   const totalReports = totalReportsOf(spamDetails.categories);
   const searches = spamDetails.totalSearches30;
@@ -110,7 +112,7 @@ export function PhoneInfoCard({ phoneNumber, carrier, city, state, spamDetails }
           onReportSpamPress={handleReportSpamPress}
         />
       </View>
-      <BottomSheet isVisible={isFormOpen} hideModal={handleSubmitReport} testID={phoneTestIds.reportSheet}>
+      <BottomSheet isVisible={isFormOpen} hideModal={closeForm} testID={phoneTestIds.reportSheet}>
         <ReportSpam phoneNumber={phoneNumber} onSubmit={handleSubmitReport} />
       </BottomSheet>
     </View>
