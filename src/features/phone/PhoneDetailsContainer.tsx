@@ -1,8 +1,8 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { getDefaultSpamResponse } from '@/api/presenters/defaultSpamResponse';
 import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
@@ -25,15 +25,15 @@ import {
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
-import { displayContent, fetchContact, type PhoneDetailsScreenHooks, type PhoneDetailsView } from './loadPhoneDetails';
+import { displayHandedOver, fetchContact, requestSpam, type PhoneDetailsScreenHooks, type PhoneDetailsView } from './loadPhoneDetails';
 import { PhoneDetailsBody } from './PhoneDetailsBody';
 import { pageTypeOf } from './phoneDetailsRules';
 import { phoneTestIds } from './phoneTestIds';
 
-/** What shows before any answer: no owner and the neutral spam summary. */
+/** What shows without any details: no owner, and no spam summary until one comes. */
 function emptyView(searchId: string): PhoneDetailsView {
   const details = new PhoneDetailsPresenter({ metadata: { phoneNumber: searchId } });
-  return { details, spam: getDefaultSpamResponse(searchId), pageType: pageTypeOf(undefined), emailCount: 0 };
+  return { details, pageType: pageTypeOf(undefined), emailCount: 0 };
 }
 
 /** A number's details: its owner and the owner's contact sections, its area and carrier, its spam risk. */
@@ -62,10 +62,14 @@ export function PhoneDetailsContainer() {
         setView(shown);
         setLoading(false);
       },
+      showDetailsFailure: (spam) => {
+        setView((shown) => ({ ...(shown ?? emptyView(searchId ?? '')), spam: spam ?? shown?.spam }));
+        Toast.show({ type: 'errorToast', position: 'bottom' });
+      },
       offerSpamPrompt: () => offerPushPrompt(NOTIFICATION_MODAL_SPAM_COPY),
     };
     if (content) {
-      void displayContent({ details: content, cameWithRoute: true, phone: searchId ?? '', userId }, hooks).catch((error: unknown) => {
+      void displayHandedOver(content, searchId ?? '', userId, hooks).catch((error: unknown) => {
         logGenericEvent('ErrorCaptured', { error });
         if (hooks.isLatest()) setLoading(false);
       });
@@ -73,6 +77,15 @@ export function PhoneDetailsContainer() {
       void fetchContact(searchId, userId, false, hooks);
     }
   }, [searchId, content, userId, offerPushPrompt]);
+
+  const retrySpamCheck = useMemo(() => {
+    if (!searchId) return undefined;
+    return async () => {
+      const load = latestLoad.current;
+      const spam = await requestSpam(searchId);
+      if (spam && latestLoad.current === load) setView((shown) => ({ ...(shown ?? emptyView(searchId)), spam }));
+    };
+  }, [searchId]);
 
   // Without a number or an answer there is nothing to wait for.
   const loading = fetching && Boolean(searchId || content);
@@ -106,6 +119,7 @@ export function PhoneDetailsContainer() {
             view={view ?? emptyView(searchId ?? '')}
             onMonitorToggle={onMonitorToggle}
             offerAddContactPrompt={offerAddContactPrompt}
+            onRetrySpamCheck={retrySpamCheck}
           />
         </ScrollView>
       )}
