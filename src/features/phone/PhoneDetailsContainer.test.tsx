@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { FakeAnswer, FakeTransport, SentRequest } from '@/api/http/transport.fake';
+import { navigateBack } from '@/core/navigation/navigationService';
 import { login, setMonitorCounts } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
@@ -14,6 +15,7 @@ import { StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { answerBackends, queryOf } from '@/test/fakeBackend';
 import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { bgOwnerPerson, phoneDetailsAnswer } from '@/test/fixtures/phoneDetailsAnswer';
+import { navigate } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 import { toastConfig } from '@/ui/components/toastConfig';
 
@@ -221,6 +223,21 @@ describe('PhoneDetailsContainer lookup', () => {
     expect(screen.getByTestId(phoneTestIds.noOwnerView)).toBeOnTheScreen();
     expect(screen.getByTestId(phoneTestIds.spamCheckFailed)).toBeOnTheScreen();
     expect(screen.queryByTestId(phoneTestIds.spamRetry)).toBeNull();
+  });
+
+  it.each([
+    ['stays', false, 1],
+    ['has gone back', true, 0],
+  ])('counts the spam push prompt as offered only while the user %s', async (_case, leave, offered) => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    serve({ details: () => new Promise((resolve) => (answer = resolve)), spam: () => ({ body: spamSummary('high') }) });
+    const { store } = renderScreen(PhoneDetailsContainer, { name: 'PhoneDetails', params: { searchId: NUMBER }, below: [{ name: 'Home' }] });
+    await settle();
+    if (leave) await navigate(() => navigateBack());
+    await act(async () => answer({ body: personAnswer({ lookupType: 'premium' }) }));
+    await settle();
+    expect(store.getState().notifications.pushModalSeenCount).toBe(offered);
+    expect(viewingEvents()).toHaveLength(1);
   });
 
   it('offers the push prompt with the spam copy for a high risk', async () => {

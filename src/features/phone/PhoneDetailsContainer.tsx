@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -49,14 +49,18 @@ export function PhoneDetailsContainer() {
   const pushOffer = usePushOffer();
   const { offer: offerPushPrompt } = pushOffer;
   const latestLoad = useRef(0);
+  const navigation = useNavigation();
 
   useBackHeader('Phone Number Details');
 
   useEffect(() => {
     latestLoad.current += 1;
     const load = latestLoad.current;
+    // False once the user has gone back from the screen, or opened another above it.
+    const isOnScreen = () => navigation.isFocused();
     const hooks: PhoneDetailsScreenHooks = {
       isLatest: () => latestLoad.current === load,
+      isOnScreen,
       setLoading,
       show: (shown) => {
         setView(shown);
@@ -64,7 +68,7 @@ export function PhoneDetailsContainer() {
       },
       showDetailsFailure: (spam) => {
         setView((shown) => ({ ...(shown ?? emptyView(searchId ?? '')), spam: spam ?? shown?.spam }));
-        Toast.show({ type: 'errorToast', position: 'bottom' });
+        if (isOnScreen()) Toast.show({ type: 'errorToast', position: 'bottom' });
       },
       offerSpamPrompt: () => offerPushPrompt(NOTIFICATION_MODAL_SPAM_COPY),
     };
@@ -76,7 +80,7 @@ export function PhoneDetailsContainer() {
     } else if (searchId) {
       void fetchContact(searchId, userId, false, hooks);
     }
-  }, [searchId, content, userId, offerPushPrompt]);
+  }, [searchId, content, userId, offerPushPrompt, navigation]);
 
   const retrySpamCheck = useMemo(() => {
     if (!searchId) return undefined;

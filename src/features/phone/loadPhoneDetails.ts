@@ -28,6 +28,8 @@ export type PhoneDetailsView = {
 /** How a load reaches the screen. Only the latest load of the screen writes to it. */
 export type PhoneDetailsScreenHooks = {
   isLatest: () => boolean;
+  /** The screen is still the one the user sees: not left, not covered by another. */
+  isOnScreen: () => boolean;
   setLoading: (loading: boolean) => void;
   show: (view: PhoneDetailsView) => void;
   /** The details could not be had: the screen keeps what it showed, with the spam summary that came. */
@@ -108,7 +110,8 @@ type Display = {
 /**
  * Shows an answer with its spam summary, then remembers the owner as recently viewed, offers
  * the push prompt for a high risk, logs the view and, on Android, hands a background-depth
- * owner over to the person details.
+ * owner over to the person details. The prompt and the hand-over wait for nothing once the
+ * user has left the screen.
  */
 async function displayContent({ details, cameWithRoute, spam, phone, userId }: Display, hooks: PhoneDetailsScreenHooks): Promise<void> {
   const owner = details.owner;
@@ -122,7 +125,7 @@ async function displayContent({ details, cameWithRoute, spam, phone, userId }: D
   const emailCount = emailCountOf(person);
   hooks.show({ details, spam, pageType, emailCount });
   if (person) await setNewRecentlyViewed(person);
-  if (spam?.spamLevel === SpamLevel.HIGH) await hooks.offerSpamPrompt();
+  if (spam?.spamLevel === SpamLevel.HIGH && hooks.isOnScreen()) await hooks.offerSpamPrompt();
   logGenericEvent('AppViewedPhoneDetails', viewingEventOf(owner, pageType, emailCount, spam));
-  if (isAndroid && pageType === 'bg' && person?.id) navigateToRoute('ContactCard', { searchId: person.id });
+  if (isAndroid && pageType === 'bg' && person?.id && hooks.isOnScreen()) navigateToRoute('ContactCard', { searchId: person.id });
 }
