@@ -74,6 +74,20 @@ test.describe('phone details', () => {
     await expect(page.getByText('Spam Report Types')).toBeVisible();
   });
 
+  test('a number answered for from a trending card is known again when searched for', async ({ page }) => {
+    await seedRememberedSignin(page, demoAccounts[0]);
+    await page.goto(editionUrl('Ringwell'));
+    await page.getByTestId(trendingSpamTestIds.trendingCard).filter({ hasText: '(555) 555-0198' }).click();
+    await expect(page.getByTestId(phoneTestIds.title)).toHaveText('(555) 555-0198');
+    await page.getByTestId(phoneTestIds.notSpam).click();
+    await expect(page.getByTestId(phoneTestIds.reportThanks)).toBeVisible();
+
+    await search(page, 'Ringwell', '(555) 555-0198');
+    await expect(page.getByTestId(phoneTestIds.title)).toHaveText('(555) 555-0198');
+    await expect(page.getByTestId(phoneTestIds.reportThanks)).toBeVisible();
+    await expect(page.getByTestId(phoneTestIds.notSpam)).toHaveCount(0);
+  });
+
   test('the phone-number edition’s search opens the same screen', async ({ page }) => {
     await search(page, 'Ringwell', '5555550123');
     await expect(page.getByTestId(phoneTestIds.businessView)).toBeVisible();

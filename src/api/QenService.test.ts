@@ -8,7 +8,6 @@ import { EMPTY_SEARCH, FULL_SEARCH } from '@/test/fixtures/searchAnswers';
 
 import { http } from './http/Http';
 import { fakeTransport, type FakeAnswer, type FakeTransport, type SentRequest } from './http/transport.fake';
-import { getDefaultSpamResponse } from './presenters/defaultSpamResponse';
 import { PhoneDetailsPresenter } from './presenters/PhoneDetailsPresenter';
 import { MainBackendClient, passesAccountDomain, PersonDetailsWithoutResults, QenService } from './QenService';
 
@@ -237,7 +236,7 @@ describe('QenService requests', () => {
     await expect(QenService.getPhoneDetails(phone)).rejects.toThrow('Refused phone number');
     await expect(QenService.reportSpam(phone, 2, 'reported as not spam')).rejects.toThrow('Refused phone number');
     await expect(QenService.getPhoneActivity('U1', phone)).rejects.toThrow('Refused phone number');
-    await expect(QenService.getPhoneNumberSpam(phone)).resolves.toEqual(getDefaultSpamResponse(phone));
+    await expect(QenService.getPhoneNumberSpam(phone)).rejects.toThrow('Refused phone number');
     expect(transport.sent).toHaveLength(0);
   });
 
@@ -305,11 +304,10 @@ describe('QenService answers and failures', () => {
     ['no network', 'networkFailure'],
     ['a failure status', { status: 500, body: {} }],
     ['an answer that fails its record', { body: { phone: 5555550100 } }],
-  ])('stands in the neutral spam summary and no trending numbers on %s', async (_case, answer) => {
+  ])('fails the spam summary and the trending numbers on %s, standing in nothing', async (_case, answer) => {
     answerWith(() => answer);
-    await expect(QenService.getPhoneNumberSpam('5555550100')).resolves.toEqual(getDefaultSpamResponse('5555550100'));
-    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
-    await expect(QenService.getSpamNumbers()).resolves.toEqual({ spamNumbers: [] });
+    await expect(QenService.getPhoneNumberSpam('5555550100')).rejects.toThrow();
+    await expect(QenService.getSpamNumbers()).rejects.toThrow();
   });
 
   it('hands the phone-details answer, unchecked, to its presenter', async () => {

@@ -5,7 +5,6 @@ import { APP_ID, APP_NAME, LUMORA_APP_ID } from '@/core/edition';
 import { deviceIdentity } from './http/deviceIdentity';
 import { CONFIG_FAILURE_MESSAGE, http, type Http } from './http/Http';
 import { pathSegment, phoneSegment } from './pathSegment';
-import { getDefaultSpamResponse } from './presenters/defaultSpamResponse';
 import { PhoneDetailsPresenter } from './presenters/PhoneDetailsPresenter';
 import {
   AddressInformationV3,
@@ -199,15 +198,9 @@ export class MainBackendClient {
     return parseRecord(PropertyReportResults, body);
   }
 
-  /** The number's spam summary, or the neutral summary when it cannot be had. */
   async getPhoneNumberSpam(phone: string): Promise<SpamReportResponseV2> {
-    try {
-      const body = await this.http.$get(this.url(`/proxy/api/v2/phone/report/${phoneSegment(phone)}`));
-      return parseRecord(SpamReportResponseV2, body);
-    } catch (error) {
-      logGenericEvent('ErrorCaptured', { error });
-      return getDefaultSpamResponse(phone);
-    }
+    const body = await this.http.$get(this.url(`/proxy/api/v2/phone/report/${phoneSegment(phone)}`));
+    return parseRecord(SpamReportResponseV2, body);
   }
 
   async getCityInfo(city: string, stateCode: string): Promise<CityInformation> {
@@ -252,14 +245,9 @@ export class MainBackendClient {
     });
   }
 
-  /** The trending spam numbers, or none when they cannot be had. */
   async getSpamNumbers(): Promise<SpamNumbersResponse> {
-    try {
-      const body = await this.http.$get(this.url('/proxy/api/v1/phone/spam-numbers'));
-      return parseRecord(SpamNumbersResponse, body);
-    } catch {
-      return { spamNumbers: [] };
-    }
+    const body = await this.http.$get(this.url('/proxy/api/v1/phone/spam-numbers'));
+    return parseRecord(SpamNumbersResponse, body);
   }
 
   async getSondrelGptSearchResults(

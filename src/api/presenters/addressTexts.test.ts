@@ -6,7 +6,6 @@ import {
   fullAddressFromOvAddress,
   fullAddressFromPropertyAddress,
 } from './addressTexts';
-import { getDefaultSpamResponse } from './defaultSpamResponse';
 
 describe('address texts', () => {
   const place = { city: 'Springfield', stateCode: 'IL', zip5: '62701' };
@@ -52,16 +51,5 @@ describe('address texts', () => {
     [undefined, 'USA'],
   ] as const)('a parsed location %p reads %p', (location, text) => {
     expect(displayLocationFromParsedLocation(location)).toBe(text);
-  });
-});
-
-describe('getDefaultSpamResponse', () => {
-  it('stands in with nothing reported and a low level, as a new record each time', () => {
-    const record = getDefaultSpamResponse('');
-    const totals = Object.entries(record).filter(([key]) => key.startsWith('total'));
-    expect(record).toMatchObject({ phone: '', categories: [], spamLevel: 'low' });
-    expect(totals.map(([, count]) => count)).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(getDefaultSpamResponse('5550100').phone).toBe('5550100');
-    expect(getDefaultSpamResponse('')).not.toBe(record);
   });
 });

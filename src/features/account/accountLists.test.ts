@@ -82,11 +82,11 @@ describe('selectContact', () => {
   });
 
   it.each([
-    ['P0123456789', 'ContactCard'],
-    ['5550123456', 'PhoneDetails'],
-  ])('%s opens %s', (id, route) => {
+    ['P0123456789', 'ContactCard', 'P0123456789'],
+    ['5550123456', 'PhoneDetails', '15550123456'],
+  ])('%s opens %s', (id, route, searchId) => {
     selectContact(id, false, 'Lookups Screen');
-    expect(navigate).toHaveBeenCalledWith(route, { searchId: id });
+    expect(navigate).toHaveBeenCalledWith(route, { searchId });
     expect(loggedEvents('ContactSelectedFromMyPurchases')[0].properties).toMatchObject({ id, source: 'Lookups Screen' });
   });
 

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { ContactEmailRow, HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
-import { writeEmailTo } from '@/shared/contactCard/sections/EmailAddressesSection';
 import { PersonResultItem } from '@/shared/contactCard/sections/PersonResultItem';
+import { writeEmailTo } from '@/shared/links/sendEmail';
 
 import { ListScreen } from './lists/ListScreen';
 import { ListSection } from './lists/ListSection';
@@ -20,7 +20,7 @@ function EmailList({ title, emails }: { title: string; emails: readonly ContactE
           length={emails.length}
           type={PersonResultItemType.EMAIL}
           hasBlueTag={isRecentlyUsed}
-          onItemPress={() => writeEmailTo(email)}
+          onItemPress={() => void writeEmailTo(email)}
         />
       ))}
     </ListSection>

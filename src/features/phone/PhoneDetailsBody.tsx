@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessObject } from '@/api/presenters/business';
-import { SpamLevel } from '@/api/presenters/defaultSpamResponse';
+import { SpamLevel } from '@/api/presenters/spamLevel';
 import { DetailsScreen, type FullPerson } from '@/api/presenters/FullPerson';
 import { isIos } from '@/core/edition';
 import { ContactButtons } from '@/shared/contactActions/ContactButtons';
@@ -22,6 +22,8 @@ export type PhoneDetailsBodyProps = {
   view: PhoneDetailsView;
   onMonitorToggle: (isMonitoring: boolean) => void;
   offerAddContactPrompt: () => void;
+  /** Asks for the spam summary again after it could not be had. */
+  onRetrySpamCheck?: () => Promise<void>;
 };
 
 type ActionRowOwner = { person?: FullPerson; name: string };
@@ -41,7 +43,7 @@ function TitleRow({ searchId, view, onMonitorToggle, offerAddContactPrompt, pers
         onMonitorToggle={onMonitorToggle}
         displayNotificationModal={offerAddContactPrompt}
         searchId={searchId}
-        isSpamNumber={view.spam.spamLevel === SpamLevel.HIGH}
+        isSpamNumber={view.spam?.spamLevel === SpamLevel.HIGH}
         detailsScreen={DetailsScreen.PHONE}
       />
     </View>
@@ -76,6 +78,7 @@ function BusinessView(props: PhoneDetailsBodyProps & { business: BusinessObject 
         city={firstAddress?.city}
         state={firstAddress?.state}
         spamDetails={view.spam}
+        onRetrySpamCheck={props.onRetrySpamCheck}
       />
     </View>
   );
@@ -84,11 +87,16 @@ function BusinessView(props: PhoneDetailsBodyProps & { business: BusinessObject 
 function NoOwnerView(props: PhoneDetailsBodyProps) {
   const { view, searchId } = props;
   const number = conformPhoneNumber(searchId);
-  const name = view.spam.spamLevel === SpamLevel.HIGH ? `${number} (spam)` : number;
+  const name = view.spam?.spamLevel === SpamLevel.HIGH ? `${number} (spam)` : number;
   return (
     <View testID={phoneTestIds.noOwnerView}>
       <TitleRow {...props} name={name} />
-      <PhoneInfoCard phoneNumber={searchId} carrier={view.details.metadata.carrier} spamDetails={view.spam} />
+      <PhoneInfoCard
+        phoneNumber={searchId}
+        carrier={view.details.metadata.carrier}
+        spamDetails={view.spam}
+        onRetrySpamCheck={props.onRetrySpamCheck}
+      />
     </View>
   );
 }
@@ -107,6 +115,7 @@ function PersonView(props: PhoneDetailsBodyProps & { person: FullPerson }) {
         city={firstAddress?.city}
         state={firstAddress?.stateCode}
         spamDetails={view.spam}
+        onRetrySpamCheck={props.onRetrySpamCheck}
       />
     </View>
   );

@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import type { FakeAnswer, FakeTransport, SentRequest } from '@/api/http/transport.fake';
+import { navigateBack } from '@/core/navigation/navigationService';
 import { login, setMonitorCounts } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
@@ -13,7 +15,9 @@ import { StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { answerBackends, queryOf } from '@/test/fakeBackend';
 import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { bgOwnerPerson, phoneDetailsAnswer } from '@/test/fixtures/phoneDetailsAnswer';
+import { navigate } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
+import { toastConfig } from '@/ui/components/toastConfig';
 
 import { PhoneDetailsContainer } from './PhoneDetailsContainer';
 import { phoneTestIds } from './phoneTestIds';
@@ -82,6 +86,7 @@ function ScreenWithProbe() {
     <>
       <PhoneDetailsContainer />
       <StickyProbe />
+      <Toast config={toastConfig} />
     </>
   );
 }
@@ -162,22 +167,77 @@ describe('PhoneDetailsContainer lookup', () => {
     expect(viewingEvents()).toEqual([expect.objectContaining({ PageType: 'premium', FullName: 'Avery J Quill' })]);
   });
 
-  it('ends in the no-owner view with the neutral summary when the details fail', async () => {
-    serve({ details: () => ({ status: 500 }), spam: () => ({ body: spamSummary('high') }) });
+  it.each<[string, FakeAnswer]>([
+    ['a failure status', { status: 500 }],
+    ['no network', 'networkFailure'],
+    ['an answer without metadata', { body: { isMonitoring: false } }],
+  ])('after %s for the details tells the user and keeps the spam summary that came', async (_case, answer) => {
+    serve({ details: () => answer, spam: () => ({ body: spamSummary('high') }) });
     await openDetails();
     expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+    expect(screen.getByTestId('errorToast')).toBeOnTheScreen();
     expect(screen.getByTestId(phoneTestIds.noOwnerView)).toBeOnTheScreen();
-    expect(screen.getByTestId(phoneTestIds.spamRisk)).toHaveTextContent('Low Spam Risk');
+    expect(screen.getByTestId(phoneTestIds.spamRisk)).toHaveTextContent('High Spam Risk');
+    expect(screen.getByTestId('spam-chart')).toBeOnTheScreen();
     expect(screen.getByTestId('sticky-probe')).toHaveTextContent('Search Again');
     expect(viewingEvents()).toHaveLength(0);
   });
 
-  it('asks nothing without a number and shows an empty no-owner view', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['a failure status', { status: 500 }],
+    ['no network', 'networkFailure'],
+    ['an answer that fails its record', { body: { phone: NUMBER, spamLevel: 'high' } }],
+  ])('after %s for the spam summary shows the owner and no risk level, and asks again on "Try again"', async (_case, answer) => {
+    let spamAnswer: FakeAnswer = answer;
+    serve({ details: () => ({ body: personAnswer({ lookupType: 'premium' }) }), spam: () => spamAnswer });
+    await openDetails();
+    expect(screen.getByTestId(phoneTestIds.personView)).toBeOnTheScreen();
+    expect(screen.getByText("We couldn't check this number.")).toBeOnTheScreen();
+    expect(screen.queryByTestId(phoneTestIds.spamRisk)).toBeNull();
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+    expect(viewingEvents()).toEqual([expect.objectContaining({ SpamCount: 0 })]);
+
+    spamAnswer = { body: spamSummary('high') };
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(phoneTestIds.spamRetry));
+    });
+    await settle();
+    expect(screen.getByTestId(phoneTestIds.spamRisk)).toHaveTextContent('High Spam Risk');
+    expect(screen.queryByTestId(phoneTestIds.spamCheckFailed)).toBeNull();
+    expect(sentRequests().filter((path) => path.includes('/report/'))).toHaveLength(2);
+  });
+
+  it('with neither answer says the number could not be checked', async () => {
+    serve({ details: () => ({ status: 500 }), spam: () => ({ status: 503 }) });
+    await openDetails();
+    expect(screen.getByTestId(phoneTestIds.noOwnerView)).toBeOnTheScreen();
+    expect(screen.getByTestId(phoneTestIds.spamCheckFailed)).toBeOnTheScreen();
+    expect(screen.queryByTestId(phoneTestIds.spamRisk)).toBeNull();
+  });
+
+  it('asks nothing without a number and shows an empty no-owner view that claims no risk', async () => {
     serve({ details: () => ({ body: noOwnerAnswer() }) });
     await openDetails({});
     expect(transport.sent).toHaveLength(0);
     expect(screen.getByTestId(phoneTestIds.title)).toHaveTextContent('');
     expect(screen.getByTestId(phoneTestIds.noOwnerView)).toBeOnTheScreen();
+    expect(screen.getByTestId(phoneTestIds.spamCheckFailed)).toBeOnTheScreen();
+    expect(screen.queryByTestId(phoneTestIds.spamRetry)).toBeNull();
+  });
+
+  it.each([
+    ['stays', false, 1],
+    ['has gone back', true, 0],
+  ])('counts the spam push prompt as offered only while the user %s', async (_case, leave, offered) => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    serve({ details: () => new Promise((resolve) => (answer = resolve)), spam: () => ({ body: spamSummary('high') }) });
+    const { store } = renderScreen(PhoneDetailsContainer, { name: 'PhoneDetails', params: { searchId: NUMBER }, below: [{ name: 'Home' }] });
+    await settle();
+    if (leave) await navigate(() => navigateBack());
+    await act(async () => answer({ body: personAnswer({ lookupType: 'premium' }) }));
+    await settle();
+    expect(store.getState().notifications.pushModalSeenCount).toBe(offered);
+    expect(viewingEvents()).toHaveLength(1);
   });
 
   it('offers the push prompt with the spam copy for a high risk', async () => {

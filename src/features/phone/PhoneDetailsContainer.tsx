@@ -1,8 +1,8 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { getDefaultSpamResponse } from '@/api/presenters/defaultSpamResponse';
 import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
@@ -25,15 +25,15 @@ import {
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
-import { displayContent, fetchContact, type PhoneDetailsScreenHooks, type PhoneDetailsView } from './loadPhoneDetails';
+import { displayHandedOver, fetchContact, requestSpam, type PhoneDetailsScreenHooks, type PhoneDetailsView } from './loadPhoneDetails';
 import { PhoneDetailsBody } from './PhoneDetailsBody';
 import { pageTypeOf } from './phoneDetailsRules';
 import { phoneTestIds } from './phoneTestIds';
 
-/** What shows before any answer: no owner and the neutral spam summary. */
+/** What shows without any details: no owner, and no spam summary until one comes. */
 function emptyView(searchId: string): PhoneDetailsView {
   const details = new PhoneDetailsPresenter({ metadata: { phoneNumber: searchId } });
-  return { details, spam: getDefaultSpamResponse(searchId), pageType: pageTypeOf(undefined), emailCount: 0 };
+  return { details, pageType: pageTypeOf(undefined), emailCount: 0 };
 }
 
 /** A number's details: its owner and the owner's contact sections, its area and carrier, its spam risk. */
@@ -49,30 +49,47 @@ export function PhoneDetailsContainer() {
   const pushOffer = usePushOffer();
   const { offer: offerPushPrompt } = pushOffer;
   const latestLoad = useRef(0);
+  const navigation = useNavigation();
 
   useBackHeader('Phone Number Details');
 
   useEffect(() => {
     latestLoad.current += 1;
     const load = latestLoad.current;
+    // False once the user has gone back from the screen, or opened another above it.
+    const isOnScreen = () => navigation.isFocused();
     const hooks: PhoneDetailsScreenHooks = {
       isLatest: () => latestLoad.current === load,
+      isOnScreen,
       setLoading,
       show: (shown) => {
         setView(shown);
         setLoading(false);
       },
+      showDetailsFailure: (spam) => {
+        setView((shown) => ({ ...(shown ?? emptyView(searchId ?? '')), spam: spam ?? shown?.spam }));
+        if (isOnScreen()) Toast.show({ type: 'errorToast', position: 'bottom' });
+      },
       offerSpamPrompt: () => offerPushPrompt(NOTIFICATION_MODAL_SPAM_COPY),
     };
     if (content) {
-      void displayContent({ details: content, cameWithRoute: true, phone: searchId ?? '', userId }, hooks).catch((error: unknown) => {
+      void displayHandedOver(content, searchId ?? '', userId, hooks).catch((error: unknown) => {
         logGenericEvent('ErrorCaptured', { error });
         if (hooks.isLatest()) setLoading(false);
       });
     } else if (searchId) {
       void fetchContact(searchId, userId, false, hooks);
     }
-  }, [searchId, content, userId, offerPushPrompt]);
+  }, [searchId, content, userId, offerPushPrompt, navigation]);
+
+  const retrySpamCheck = useMemo(() => {
+    if (!searchId) return undefined;
+    return async () => {
+      const load = latestLoad.current;
+      const spam = await requestSpam(searchId);
+      if (spam && latestLoad.current === load) setView((shown) => ({ ...(shown ?? emptyView(searchId)), spam }));
+    };
+  }, [searchId]);
 
   // Without a number or an answer there is nothing to wait for.
   const loading = fetching && Boolean(searchId || content);
@@ -106,6 +123,7 @@ export function PhoneDetailsContainer() {
             view={view ?? emptyView(searchId ?? '')}
             onMonitorToggle={onMonitorToggle}
             offerAddContactPrompt={offerAddContactPrompt}
+            onRetrySpamCheck={retrySpamCheck}
           />
         </ScrollView>
       )}

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { FakeAnswer, FakeTransport } from '@/api/http/transport.fake';
-import { getDefaultSpamResponse } from '@/api/presenters/defaultSpamResponse';
 import type { SpamReportResponseV2 } from '@/api/records';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
@@ -15,8 +14,20 @@ import { phoneTestIds } from './phoneTestIds';
 
 const NUMBER = '15555550199';
 
+const lowSpam: SpamReportResponseV2 = {
+  phone: NUMBER,
+  spamLevel: 'low',
+  categories: [],
+  totalSearches1: 0,
+  totalSearches14: 0,
+  totalSearches30: 0,
+  totalReportSpam1: 0,
+  totalReportSpam14: 0,
+  totalReportSpam30: 0,
+};
+
 const highSpam: SpamReportResponseV2 = {
-  ...getDefaultSpamResponse(NUMBER),
+  ...lowSpam,
   spamLevel: 'high',
   categories: [
     { category: 'Spam', totalReports: 4 },
@@ -41,7 +52,7 @@ function answerReports(answer: FakeAnswer = { body: { status: 'success' } }) {
 async function renderCard(props: Partial<PhoneInfoCardProps> = {}) {
   const result = renderWithProviders(
     <>
-      <PhoneInfoCard phoneNumber={NUMBER} spamDetails={getDefaultSpamResponse(NUMBER)} {...props} />
+      <PhoneInfoCard phoneNumber={NUMBER} spamDetails={lowSpam} {...props} />
       <Toast config={toastConfig} />
     </>,
   );
@@ -114,6 +125,30 @@ describe('PhoneInfoCard spam risk', () => {
     else expect(screen.queryByTestId(phoneTestIds.areaCode)).toBeNull();
     if (carrierLine) expect(screen.getByTestId(phoneTestIds.originalCarrier)).toHaveTextContent(carrierLine);
     else expect(screen.queryByTestId(phoneTestIds.originalCarrier)).toBeNull();
+  });
+});
+
+describe('PhoneInfoCard without a spam summary', () => {
+  it('says the number could not be checked, shows no risk, and still offers the report', async () => {
+    await renderCard({ spamDetails: undefined, onRetrySpamCheck: jest.fn(async () => undefined) });
+    expect(within(screen.getByTestId(phoneTestIds.spamCheckFailed)).getByText("We couldn't check this number.")).toBeOnTheScreen();
+    expect(screen.getByTestId(phoneTestIds.spamRetry)).toHaveTextContent('Try again');
+    expect(screen.queryByTestId(phoneTestIds.spamRisk)).toBeNull();
+    expect(screen.queryByTestId(phoneTestIds.spamSentence)).toBeNull();
+    expect(screen.queryAllByTestId(phoneTestIds.spamTile)).toHaveLength(0);
+    expect(screen.getByTestId(phoneTestIds.notSpam)).toBeOnTheScreen();
+  });
+
+  it('asks again on "Try again", holding the button while it asks', async () => {
+    let answer: () => void = () => undefined;
+    const retry = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    await renderCard({ spamDetails: undefined, onRetrySpamCheck: retry });
+    await press(phoneTestIds.spamRetry);
+    await press(phoneTestIds.spamRetry);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    await act(async () => answer());
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 });
 
@@ -203,12 +238,31 @@ describe('PhoneInfoCard community report', () => {
     expect(screen.getByTestId(phoneTestIds.reportThanks)).toBeOnTheScreen();
   });
 
-  it('takes a press outside the sheet as an answer: nothing sent, thanks shown, number remembered', async () => {
+  it('closes the sheet on a press outside it without sending, thanking or remembering; the number can still be reported', async () => {
     await renderCard();
     await press(phoneTestIds.reportSpam);
+    await press(`${phoneTestIds.reportCategory}-2`);
     await press('modal-backdrop');
+    expect(screen.queryByTestId(phoneTestIds.reportSheet)).toBeNull();
     expect(transport.sent).toHaveLength(0);
+    expect(screen.queryByTestId(phoneTestIds.reportThanks)).toBeNull();
+    expect(await storage.getItem(`reportedPhoneNumber${NUMBER}`)).toBeNull();
+
+    await press(phoneTestIds.reportSpam);
+    await press(phoneTestIds.noThanks);
+    expect(sentReports()).toEqual([expect.objectContaining({ category: 0 })]);
     expect(screen.getByTestId(phoneTestIds.reportThanks)).toBeOnTheScreen();
-    expect(await storage.getItem(`reportedPhoneNumber${NUMBER}`)).toBe(NUMBER);
+  });
+
+  it('after a failed report lets the sheet be left by a press outside with nothing remembered', async () => {
+    answerReports({ status: 500 });
+    await renderCard();
+    await press(phoneTestIds.reportSpam);
+    await press(phoneTestIds.noThanks);
+    expect(screen.getByTestId(phoneTestIds.reportError)).toBeOnTheScreen();
+    await press('modal-backdrop');
+    expect(screen.queryByTestId(phoneTestIds.reportSheet)).toBeNull();
+    expect(screen.queryByTestId(phoneTestIds.reportThanks)).toBeNull();
+    expect(await storage.getItem(`reportedPhoneNumber${NUMBER}`)).toBeNull();
   });
 });

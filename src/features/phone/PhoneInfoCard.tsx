@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { SpamLevel } from '@/api/presenters/defaultSpamResponse';
+import { SpamLevel } from '@/api/presenters/spamLevel';
 import { QenService } from '@/api/QenService';
 import type { SpamReportResponseV2 } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -19,6 +19,7 @@ import { phoneTestIds } from './phoneTestIds';
 import { checkReportPhoneNumber, reportPhoneNumber } from './reportedPhoneNumber';
 import { ReportSpam } from './ReportSpam';
 import { SpamCategories } from './spamCategories';
+import { SpamCheckFailed } from './SpamCheckFailed';
 import { SpamCategoriesChart } from './SpamCategoriesChart';
 import { totalReportsOf } from './spamChartSlices';
 import { SpamCounts } from './SpamCounts';
@@ -30,11 +31,42 @@ export type PhoneInfoCardProps = {
   city?: string;
   /** A two-letter state code. */
   state?: string;
-  spamDetails: SpamReportResponseV2;
+  /** Absent when the number's spam summary could not be had. */
+  spamDetails?: SpamReportResponseV2;
+  /** Asks for the spam summary again; offered while it is absent. */
+  onRetrySpamCheck?: () => Promise<void>;
 };
 
+/** The spam risk, the chart of a high risk, the sentence of reports and searches, and the six tiles. */
+function SpamSummary({ phoneNumber, spamDetails }: { phoneNumber: string; spamDetails: SpamReportResponseV2 }) {
+  const isLow = spamDetails.spamLevel === SpamLevel.LOW;
+  const totalReports = totalReportsOf(spamDetails.categories);
+  const searches = spamDetails.totalSearches30;
+  return (
+    <>
+      <Text style={[styles.risk, isLow ? styles.low : styles.high]} testID={phoneTestIds.spamRisk}>
+        {isLow ? 'Low Spam Risk' : 'High Spam Risk'}
+      </Text>
+      {spamDetails.spamLevel === SpamLevel.HIGH ? (
+        <SpamCategoriesChart categories={spamDetails.categories} totalReports={totalReports} />
+      ) : null}
+      <Text style={styles.sentence} testID={phoneTestIds.spamSentence}>
+        <Text style={styles.bold}>{conformPhoneNumber(phoneNumber)}</Text>
+        {' was reported '}
+        <Text style={styles.bold}>{`${totalReports} ${pluralize('time', totalReports)}`}</Text>
+        {' & was searched '}
+        <Text style={styles.bold}>{`${searches} ${pluralize('time', searches)}`}</Text>
+        {' in '}
+        <Text style={styles.bold}>30 days</Text>
+        {' by Orvanta users.'}
+      </Text>
+      <SpamCounts spamDetails={spamDetails} />
+    </>
+  );
+}
+
 /** The number's area and carrier, its spam risk with counts and chart, and the community report. */
-export function PhoneInfoCard({ phoneNumber, carrier, city, state, spamDetails }: PhoneInfoCardProps) {
+export function PhoneInfoCard({ phoneNumber, carrier, city, state, spamDetails, onRetrySpamCheck }: PhoneInfoCardProps) {
   const [isReported, setIsReported] = useState(false);
   const [isFormOpen, setIsFormOpen] = useState(false);
   const [isSending, setIsSending] = useState(false);
@@ -78,31 +110,17 @@ export function PhoneInfoCard({ phoneNumber, carrier, city, state, spamDetails }
     markReported();
   };
 
-  const isLow = spamDetails.spamLevel === SpamLevel.LOW;
-  const totalReports = totalReportsOf(spamDetails.categories);
-  const searches = spamDetails.totalSearches30;
+  const closeForm = () => setIsFormOpen(false);
 
   return (
     <View>
       <AreaCodeCard carrier={carrier} city={city} state={state} />
       <View style={[shadowStyles.cardNoMargin, styles.card]} testID={phoneTestIds.spamCard}>
-        <Text style={[styles.risk, isLow ? styles.low : styles.high]} testID={phoneTestIds.spamRisk}>
-          {isLow ? 'Low Spam Risk' : 'High Spam Risk'}
-        </Text>
-        {spamDetails.spamLevel === SpamLevel.HIGH ? (
-          <SpamCategoriesChart categories={spamDetails.categories} totalReports={totalReports} />
-        ) : null}
-        <Text style={styles.sentence} testID={phoneTestIds.spamSentence}>
-          <Text style={styles.bold}>{conformPhoneNumber(phoneNumber)}</Text>
-          {' was reported '}
-          <Text style={styles.bold}>{`${totalReports} ${pluralize('time', totalReports)}`}</Text>
-          {' & was searched '}
-          <Text style={styles.bold}>{`${searches} ${pluralize('time', searches)}`}</Text>
-          {' in '}
-          <Text style={styles.bold}>30 days</Text>
-          {' by Orvanta users.'}
-        </Text>
-        <SpamCounts spamDetails={spamDetails} />
+        {spamDetails ? (
+          <SpamSummary phoneNumber={phoneNumber} spamDetails={spamDetails} />
+        ) : (
+          <SpamCheckFailed onRetry={onRetrySpamCheck} />
+        )}
         <CommunityReport
           isReported={isReported}
           isSending={isSending}
@@ -110,7 +128,7 @@ export function PhoneInfoCard({ phoneNumber, carrier, city, state, spamDetails }
           onReportSpamPress={handleReportSpamPress}
         />
       </View>
-      <BottomSheet isVisible={isFormOpen} hideModal={handleSubmitReport} testID={phoneTestIds.reportSheet}>
+      <BottomSheet isVisible={isFormOpen} hideModal={closeForm} testID={phoneTestIds.reportSheet}>
         <ReportSpam phoneNumber={phoneNumber} onSubmit={handleSubmitReport} />
       </BottomSheet>
     </View>

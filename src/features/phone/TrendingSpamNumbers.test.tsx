@@ -86,7 +86,7 @@ describe('trending spam numbers', () => {
     expect(loggedEvents('TrendingSpamPress')).toEqual([
       expect.objectContaining({ properties: expect.objectContaining({ Number: '5555550198', SpamCount: 15, Position: 3 }) }),
     ]);
-    expect(currentRoute()).toMatchObject({ name: 'PhoneDetails', params: { searchId: '5555550198' } });
+    expect(currentRoute()).toMatchObject({ name: 'PhoneDetails', params: { searchId: '15555550198' } });
   });
 
   it('keeps the sample after an empty answer, and the list screen asks once more', async () => {
@@ -110,6 +110,35 @@ describe('trending spam numbers', () => {
     expect(loggedEvents('TrendingSpamPress')).toEqual([
       expect.objectContaining({ properties: expect.objectContaining({ Number: '5555550199', SpamCount: 87, Position: 1 }) }),
     ]);
-    expect(currentRoute()).toMatchObject({ name: 'PhoneDetails', params: { searchId: '5555550199' } });
+    expect(currentRoute()).toMatchObject({ name: 'PhoneDetails', params: { searchId: '15555550199' } });
+  });
+
+  describe('when the list cannot be had', () => {
+    const failures: [string, FakeAnswer][] = [
+      ['a failure status', { status: 500 }],
+      ['no network', 'networkFailure'],
+      ['an answer that fails its record', { body: { spamNumbers: 'none' } }],
+    ];
+
+    it.each(failures)('after %s Home leaves the section out rather than show the sample', async (_case, answer) => {
+      answerTrending(answer);
+      await renderHome({ signedIn: true });
+      expect(screen.queryByTestId(trendingSpamTestIds.trendingSection)).toBeNull();
+      expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+    });
+
+    it.each(failures)('after %s the list screen says so, and "Try again" asks again', async (_case, answer) => {
+      let next: FakeAnswer = answer;
+      answerTrending(() => next);
+      renderScreen(TrendingSpamNumbersScreen, { name: 'TrendingSpamNumbers', otherRoutes: [{ name: 'PhoneDetails' }] });
+      await act(async () => undefined);
+      expect(screen.getByTestId(trendingSpamTestIds.trendingFailed)).toHaveTextContent("We couldn't load the trending spam numbers.");
+      expect(screen.queryAllByTestId(trendingSpamTestIds.trendingRow)).toHaveLength(0);
+
+      next = { body: { spamNumbers: backendList } };
+      await press(screen.getByTestId(trendingSpamTestIds.trendingRetry));
+      expect(numbersOf(trendingSpamTestIds.trendingRow)).toEqual(shownInOrder);
+      expect(transport.sent).toHaveLength(2);
+    });
   });
 });

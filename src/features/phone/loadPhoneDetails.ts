@@ -1,4 +1,4 @@
-import { SpamLevel } from '@/api/presenters/defaultSpamResponse';
+import { SpamLevel } from '@/api/presenters/spamLevel';
 import type { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import { QenService } from '@/api/QenService';
 import type { SpamReportResponseV2 } from '@/api/records';
@@ -19,7 +19,8 @@ import {
 /** What the screen shows of one answer. */
 export type PhoneDetailsView = {
   details: PhoneDetailsPresenter;
-  spam: SpamReportResponseV2;
+  /** Absent when the number's spam summary could not be had. */
+  spam?: SpamReportResponseV2;
   pageType: PhonePageType;
   emailCount: number;
 };
@@ -27,11 +28,25 @@ export type PhoneDetailsView = {
 /** How a load reaches the screen. Only the latest load of the screen writes to it. */
 export type PhoneDetailsScreenHooks = {
   isLatest: () => boolean;
+  /** The screen is still the one the user sees: not left, not covered by another. */
+  isOnScreen: () => boolean;
   setLoading: (loading: boolean) => void;
   show: (view: PhoneDetailsView) => void;
+  /** The details could not be had: the screen keeps what it showed, with the spam summary that came. */
+  showDetailsFailure: (spam: SpamReportResponseV2 | undefined) => void;
   /** Offers the push prompt with the spam copy; resolves once it has decided. */
   offerSpamPrompt: () => Promise<void>;
 };
+
+/** The number's spam summary, or nothing when it cannot be had. */
+export async function requestSpam(phone: string): Promise<SpamReportResponseV2 | undefined> {
+  try {
+    return await QenService.getPhoneNumberSpam(phone);
+  } catch (error) {
+    logGenericEvent('ErrorCaptured', { error });
+    return undefined;
+  }
+}
 
 /** The number's details; without an owner source in the first answer, the real-time answer instead. */
 export async function waterfallPhoneRequest(
@@ -44,7 +59,16 @@ export async function waterfallPhoneRequest(
   return needsRealTimeLookup(first.owner) ? QenService.getPhoneDetails(phone, userId, true) : first;
 }
 
-/** Fetches the number's details and spam summary together, then shows them. */
+async function requestDetails(phone: string, userId: string | undefined, realTime: boolean): Promise<PhoneDetailsPresenter | undefined> {
+  try {
+    return await waterfallPhoneRequest(phone, userId, realTime);
+  } catch (error) {
+    logGenericEvent('ErrorCaptured', { error });
+    return undefined;
+  }
+}
+
+/** Fetches the number's details and spam summary together, then shows whichever came. */
 export async function fetchContact(
   phone: string,
   userId: string | undefined,
@@ -53,11 +77,9 @@ export async function fetchContact(
 ): Promise<void> {
   if (hooks.isLatest()) hooks.setLoading(true);
   try {
-    const [details, spam] = await Promise.all([
-      waterfallPhoneRequest(phone, userId, realTime),
-      QenService.getPhoneNumberSpam(phone),
-    ]);
-    await displayContent({ details, cameWithRoute: false, spam, phone, userId }, hooks);
+    const [details, spam] = await Promise.all([requestDetails(phone, userId, realTime), requestSpam(phone)]);
+    if (details) await displayContent({ details, cameWithRoute: false, spam, phone, userId }, hooks);
+    else if (hooks.isLatest()) hooks.showDetailsFailure(spam);
   } catch (error) {
     logGenericEvent('ErrorCaptured', { error });
   } finally {
@@ -65,11 +87,22 @@ export async function fetchContact(
   }
 }
 
+/** Shows details handed over with the route, once the number's spam summary has been asked for. */
+export async function displayHandedOver(
+  details: PhoneDetailsPresenter,
+  phone: string,
+  userId: string | undefined,
+  hooks: PhoneDetailsScreenHooks,
+): Promise<void> {
+  const spam = await requestSpam(phone);
+  await displayContent({ details, cameWithRoute: true, spam, phone, userId }, hooks);
+}
+
 type Display = {
   details: PhoneDetailsPresenter;
   /** The details were handed over with the route rather than fetched here. */
   cameWithRoute: boolean;
-  spam?: SpamReportResponseV2;
+  spam: SpamReportResponseV2 | undefined;
   phone: string;
   userId: string | undefined;
 };
@@ -77,13 +110,10 @@ type Display = {
 /**
  * Shows an answer with its spam summary, then remembers the owner as recently viewed, offers
  * the push prompt for a high risk, logs the view and, on Android, hands a background-depth
- * owner over to the person details.
+ * owner over to the person details. The prompt and the hand-over wait for nothing once the
+ * user has left the screen.
  */
-export async function displayContent(
-  { details, cameWithRoute, spam, phone, userId }: Display,
-  hooks: PhoneDetailsScreenHooks,
-): Promise<void> {
-  const spamRecord = spam ?? (await QenService.getPhoneNumberSpam(phone));
+async function displayContent({ details, cameWithRoute, spam, phone, userId }: Display, hooks: PhoneDetailsScreenHooks): Promise<void> {
   const owner = details.owner;
   if (cameWithRoute && owner?.lookupType && REAL_TIME_LOOKUP_TYPES.includes(owner.lookupType)) {
     await fetchContact(phone, userId, true, hooks);
@@ -93,9 +123,9 @@ export async function displayContent(
   const pageType = pageTypeOf(owner);
   const person = owner?.person;
   const emailCount = emailCountOf(person);
-  hooks.show({ details, spam: spamRecord, pageType, emailCount });
+  hooks.show({ details, spam, pageType, emailCount });
   if (person) await setNewRecentlyViewed(person);
-  if (spamRecord.spamLevel === SpamLevel.HIGH) await hooks.offerSpamPrompt();
-  logGenericEvent('AppViewedPhoneDetails', viewingEventOf(owner, pageType, emailCount, spamRecord));
-  if (isAndroid && pageType === 'bg' && person?.id) navigateToRoute('ContactCard', { searchId: person.id });
+  if (spam?.spamLevel === SpamLevel.HIGH && hooks.isOnScreen()) await hooks.offerSpamPrompt();
+  logGenericEvent('AppViewedPhoneDetails', viewingEventOf(owner, pageType, emailCount, spam));
+  if (isAndroid && pageType === 'bg' && person?.id && hooks.isOnScreen()) navigateToRoute('ContactCard', { searchId: person.id });
 }

@@ -42,12 +42,12 @@ function phonesCounts(person: FullPerson) {
   };
 }
 
-/** The properties of "AppViewedPhoneDetails"; owner fields are left out when there is no owner. */
+/** The properties of "AppViewedPhoneDetails"; owner fields are left out when there is no owner, spam counts as 0 without a summary. */
 export function viewingEventOf(
   owner: PhoneOwner | undefined,
   pageType: PhonePageType,
   emailCount: number,
-  spam: SpamReportResponseV2,
+  spam: SpamReportResponseV2 | undefined,
 ): Record<string, string | number> {
   const person = owner?.person;
   return {
@@ -62,6 +62,6 @@ export function viewingEventOf(
       : {}),
     AddressesCount: person ? person.currentAddresses.length + person.pastAddresses.length : 0,
     EmailCount: emailCount,
-    SpamCount: spam.totalReportSpam30 ?? 0,
+    SpamCount: spam?.totalReportSpam30 ?? 0,
   };
 }

@@ -16,6 +16,8 @@ export const phoneTestIds = {
   spamSentence: 'phone-spam-sentence',
   spamTile: 'phone-spam-tile',
   spamChart: 'spam-chart',
+  spamCheckFailed: 'phone-spam-check-failed',
+  spamRetry: 'phone-spam-retry',
   notSpam: 'phone-not-spam',
   reportSpam: 'phone-report-spam',
   reportThanks: 'phone-report-thanks',

@@ -40,10 +40,10 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 describe('SondrelSerpContainer hand-overs', () => {
   beforeEach(answeredHintYesterday);
 
-  it('nobody found for a search with a phone: replaced by that phone\'s details, as digits', async () => {
+  it('nobody found for a search with a phone: replaced by that phone\'s details, as "1" and its ten digits', async () => {
     openResults({ content: peoplePage(0, []), inputMeta: search({ lastName: 'Doe', phone: '(206) 555-0100' }), searchData: 'doe 2065550100' });
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'PhoneDetails']));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ searchId: '2065550100' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ searchId: '12065550100' });
   });
 
   it('nobody found with a phone while matching a contact by hand: the no-result view', async () => {

@@ -95,11 +95,11 @@ describe('SondrelSerpFilters search mode', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ searchData: 'Doe 39 30', inputMeta: { minimumAge: '30', maximumAge: '39' } });
   });
 
-  it('opens the phone details for a phone alone, with its digits, after remembering it', async () => {
+  it('opens the phone details for a phone alone, as "1" and its ten digits, after remembering it as typed', async () => {
     openSearchMode();
     type('phone', '(206) 555-0100');
     await pressApply();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PhoneDetails', params: { searchId: '2065550100' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PhoneDetails', params: { searchId: '12065550100' } });
     expect((await fetchSearchHistory())[0].input.phone).toBe('(206) 555-0100');
   });
 

@@ -55,7 +55,7 @@ export async function applyFilters({
   const query = queryTextOf(inputMeta);
   await storeSondrelSearch(inputMeta, query);
   if (isExplicitPhoneSearch(typed)) {
-    navigateToRoute('PhoneDetails', { searchId: cleanPhoneNumber(values.phone, true) });
+    navigateToRoute('PhoneDetails', { searchId: cleanPhoneNumber(values.phone) });
   } else if (isExplicitAddressSearch(typed)) {
     navigateToRoute('AddressDetails', { street: values.addressLine1, location: addressLocationOf(values) });
   } else {

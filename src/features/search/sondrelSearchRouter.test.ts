@@ -96,12 +96,12 @@ describe('handleSondrelSearchResults', () => {
     );
   });
 
-  it.each([false, true])('opens a phone answer with the backend number and the answer as it came (manual match %p)', async (manual) => {
+  it.each([false, true])('opens a phone answer with the backend number, "1" in front, and the answer as it came (manual match %p)', async (manual) => {
     const answer = smartAnswer({ phone: '5550100101' }, { type: 'PHONE', data: phoneDetailsAnswer });
     await handleSondrelSearchResults(answer, '(555) 010-0101', false, manual);
     const [route, params, key] = navigateToRoute.mock.calls[0];
     expect([route, key]).toEqual(['PhoneDetails', undefined]);
-    expect(params.searchId).toBe('5550100101');
+    expect(params.searchId).toBe('15550100101');
     expect(params.content).toBe(answer.results.data);
     expect(params.content.metadata.carrier).toBe('Example Wireless');
     expect(navigateReplace).not.toHaveBeenCalled();

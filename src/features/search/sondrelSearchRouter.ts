@@ -1,7 +1,7 @@
 import { QenService } from '@/api/QenService';
 import type { AddressInformationV3, InterpretedSondrelSchemaV3, SearchLayerSondrelResponse, SondrelResponseV3 } from '@/api/records';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
-import { hasNonEmptyFields, PLACE_FIELDS } from '@/shared/search/searchFunctions';
+import { cleanPhoneNumber, hasNonEmptyFields, PLACE_FIELDS } from '@/shared/search/searchFunctions';
 import { storeSondrelSearch } from '@/shared/search/searchHistory';
 
 export const UNINTERPRETED_SEARCH_MESSAGE = 'failed to interpret search';
@@ -60,7 +60,7 @@ export async function handleSondrelSearchResults(
     case 'PHONE':
       navigateToRoute('PhoneDetails', {
         content: results.data,
-        searchId: results.data.metadata.phoneNumber,
+        searchId: cleanPhoneNumber(results.data.metadata.phoneNumber),
       });
       return;
     case 'ADDRESS':

@@ -40,7 +40,7 @@ export function useSerpAnswer({ content, inputMeta, searchData, isScanCard, isCo
     const show = async (shown: SearchLayerSondrelResponse) => {
       const count = shown.resultCount;
       if (!count && inputMeta?.phone && !isContactSyncManualMatch) {
-        navigation.dispatch(StackActions.replace('PhoneDetails', { searchId: cleanPhoneNumber(inputMeta.phone, true) }));
+        navigation.dispatch(StackActions.replace('PhoneDetails', { searchId: cleanPhoneNumber(inputMeta.phone) }));
         return;
       }
       setAnswer(shown);

@@ -2,7 +2,7 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { WEB_SIGNIN_URL } from '@/core/config';
 import { navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
 import { openLink } from '@/shared/links/openLink';
-import { isAddressId, isOvId } from '@/shared/search/searchFunctions';
+import { cleanPhoneNumber, isAddressId, isOvId } from '@/shared/search/searchFunctions';
 
 /** The maker's web sign-in page, leading on to the record's page. */
 export function webRecordUrl(id: string): string {
@@ -28,7 +28,7 @@ export function selectContact(id: string | null | undefined, web = false, source
   }
   if (isOvId(id)) navigateToRoute('ContactCard', { searchId: id });
   else if (isAddressId(id)) openAddressDetails(id);
-  else navigateToRoute('PhoneDetails', { searchId: id });
+  else navigateToRoute('PhoneDetails', { searchId: cleanPhoneNumber(id) });
 }
 
 export function onPropertyReportPress(id: string, source: string): void {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import type { FakeAnswer } from '@/api/http/transport.fake';
 import { FullPerson } from '@/api/presenters/FullPerson';
 import type { DisplayAddress, DisplayEmails, DisplayPhone, PersonV2 } from '@/api/records';
 import { login } from '@/core/store/authSlice';
@@ -149,12 +150,17 @@ describe('ContactCard', () => {
       expect(loggedEvents('CheckPhoneActivity')).toHaveLength(1);
     });
 
-    it('offers the check again after a failed request', async () => {
-      answerBackends({ [PHONE_ACTIVITY]: 'networkFailure' });
+    it.each<[string, FakeAnswer]>([
+      ['no network', 'networkFailure'],
+      ['a failure status', { status: 500 }],
+      ['an answer that fails its record', { body: { results: 'none' } }],
+    ])('after %s tells the user and offers the check again', async (_case, answer) => {
+      answerBackends({ [PHONE_ACTIVITY]: answer });
       renderCard(samplePerson(), { signedIn: true });
       await act(async () => {
         fireEvent.press(screen.getByTestId(contactCardTestIds.phoneActivity));
       });
+      expect(await screen.findByTestId('errorToast')).toBeOnTheScreen();
       expect(screen.getByText('Check Activity')).toBeOnTheScreen();
       expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
     });

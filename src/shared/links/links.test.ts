@@ -7,7 +7,7 @@ import { clipboard } from '@/device/clipboard/clipboard.fake';
 import { callNumber } from './callNumber';
 import { openLink, openWebLink } from './openLink';
 import { openMapDirection } from './openMapDirection';
-import { mailtoLink, sendSupportEmail } from './sendEmail';
+import { mailtoLink, sendSupportEmail, writeEmailTo } from './sendEmail';
 
 let canOpen: jest.SpyInstance;
 let open: jest.SpyInstance;
@@ -52,6 +52,15 @@ describe('openLink', () => {
     await openLink('custom://x', fallback);
     expect(fallback).toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('with a fallback runs it when the open is refused, and not when it goes through', async () => {
+    const fallback = jest.fn();
+    await openLink('custom://x', fallback);
+    expect(fallback).not.toHaveBeenCalled();
+    open.mockRejectedValue(new Error('no app'));
+    await openLink('custom://x', fallback);
+    expect(fallback).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -100,6 +109,33 @@ describe('mail', () => {
     pressAlertButton('Copy Email Address');
     await Promise.resolve();
     expect(clipboard.text).toBe('help@example.com');
+  });
+});
+
+describe('the e-mail action', () => {
+  it('opens a new message to the address with nothing else filled in', async () => {
+    await writeEmailTo('avery@example.com');
+    expect(opened()).toEqual(['mailto:avery@example.com?subject=&body=']);
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  it.each([
+    ['no mail app', () => canOpen.mockResolvedValue(false)],
+    ['a failed question', () => canOpen.mockRejectedValue(new Error('boom'))],
+    ['a refused open', () => open.mockRejectedValue(new Error('no app'))],
+  ])('after %s tells the user and offers the address to copy', async (_case, arrange) => {
+    arrange();
+    await writeEmailTo('avery@example.com');
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({
+        title: 'No mail app',
+        message: 'No app on this device could open a message to avery@example.com.',
+        buttons: [expect.objectContaining({ text: 'Copy Email Address' }), { text: 'OK' }],
+      }),
+    ]);
+    pressAlertButton('Copy Email Address');
+    await Promise.resolve();
+    expect(clipboard.text).toBe('avery@example.com');
   });
 });
 

@@ -2,7 +2,8 @@ import { Linking } from 'react-native';
 
 /**
  * Asks the system to open the URL. With a fallback it first asks whether any app takes the
- * URL and runs the fallback when none does. A refused open ends silently.
+ * URL and runs the fallback when none does or when the open is refused; without one a
+ * refused open ends silently.
  */
 export async function openLink(url: string, fallback?: () => void): Promise<void> {
   if (!fallback) {
@@ -10,8 +11,8 @@ export async function openLink(url: string, fallback?: () => void): Promise<void
     return;
   }
   const canOpen = await Linking.canOpenURL(url).catch(() => false);
-  if (canOpen) await Linking.openURL(url).catch(() => undefined);
-  else fallback();
+  const opened = canOpen ? await Linking.openURL(url).then(() => true, () => false) : false;
+  if (!opened) fallback();
 }
 
 /** True for an http or https address, the only kind opened from backend data. */

@@ -1,8 +1,10 @@
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { APP_NAME } from '@/core/edition';
 import { showAlert } from '@/device/alert/alert';
-import { setClipboardString } from '@/device/clipboard/clipboard';
 import { getBuildNumber, getSystemName, getSystemVersion, getUniqueId, getVersion } from '@/device/deviceInfo/deviceInfo';
+
+import { copyText } from '@/shared/contactCard/copyText';
+import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
 
 import { openLink } from './openLink';
 
@@ -16,16 +18,27 @@ export function mailtoLink(recipient: string, subject: string, body: string): st
   return `mailto:${mailtoAddress(recipient)}?subject=${subject}&body=${body}`;
 }
 
+const copyAddressButton = (address: string) => ({
+  text: 'Copy Email Address',
+  onPress: () => void copyText(address, PersonResultItemType.EMAIL),
+});
+
 function showContactUs(recipient: string): void {
-  showAlert('Contact Us', `Please email us at ${recipient}`, [
-    { text: 'Copy Email Address', onPress: () => void setClipboardString(recipient).catch(() => undefined) },
-    { text: 'OK' },
-  ]);
+  showAlert('Contact Us', `Please email us at ${recipient}`, [copyAddressButton(recipient), { text: 'OK' }]);
 }
 
-/** Opens the mail app with the message, or, without one, tells the user where to write. */
+function showNoMailApp(address: string): void {
+  showAlert('No mail app', `No app on this device could open a message to ${address}.`, [copyAddressButton(address), { text: 'OK' }]);
+}
+
+/** Opens the mail app with the message, or, when none opens, tells the user where to write. */
 export async function sendEmailTo(recipient: string, subject: string, body: string): Promise<void> {
   await openLink(mailtoLink(recipient, subject, body), () => showContactUs(recipient));
+}
+
+/** A new message to the address in the mail app, nothing else filled in; when none opens, the user is told. */
+export async function writeEmailTo(address: string): Promise<void> {
+  await openLink(mailtoLink(address, '', ''), () => showNoMailApp(address));
 }
 
 /** Subject and body of the support mail: room to write above a line of app and device details. */

@@ -83,6 +83,7 @@ describe('SearchHistory', () => {
 
   it.each([
     ['a phone-only search', { phone: '15555550100' }, 'PhoneDetails', { searchId: '15555550100' }],
+    ['a phone-only search typed in the structured search', { phone: '(555) 555-0100' }, 'PhoneDetails', { searchId: '15555550100' }],
     ['a street with a zip', { addressLine1: '12 Elm St', zip: '62701' }, 'AddressDetails', { street: '12 Elm St', location: '62701' }],
     ['a street with city and state', { addressLine1: '12 Elm St', city: 'Springfield', state: 'IL' }, 'AddressDetails', { street: '12 Elm St', location: 'Springfield, IL' }],
     ['a street with a city only', { addressLine1: '12 Elm St', city: 'Springfield' }, 'SondrelSerp', { searchData: 'typed', inputMeta: search({ addressLine1: '12 Elm St', city: 'Springfield' }) }],

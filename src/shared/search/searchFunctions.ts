@@ -62,7 +62,11 @@ export function hasNonEmptyFields(record: Readonly<Record<string, string>>): boo
   return Object.values(record).some((value) => value.trim() !== '');
 }
 
-/** The digits of a phone text, with the country code "1" in front unless `keepAsIs` or already there. */
+/**
+ * The digits of a phone text, with the country code "1" in front unless `keepAsIs` or already there.
+ * Without `keepAsIs` it is the one form in which every road hands a number to the phone details,
+ * so that the number is asked for, and remembered as reported, under one key.
+ */
 export function cleanPhoneNumber(phone: string, keepAsIs = false): string {
   const digits = phone.replace(/\D/g, '');
   if (keepAsIs || digits.startsWith('1')) return digits;

@@ -3,11 +3,11 @@ import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
 import type { SearchHistoryEntry } from '@/core/storedKeys';
 
-import { isExplicitAddressSearch, isExplicitPhoneSearch } from './searchFunctions';
+import { cleanPhoneNumber, isExplicitAddressSearch, isExplicitPhoneSearch } from './searchFunctions';
 import { generateTagsFromSondrelSchema } from './searchTags';
 
 function routeOf({ input, query }: SearchHistoryEntry) {
-  if (isExplicitPhoneSearch(input)) return { name: 'PhoneDetails', params: { searchId: input.phone } } as const;
+  if (isExplicitPhoneSearch(input)) return { name: 'PhoneDetails', params: { searchId: cleanPhoneNumber(input.phone) } } as const;
   if (isExplicitAddressSearch(input)) {
     const location = joinNonNullWithSeparator([input.city, input.state, input.zip], ', ');
     return { name: 'AddressDetails', params: { street: input.addressLine1, location } } as const;

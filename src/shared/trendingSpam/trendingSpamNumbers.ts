@@ -2,6 +2,7 @@ import type { SpamNumber } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { pluralize } from '@/core/pluralize';
+import { cleanPhoneNumber } from '@/shared/search/searchFunctions';
 
 /** Shown on Home while there is no list of the backend's to show; most reported first. */
 export const TRENDING_SPAM_SAMPLE: readonly SpamNumber[] = [
@@ -23,5 +24,5 @@ export function reportedTimesLabel(spamCount: number): string {
 /** Opens a trending number's details; `index` is its place in the list shown, from 0. */
 export function openTrendingSpamNumber(number: string, spamCount: number, index: number): void {
   logGenericEvent('TrendingSpamPress', { Number: number, SpamCount: spamCount, Position: index + 1 });
-  navigateToRoute('PhoneDetails', { searchId: number });
+  navigateToRoute('PhoneDetails', { searchId: cleanPhoneNumber(number) });
 }

@@ -5,4 +5,6 @@ export const trendingSpamTestIds = {
   trendingCard: 'trending-spam-card',
   trendingScreen: 'trending-spam-numbers-screen',
   trendingRow: 'trending-spam-row',
+  trendingFailed: 'trending-spam-failed',
+  trendingRetry: 'trending-spam-retry',
 } as const;

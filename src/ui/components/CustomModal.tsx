@@ -8,6 +8,7 @@ import { shadowStyles } from '@/ui/tokens/styles';
 
 import { CloseIcon } from './icons';
 import { ignoreBackButton, modalBackdrop } from './modalBackdrop';
+import { uiTestIds } from './uiTestIds';
 
 export type CustomModalProps = {
   isVisible: boolean;
@@ -52,7 +53,7 @@ export function CustomModal({
 }: CustomModalProps) {
   return (
     <Modal visible={isVisible} transparent animationType={animationType} onRequestClose={ignoreBackButton} style={containerStyle}>
-      <Pressable style={modalBackdrop.backdrop} onPress={hideModal} accessible={false} testID="modal-backdrop">
+      <Pressable style={modalBackdrop.backdrop} onPress={hideModal} accessible={false} testID={uiTestIds.modalBackdrop}>
         {/* Presses inside the box stop here and never reach the backdrop. */}
         <Pressable style={[styles.box, modalStyle]} onPress={doNothing} accessible={false}>
           {hasScroll ? (

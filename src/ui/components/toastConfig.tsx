@@ -4,13 +4,15 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 import { palette } from '@/ui/tokens/palette';
 
+import { uiTestIds } from './uiTestIds';
+
 export const DEFAULT_ERROR_TOAST_TEXT = 'Something went wrong, please try again';
 
 export type SuccessToastProps = { icon?: ReactNode };
 
 export function ErrorToast({ text1 }: ToastConfigParams<unknown>) {
   return (
-    <View style={[styles.toast, styles.error]} testID="errorToast">
+    <View style={[styles.toast, styles.error]} testID={uiTestIds.errorToast}>
       <Text style={styles.text}>{text1 || DEFAULT_ERROR_TOAST_TEXT}</Text>
     </View>
   );
@@ -19,7 +21,7 @@ export function ErrorToast({ text1 }: ToastConfigParams<unknown>) {
 export function SuccessToast({ text1, text2, props }: ToastConfigParams<SuccessToastProps | undefined>) {
   const icon = props?.icon;
   return (
-    <View style={[styles.toast, styles.success]} testID="successToast">
+    <View style={[styles.toast, styles.success]} testID={uiTestIds.successToast}>
       {icon}
       {text1 || text2 ? (
         <View style={icon ? styles.afterIcon : null}>

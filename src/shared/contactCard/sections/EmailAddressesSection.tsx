@@ -1,5 +1,4 @@
-import { openLink } from '@/shared/links/openLink';
-import { mailtoLink } from '@/shared/links/sendEmail';
+import { writeEmailTo } from '@/shared/links/sendEmail';
 
 import type { ContactEmails } from '../contactCardModel';
 import { IconType, PersonResultItemType } from '../itemTypes';
@@ -11,11 +10,6 @@ export type EmailAddressesSectionProps = {
   emails: ContactEmails;
   onViewEmailAddressesPress: () => void;
 };
-
-/** A new message to the address in the device's mail app, nothing else filled in. */
-export function writeEmailTo(address: string): void {
-  void openLink(mailtoLink(address, '', ''));
-}
 
 /** The e-mail section: the first address with its "Email" action and the link to the others. */
 export function EmailAddressesSection({ emails, onViewEmailAddressesPress }: EmailAddressesSectionProps) {
@@ -30,7 +24,7 @@ export function EmailAddressesSection({ emails, onViewEmailAddressesPress }: Ema
         itemType={PersonResultItemType.EMAIL}
         moreItemCount={emails.moreCount}
         onViewItemPress={onViewEmailAddressesPress}
-        onItemActionPress={() => writeEmailTo(firstEmail)}
+        onItemActionPress={() => void writeEmailTo(firstEmail)}
       />
     </SectionContainer>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -54,6 +55,7 @@ function PhoneActivityTag({ mobile }: { mobile: ContactPhoneRow }) {
       setLabel(phoneActivityLabel(await QenService.getPhoneActivity(userId, cleanPhoneNumber(mobile.nationalNumber ?? ''))));
     } catch (error) {
       logGenericEvent('ErrorCaptured', { error });
+      Toast.show({ type: 'errorToast', position: 'bottom' });
     } finally {
       setLoading(false);
     }

@@ -1,0 +1,6 @@
+/** Test ids of the shared components that the screens' journeys meet. */
+export const uiTestIds = {
+  errorToast: 'errorToast',
+  successToast: 'successToast',
+  modalBackdrop: 'modal-backdrop',
+} as const;
