@@ -68,6 +68,12 @@ export const FORGOT_PASSWORD_URL = `${MAKER_WEB_HOST}/auth/forgot-password`;
 export const WEB_SIGNIN_URL = `${MAKER_WEB_HOST}/auth/login`;
 export const TERMS_OF_SERVICE_URL = `${MAKER_WEB_HOST}/terms-of-service`;
 export const PRIVACY_POLICY_URL = `${MAKER_WEB_HOST}/privacy-policy`;
+/** The support article on what the maker's information may not be used for, by its full address and its short one. */
+export const USE_RESTRICTIONS_ARTICLE_URL = `${MAKER_WEB_HOST}/support/articles/1001-restrictions-on-the-use-of-information`;
+export const USE_RESTRICTIONS_ARTICLE_SHORT_URL = `${MAKER_WEB_HOST}/support/articles/1001`;
+
+/** The home page of the real-estate data site the value forecast draws on. */
+export const REDFIN_URL = 'https://www.redfin.com';
 
 /** Web host of the map search opened when no maps app takes a place. */
 export const MAP_WEB_HOST = 'https://www.google.com';

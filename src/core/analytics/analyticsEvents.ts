@@ -67,6 +67,18 @@ export const ANALYTICS_EVENTS = [
   'ReportSpamWithCategory',
   'ReportSpamNoCategory',
   'AppReportSpam',
+  // Address details and property report
+  'AppViewedAddressDetails',
+  'AddressViewProfilePress',
+  'ResidentCardPressed',
+  'ViewMoreResidentsPressed',
+  'AddressPropertyReportCta',
+  'NeighborCardPressed',
+  'ViewMoreNeighborsPressed',
+  'AppViewedResidentDetails',
+  'AppViewedOwnerDetails',
+  'AppViewedNeighborDetails',
+  'AppViewedPropertyReport',
   // Account
   'SignIn',
   'SignOut',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from '@/api/http/Http';
 import { fakeTransport } from '@/api/http/transport.fake';
 import { addressDetailsAnswer } from '@/api/records/records.fixtures';
-import { setAuthInitComplete } from '@/core/store/authSlice';
+import { login, setAuthInitComplete } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
@@ -14,9 +14,10 @@ import { renderScreen } from '@/test/renderWithProviders';
 import { homeSectionTestIds } from './homeSectionTestIds';
 import { RecentlyViewedSections } from './RecentlyViewedSections';
 
-async function renderSections(initComplete = true) {
+async function renderSections(initComplete = true, userId?: string) {
   const store = makeStore();
   store.dispatch(setAuthInitComplete(initComplete));
+  if (userId) store.dispatch(login({ userId, email: 'pat@example.com' }));
   renderScreen(RecentlyViewedSections, { name: 'Home', store, otherRoutes: [{ name: 'ContactCard' }, { name: 'AddressDetails' }] });
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
@@ -51,5 +52,13 @@ describe('RecentlyViewedSections', () => {
     fireEvent.press(screen.getAllByTestId(homeSectionTestIds.recentlyViewedCard)[1]);
     expect(loggedEvents('RecentlyViewedPressed')).toHaveLength(1);
     expect(currentRoute()).toMatchObject({ name: 'ContactCard', params: { searchId: 'P0000000001' } });
+  });
+
+  it('asks for the homes for the signed-in user, so that a saved home opens as saved', async () => {
+    const transport = fakeTransport(() => ({ body: addressDetailsAnswer }));
+    http.http.defaults.adapter = transport.adapter;
+    await setNewRecentlyViewed(samplePerson());
+    await renderSections(true, 'U1');
+    expect(new URL(transport.sent[0].url).searchParams.get('userId')).toBe('U1');
   });
 });
