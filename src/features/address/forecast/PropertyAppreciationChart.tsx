@@ -37,12 +37,14 @@ export function PropertyAppreciationChart({ simulationResults }: { simulationRes
 
   return (
     <View style={{ width: fullWidth, height: PLOT_HEIGHT + X_LABEL_HEIGHT }} testID={addressTestIds.forecastChart}>
-      <Svg width={width} height={PLOT_HEIGHT + TICK_LENGTH} style={StyleSheet.absoluteFill}>
-        <Line x1={0} y1={PLOT_HEIGHT} x2={width} y2={PLOT_HEIGHT} stroke={AXIS_COLOR} strokeWidth={1} />
-        {points.map((point) => (
-          <Line key={point.label + point.x} x1={point.x} y1={PLOT_HEIGHT} x2={point.x} y2={PLOT_HEIGHT + TICK_LENGTH} stroke={AXIS_COLOR} />
-        ))}
-      </Svg>
+      <View style={styles.layer}>
+        <Svg width={width} height={PLOT_HEIGHT + TICK_LENGTH}>
+          <Line x1={0} y1={PLOT_HEIGHT} x2={width} y2={PLOT_HEIGHT} stroke={AXIS_COLOR} strokeWidth={1} />
+          {points.map((point) => (
+            <Line key={point.label + point.x} x1={point.x} y1={PLOT_HEIGHT} x2={point.x} y2={PLOT_HEIGHT + TICK_LENGTH} stroke={AXIS_COLOR} />
+          ))}
+        </Svg>
+      </View>
       <Animated.View style={[styles.lineClip, { width, height: PLOT_HEIGHT, transform: [{ translateX: clipShift }] }]}>
         <Animated.View style={{ transform: [{ translateX: lineShift }] }}>
           <Svg width={width} height={PLOT_HEIGHT}>
@@ -68,6 +70,7 @@ export function PropertyAppreciationChart({ simulationResults }: { simulationRes
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, top: 0 },
   lineClip: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
   axisLabel: { position: 'absolute', fontFamily: FONT_NORMAL, fontSize: 12, color: AXIS_COLOR },
   yLabel: { width: Y_AXIS_WIDTH - 6 },
