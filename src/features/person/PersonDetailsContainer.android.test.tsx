@@ -1,15 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { http } from '@/api/http/Http';
 import { fakeTransport, type FakeAnswer, type FakeTransport } from '@/api/http/transport.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
 import { countsAnswer, detailsAnswer, personBackend, requestedPaths, samplePerson } from '@/test/fixtures/personAnswers';
+import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { PersonDetailsContainer } from './PersonDetailsContainer';
 
-jest.mock('@/core/edition', () => ({ ...jest.requireActual('@/core/edition'), isAndroid: true, isIos: false }));
+jest.mock('@/core/edition', () => ({ ...jest.requireActual('@/core/edition'), isAndroid: true, isIos: false, offersBackgroundReports: true }));
 
 const BACKGROUND_CARD_TITLE = "View Avery's Background report";
 let transport: FakeTransport;
@@ -17,7 +18,7 @@ let transport: FakeTransport;
 async function openWithCounts(counts: FakeAnswer) {
   transport = fakeTransport(personBackend({ details: () => ({ body: detailsAnswer(samplePerson(), { lookupType: 'bg' }) }), counts }));
   http.http.defaults.adapter = transport.adapter;
-  renderScreen(PersonDetailsContainer, { name: 'ContactCard', params: { searchId: 'P0000000001' } });
+  renderScreen(PersonDetailsContainer, { name: 'ContactCard', params: { searchId: 'P0000000001' }, otherRoutes: [{ name: 'BackgroundReportScreen' }] });
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
   });
@@ -33,6 +34,9 @@ describe('PersonDetailsContainer on Android', () => {
     expect(screen.getByText(BACKGROUND_CARD_TITLE)).toBeOnTheScreen();
     expect(screen.getByText("See Avery's Full Story")).toBeOnTheScreen();
     expect(screen.getByTestId(contactCardTestIds.backgroundInfo)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText("See Avery's Full Story"));
+    expect(currentRoute()).toMatchObject({ name: 'BackgroundReportScreen', params: { person: samplePerson().bg, name: samplePerson().name } });
   });
 
   it.each<[string, FakeAnswer]>([

@@ -2,11 +2,11 @@ import { ActionButton } from '@/shared/contactActions/ActionButton';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { SaveIcon } from './SaveIcon';
+import { MONITOR_TOGGLE_TEST_ID } from './saveToggleTestIds';
 import { useMonitorToggle, type MonitorToggleProps, type MonitorToggleState } from './useMonitorToggle';
 
 export type { MonitorToggleProps } from './useMonitorToggle';
-
-export const MONITOR_TOGGLE_TEST_ID = 'monitor-toggle';
+export { MONITOR_TOGGLE_TEST_ID } from './saveToggleTestIds';
 
 /** The "Save" / "Saved" button of a details screen, which starts and stops monitoring its record. */
 export function MonitorToggle(props: MonitorToggleProps) {
