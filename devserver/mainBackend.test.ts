@@ -79,16 +79,26 @@ describe('stand-in main backend through the app client', () => {
     await expect(qen.getMonitoredReports(JANE)).resolves.toMatchObject({ total: 3 });
     await expect(qen.getLookups(JANE)).resolves.toHaveLength(5);
     await expect(qen.getBackgroundReports(JANE)).resolves.toHaveLength(3);
-    await expect(qen.getPropertyReports(JANE)).resolves.toEqual({ currentProperties: [], currentAddressesTags: {} });
+    await expect(qen.getPropertyReports(JANE)).resolves.toMatchObject({
+      currentAddressesTags: { ADEMO000001: ['Owner'] },
+      currentProperties: [{ property: { address: { line1: '12 Elm St' } }, tags: ['Owner'] }],
+    });
     await expect(qen.getPersonDetails('PDEMO000001', JANE)).resolves.toMatchObject({ lookupType: 'bg', isMonitoring: true });
     await expect(qen.getPremiumPersonDetails('PDEMO000002')).resolves.toMatchObject({ lookupType: 'premium' });
     await expect(qen.getPersonBgCounts('PDEMO000001')).resolves.toMatchObject({ relatives: 1 });
-    await expect(qen.getAddressDetails({ street: '12 Elm St', location: 'Springfield, IL', userId: JANE, includeSimulationResults: true })).resolves.toMatchObject({
+    const address = await qen.getAddressDetails({ street: '12 Elm St', location: 'Springfield, IL', userId: JANE, includeSimulationResults: true });
+    expect(address).toMatchObject({
       isMonitoring: true,
-      addressDetails: { id: 'ADEMO000001' },
-      property: { simulationResults: { buyAndHold: { months: expect.any(Array) } } },
+      addressDetails: { id: 'ADEMO000001', people: [{ id: 'PDEMO000001' }, { id: 'PDEMO000002' }] },
+      ownersCount: 1,
+      owners: [{ id: 'PDEMO000001' }],
+      property: { simulationResults: { buyAndHold: { months: expect.any(Array) } }, ownershipInfo: { mortgages: [expect.anything()] } },
     });
-    await expect(qen.getCityInfo('Springfield', 'IL')).resolves.toMatchObject({ name: 'Springfield' });
+    expect(address.nearbyNeighbors?.length).toBeGreaterThan(2);
+    await expect(qen.getCityInfo('Springfield', 'IL')).resolves.toMatchObject({ name: 'Springfield', medianAge: 'age_35_44' });
+    const background = (await qen.getPersonDetails('PDEMO000001', JANE)).results.bg;
+    expect(background?.criminalAndTrafficRecords.flatMap((record) => record.offenses)).toHaveLength(5);
+    await expect(qen.getPersonBgCounts('PDEMO000001')).resolves.toMatchObject({ offenses: 5, bankruptcies: 1, licensesPermits: 2 });
     await expect(qen.getPhoneActivity(JANE, '5555550100')).resolves.toMatchObject({ results: [{ phoneNumber: '5555550100' }] });
     await expect(qen.getSpamNumbers()).resolves.toMatchObject({ spamNumbers: [{ phone: SPAM_NUMBER }, expect.anything(), expect.anything()] });
     await expect(qen.getPhoneNumberSpam(SPAM_NUMBER)).resolves.toMatchObject({ spamLevel: 'high' });

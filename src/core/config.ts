@@ -76,6 +76,13 @@ export const HELP_CENTER_URL = 'https://help.orvanta.example/hc/en-us';
 export const HELP_CENTER_NEW_REQUEST_URL = `${HELP_CENTER_URL}/requests/new`;
 export const HELP_CENTER_BACKGROUND_REPORT_URL = `${HELP_CENTER_URL}/articles/background-report`;
 
+/** The support article on what the maker's information may not be used for, by its full address and its short one. */
+export const USE_RESTRICTIONS_ARTICLE_URL = `${MAKER_WEB_HOST}/support/articles/1001-restrictions-on-the-use-of-information`;
+export const USE_RESTRICTIONS_ARTICLE_SHORT_URL = `${MAKER_WEB_HOST}/support/articles/1001`;
+
+/** The home page of the real-estate data site the value forecast draws on. */
+export const REDFIN_URL = 'https://www.redfin.com';
+
 /** Web host of the map search opened when no maps app takes a place. */
 export const MAP_WEB_HOST = 'https://www.google.com';
 

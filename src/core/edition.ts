@@ -37,6 +37,11 @@ export const EDITION_VALUE: AppName = isRingwell ? AppName.RINGWELL : isSMB ? Ap
 
 export const isIos = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
+/**
+ * The background-record counts, the "Background Info" button and the background report card
+ * show on Android, and in the web build, so that every screen can be reached in a browser.
+ */
+export const offersBackgroundReports = Platform.OS === 'android' || Platform.OS === 'web';
 
 export const ringwellClientId = forPlatform(editionSettings.ringwell.clientId);
 export const peopleSearchClientId = forPlatform(editionSettings.peopleSearch.clientId);

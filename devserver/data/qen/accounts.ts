@@ -1,4 +1,4 @@
-import type { GetMonitoringResult, LookupItemCleaned, Report, User } from '@/api/records';
+import type { GetMonitoringResult, LookupItemCleaned, PropertyReportResults, Report, User } from '@/api/records';
 
 import { demoAccounts } from '../accounts';
 
@@ -141,4 +141,14 @@ export function sampleReports(userId: string): Report[] {
     report(userId, { type: 'property', id: 'ADEMO000001', address: '12 Elm St', city: 'Springfield', state: 'IL' }, '2099-01-01T00:00:00.000Z'),
     report(userId, avery, '2099-01-01T00:00:00.000Z'),
   ];
+}
+
+/** The property reports of a user; Jane has one, of 12 Elm St. */
+export function samplePropertyReports(userId: string): PropertyReportResults {
+  if (userId !== jane.user_id) return { currentAddressesTags: {}, currentProperties: [] };
+  const address = { line1: '12 Elm St', city: 'Springfield', stateCode: 'IL', zip5: '62701', isSuppressed: false };
+  return {
+    currentAddressesTags: { ADEMO000001: ['Owner'] },
+    currentProperties: [{ property: { address, apn: 'APN-DEMO000001', ownerships: [] }, tags: ['Owner'] }],
+  };
 }

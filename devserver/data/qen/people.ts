@@ -1,4 +1,5 @@
 import type {
+  BGData,
   DisplayPhone,
   Person,
   PersonBGCounts,
@@ -6,6 +7,8 @@ import type {
   PersonPremium,
   PersonV2,
 } from '@/api/records';
+
+import { averyBackground, EMPTY_BACKGROUND } from './background';
 
 /** One fictional person of the sample data, in a compact form the answers are built from. */
 export type SamplePerson = {
@@ -27,6 +30,8 @@ export type SamplePerson = {
   email: string;
   /** "bg": the details carry a background report; "premium": the fuller details follow. */
   lookupType: 'bg' | 'premium';
+  /** The background records of a "bg" person; none means a background without records. */
+  background?: BGData;
   relativeIds: string[];
 };
 
@@ -64,6 +69,7 @@ const named: SamplePerson[] = [
     landline: '5555550101',
     email: 'avery.quill@example.com',
     lookupType: 'bg',
+    background: averyBackground(),
     relativeIds: ['PDEMO000002'],
   },
   {
@@ -188,18 +194,6 @@ function fullPhone(nationalNumber: string, linetype: string): DisplayPhone {
   };
 }
 
-const emptyBackground = {
-  bankruptcies: [],
-  criminalAndTrafficRecords: [],
-  evictions: [],
-  foreclosures: [],
-  judgments: [],
-  liens: [],
-  tags: [{ category: 'contact', name: 'Verified address' }],
-  licensesAndPermits: { concealedWeaponPermits: [], huntingPermits: [], pilotsLicenses: [], professionalLicenses: [] },
-  properties: { currentProperties: [], pastProperties: [] },
-};
-
 /** The person as the person-details answer carries it. */
 export function detailsPerson(person: SamplePerson): PersonV2 {
   const mobiles = [person.mobile, ...(person.secondMobile ? [person.secondMobile] : [])].map((number) => fullPhone(number, 'Mobile'));
@@ -249,7 +243,7 @@ export function detailsPerson(person: SamplePerson): PersonV2 {
       state: relative.state,
     })),
     associates: [],
-    bg: person.lookupType === 'bg' ? emptyBackground : undefined,
+    bg: person.lookupType === 'bg' ? (person.background ?? EMPTY_BACKGROUND) : undefined,
   };
 }
 
@@ -263,20 +257,22 @@ export function personDetailsAnswer(person: SamplePerson, isMonitoring: boolean,
 }
 
 export function backgroundCounts(person: SamplePerson): PersonBGCounts {
+  const background = person.background ?? EMPTY_BACKGROUND;
+  const { concealedWeaponPermits, huntingPermits, pilotsLicenses, professionalLicenses } = background.licensesAndPermits;
   return {
     associates: 0,
-    bankruptcies: 0,
-    criminalTrafficRecords: 0,
+    bankruptcies: background.bankruptcies.length,
+    criminalTrafficRecords: background.criminalAndTrafficRecords.length,
     currentAddresses: 1,
     emails: 1,
-    foreclosures: 0,
+    foreclosures: background.foreclosures.length,
     historicalAddresses: 1,
-    judgments: 0,
-    licensesPermits: 0,
-    liens: 0,
+    judgments: background.judgments.length,
+    licensesPermits: concealedWeaponPermits.length + huntingPermits.length + pilotsLicenses.length + professionalLicenses.length,
+    liens: background.liens.length,
     mobilePhones: 1,
     nonMobilePhones: person.landline ? 1 : 0,
-    offenses: 0,
+    offenses: background.criminalAndTrafficRecords.reduce((total, record) => total + record.offenses.length, 0),
     phones: person.landline ? 2 : 1,
     properties: 0,
     relatives: person.relativeIds.length,

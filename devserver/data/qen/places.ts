@@ -11,6 +11,7 @@ type SamplePlace = {
   zip5: string;
   ownerIds: string[];
   marketValue: number;
+  nbh?: string;
 };
 
 /** The homes of the people named Sample, each owned by the one who lives there. */
@@ -27,7 +28,7 @@ const sampleHomes: SamplePlace[] = samplePeople
   }));
 
 export const samplePlaces: readonly SamplePlace[] = [
-  { id: 'ADEMO000001', line1: '12 Elm St', city: 'Springfield', state: 'IL', zip5: '62701', ownerIds: ['PDEMO000001'], marketValue: 325000 },
+  { id: 'ADEMO000001', line1: '12 Elm St', city: 'Springfield', state: 'IL', zip5: '62701', ownerIds: ['PDEMO000001'], marketValue: 325000, nbh: 'Old Town' },
   { id: 'ADEMO000002', line1: '48 Maple Ave', city: 'Riverton', state: 'WY', zip5: '82501', ownerIds: [], marketValue: 210000 },
   { id: 'ADEMO000003', line1: '7 Harbor Rd', city: 'Lakeview', state: 'OR', zip5: '97630', ownerIds: [], marketValue: 189000 },
   ...sampleHomes,
@@ -56,17 +57,30 @@ function simulationOf(place: SamplePlace): SimulationResults {
   return {
     currentStateTrueValue: {
       comps: [],
-      percentiles: [10, 50, 90].map((percentile) => ({ percentile, value: Math.round(value * (0.8 + percentile / 250)) })),
+      percentiles: [30, 50, 70].map((percentile) => ({ percentile, value: Math.round(value * (0.8 + percentile / 250)) })),
     },
     buyAndHold: {
       months: [0, 1, 2, 3, 4, 5].map((year) => ({
         month: `${2026 + year}-01`,
-        percentiles: [10, 50, 90].map((percentile) => ({
+        percentiles: [30, 50, 70].map((percentile) => ({
           percentile,
           futureValue: Math.round(value * (1 + 0.03 * year) * (0.8 + percentile / 250)),
         })),
       })),
     },
+  };
+}
+
+/** The owner's mortgage; its rate is sent in the backend's own unit (4.5% as 0.0000045). */
+function mortgageOf(place: SamplePlace) {
+  return {
+    order: 1,
+    amount: Math.round(place.marketValue * 0.6),
+    date: { year: '2016', month: '5', day: '12' },
+    dueDate: { year: '2046', month: '6', day: '1' },
+    rate: 0.0000045,
+    rateType: 'Fixed',
+    term: 30,
   };
 }
 
@@ -90,6 +104,7 @@ function propertyOf(place: SamplePlace, withSimulation: boolean): PropertyDetail
     propertyPurpose: 'Single Family Home',
     hasPool: false,
     isVacant: place.ownerIds.length === 0 && residentsOf(place).length === 0,
+    ownershipInfo: { mortgages: place.ownerIds.length > 0 ? [mortgageOf(place)] : [] },
     simulationResults: withSimulation ? simulationOf(place) : undefined,
   };
 }
@@ -103,7 +118,7 @@ export function addressDetailsAnswer(place: SamplePlace, isMonitoring: boolean, 
     addressDetails: {
       id: place.id,
       digest: `${place.id}-digest`,
-      address: { id: place.id, digest: `${place.id}-digest`, line1: place.line1, city: place.city, state: place.state, zip5: place.zip5 },
+      address: { id: place.id, digest: `${place.id}-digest`, line1: place.line1, city: place.city, state: place.state, zip5: place.zip5, nbh: place.nbh },
       businesses: [],
       nearby: [],
       people: residents.map((person) => ({
@@ -134,8 +149,8 @@ const sampleCities: readonly CityInformation[] = [
     state: 'IL',
     latitude: 39.7817,
     longitude: -89.6501,
-    medianAge: '38.5',
-    medianHouseHoldIncome: '61000',
+    medianAge: 'age_35_44',
+    medianHouseHoldIncome: 'income_range_50000_75000',
     population: 114000,
     totalHouseHolds: 48000,
     averageHomeValue: 168000,
@@ -147,8 +162,8 @@ const sampleCities: readonly CityInformation[] = [
     state: 'WY',
     latitude: 43.025,
     longitude: -108.3801,
-    medianAge: '36.1',
-    medianHouseHoldIncome: '54000',
+    medianAge: 'age_35_44',
+    medianHouseHoldIncome: 'income_range_40000_60000',
     population: 10700,
     totalHouseHolds: 4300,
     nearbyCities: [{ city: 'Lander', state: 'Wyoming', stateCode: 'WY' }],

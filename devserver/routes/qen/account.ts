@@ -1,6 +1,6 @@
 import type { GetMonitoringResponse, User } from '@/api/records';
 
-import { sampleLookups, sampleReports } from '../../data/qen/accounts';
+import { sampleLookups, samplePropertyReports, sampleReports } from '../../data/qen/accounts';
 import type { MainBackendState } from '../../data/qen/state';
 import type { DevAnswer, DevRequest, Router } from '../../router';
 
@@ -112,6 +112,6 @@ export function registerAccountRoutes(router: Router, state: MainBackendState): 
   router.get('/proxy/api/v2/user/:userId/bg-reports', forUser(state, (userId) => ({ body: sampleReports(userId) })));
   router.get(
     '/proxy/api/v1/user/property-report/:userId',
-    forUser(state, () => ({ body: { currentProperties: [], currentAddressesTags: {} } })),
+    forUser(state, (userId) => ({ body: samplePropertyReports(userId) })),
   );
 }

@@ -34,7 +34,7 @@ function smartSearchAnswer(state: MainBackendState, input: string, userId: strin
   if (reading.kind === 'address') {
     const place = findPlaceById(reading.placeId);
     if (place) {
-      return { search: reading.search, results: { type: 'ADDRESS', data: addressDetailsAnswer(place, state.isMonitoring(userId, place.id), false) } };
+      return { search: reading.search, results: { type: 'ADDRESS', data: addressDetailsAnswer(place, state.isMonitoring(userId, place.id), true) } };
     }
   }
   const people = findPeople(reading.search);

@@ -1,12 +1,20 @@
+import type { ParsedDate } from '@/api/records';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 import { asRecord, readText } from './read';
+
+type DateParts = Pick<ParsedDate, 'year' | 'month' | 'day'>;
+
+/** Month, day and year as sent, those present, joined by "/": "7/4/1976", "7/1976", "1976"; empty without a date. */
+export function fullDateFromParsedDate(date: DateParts | null | undefined): string {
+  if (!date) return '';
+  return joinNonNullWithSeparator([date.month, date.day, date.year], '/');
+}
 
 export class DatePresenter {
   readonly year?: string;
   readonly month?: string;
   readonly day?: string;
-  /** Month, day and year as sent, joined by "/": "7/4/1976", "7/1976", "1976". */
   readonly fullDate: string;
 
   constructor(record: unknown) {
@@ -14,7 +22,7 @@ export class DatePresenter {
     this.year = readText(input, 'year');
     this.month = readText(input, 'month');
     this.day = readText(input, 'day');
-    this.fullDate = joinNonNullWithSeparator([this.month, this.day, this.year], '/');
+    this.fullDate = fullDateFromParsedDate(this);
   }
 }
 

@@ -13,7 +13,8 @@ describe('route tables', () => {
     ]);
     expect(names(accountRoutes)).toEqual([
       'Account', 'FAQ', 'Settings', 'DeleteMyAccount', 'PurchasesScreen', 'LookupsScreen', 'BackgroundReportsScreen',
-      'ContactCard', 'PhoneDetails', 'SignUp', 'SignIn', 'PropertyReport', 'PurchasedPropertyReport',
+      'ContactCard', 'PhoneDetails', 'SignUp', 'SignIn', 'AddressDetails', 'ResidentsScreen', 'OwnersScreen',
+      'NeighborsScreen', 'PropertyReport', 'PurchasedPropertyReport',
       'BackgroundReportScreen', 'CriminalTrafficScreen', 'RecordOverviewScreen', 'PublicRecordsScreen',
       'LicensePermitsScreen', 'TrendingSpamNumbers', 'MyContacts', 'SavedContacts', 'SavedAddresses',
       'SyncedContactsList', 'DuplicatedContacts', 'SyncContacts', 'SyncedContacts', 'PersonPhoneNumbers',
@@ -22,7 +23,7 @@ describe('route tables', () => {
     expect(names(contactsRoutes)).toEqual([
       'MyContacts', 'PurchasesScreen', 'SondrelSerp', 'SondrelSerpFilters', 'SavedContacts', 'SavedAddresses',
       'SyncedContactsList', 'DuplicatedContacts', 'SyncContacts', 'SyncedContacts', 'ContactCard',
-      'PersonPhoneNumbers', 'PersonEmailAddresses', 'PersonAddresses', 'BackgroundReportScreen',
+      'AddressDetails', 'ResidentsScreen', 'OwnersScreen', 'NeighborsScreen', 'PropertyReport', 'PersonPhoneNumbers', 'PersonEmailAddresses', 'PersonAddresses', 'BackgroundReportScreen',
       'CriminalTrafficScreen', 'RecordOverviewScreen', 'PublicRecordsScreen', 'LicensePermitsScreen',
     ]);
   });

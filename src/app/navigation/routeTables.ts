@@ -63,6 +63,14 @@ const reportRoutes: SharedRouteEntry[] = [
   { name: 'LicensePermitsScreen', component: LicensePermitsScreen },
 ];
 
+const addressRoutes: SharedRouteEntry[] = [
+  { name: 'AddressDetails', component: AddressDetailsContainer },
+  { name: 'ResidentsScreen', component: ResidentsScreen },
+  { name: 'OwnersScreen', component: OwnersScreen },
+  { name: 'NeighborsScreen', component: NeighborsScreen },
+  { name: 'PropertyReport', component: PropertyReportScreen },
+];
+
 const personListRoutes: SharedRouteEntry[] = [
   { name: 'PersonPhoneNumbers', component: PersonPhoneNumbersScreen },
   { name: 'PersonEmailAddresses', component: PersonEmailAddressesScreen },
@@ -95,11 +103,7 @@ export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
   { name: 'SyncContacts', component: SyncContactsScreen },
   { name: 'ContactCard', component: PersonDetailsContainer },
   { name: 'PhoneDetails', component: PhoneDetailsContainer },
-  { name: 'AddressDetails', component: AddressDetailsContainer },
-  { name: 'ResidentsScreen', component: ResidentsScreen },
-  { name: 'OwnersScreen', component: OwnersScreen },
-  { name: 'NeighborsScreen', component: NeighborsScreen },
-  { name: 'PropertyReport', component: PropertyReportScreen },
+  ...addressRoutes,
   ...personListRoutes,
   { name: 'SearchHistory', component: SearchHistoryContainer },
   ...reportRoutes,
@@ -120,7 +124,7 @@ export const accountRoutes: RouteEntry<AccountStackParamList>[] = [
   { name: 'PhoneDetails', component: PhoneDetailsContainer },
   { name: 'SignUp', component: SignUpContainer },
   { name: 'SignIn', component: SigninScreen },
-  { name: 'PropertyReport', component: PropertyReportScreen },
+  ...addressRoutes,
   { name: 'PurchasedPropertyReport', component: PurchasedPropertyReportScreen },
   ...reportRoutes,
   { name: 'TrendingSpamNumbers', component: TrendingSpamNumbersScreen },
@@ -139,6 +143,7 @@ export const contactsRoutes: RouteEntry<ContactsStackParamList>[] = [
   ...savedListRoutes,
   ...contactSyncRoutes,
   { name: 'ContactCard', component: PersonDetailsContainer },
+  ...addressRoutes,
   ...personListRoutes,
   ...reportRoutes,
 ];

@@ -76,6 +76,18 @@ export const ANALYTICS_EVENTS = [
   'SelectAllContactsPressed',
   'SaveSyncContacts',
   'SyncContactsExitFlow',
+  // Address details and property report
+  'AppViewedAddressDetails',
+  'AddressViewProfilePress',
+  'ResidentCardPressed',
+  'ViewMoreResidentsPressed',
+  'AddressPropertyReportCta',
+  'NeighborCardPressed',
+  'ViewMoreNeighborsPressed',
+  'AppViewedResidentDetails',
+  'AppViewedOwnerDetails',
+  'AppViewedNeighborDetails',
+  'AppViewedPropertyReport',
   // Account
   'SignIn',
   'SignUp',

@@ -37,9 +37,9 @@ describe('navigation service', () => {
     await renderRootNavigator();
     await navigate(() => navigateToTabRoute('AccountTab'));
     expect(getActiveRouteName()).toBe('Account');
-    await navigate(() => navigateToRoute('AddressDetails', { searchId: 'A1234567890' }));
+    await navigate(() => navigateToRoute('SearchHistory'));
     expect(currentTab()).toBe('HomeTab');
-    expect(stackOf('HomeTab')).toEqual(['Home', 'AddressDetails']);
+    expect(stackOf('HomeTab')).toEqual(['Home', 'SearchHistory']);
   });
 
   it('opens a route the focused stack holds in that stack', async () => {

@@ -2,9 +2,24 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   AddressInformationV3,
+  Bankruptcy,
+  BGData,
+  ConcealedWeaponPermit,
+  Eviction,
+  Foreclosure,
   GetMonitoringResult,
+  HuntingPermit,
   InterpretedSondrelSchemaV3,
+  Judgment,
+  Lien,
+  Offense,
+  ParsedName,
+  People,
+  Person,
+  PersonV2,
   PhoneDetailsResponse,
+  PilotsLicense,
+  ProfessionalLicense,
   SearchLayerSondrelResponse,
   SpamNumber,
 } from '@/api/records';
@@ -46,7 +61,29 @@ type SyncContactsParams = {
 /** A screen that a manual contact match returns to is opened afresh with the updated list of synced contacts. */
 type ManualMatchReturnParams = { contactListSynced?: SyncedContactRecord[] } | undefined;
 
-type RecordListParams = { name?: unknown; ethnicity?: string };
+/** The kinds of background record the report screens show, each a record of its own shape. */
+type BackgroundRecordKinds = {
+  Offense: Offense;
+  Bankruptcy: Bankruptcy;
+  Judgment: Judgment;
+  Lien: Lien;
+  Eviction: Eviction;
+  Foreclosure: Foreclosure;
+  ConcealedWeaponPermit: ConcealedWeaponPermit;
+  HuntingPermit: HuntingPermit;
+  PilotsLicense: PilotsLicense;
+  ProfessionalLicense: ProfessionalLicense;
+};
+export type BackgroundRecordKind = keyof BackgroundRecordKinds;
+
+/** A background record as received, with its kind added under `type`. */
+export type TaggedBackgroundRecord = { [Kind in BackgroundRecordKind]: BackgroundRecordKinds[Kind] & { type: Kind } }[BackgroundRecordKind];
+
+/** One background record with the texts of its card. */
+export type PresentationalRecord = { item: TaggedBackgroundRecord; title: string; suptitle: string; subtitle: string };
+
+/** The person a record list or overview belongs to: the parsed name and the ethnicity of the records. */
+type RecordListParams = { name?: ParsedName; ethnicity?: string };
 
 /** One phone of a person's full phone list. */
 export type ContactPhoneRow = {
@@ -86,11 +123,16 @@ type SharedRoutes = {
   PersonPhoneNumbers: { name?: string; landlinePhones?: ContactPhoneRow[]; mobilePhones?: ContactPhoneRow[]; otherPhones?: ContactPhoneRow[] };
   PersonEmailAddresses: { personalEmails?: ContactEmailRow[]; professionalEmails?: ContactEmailRow[] };
   PersonAddresses: { name?: string; currentAddresses?: ContactAddressRow[]; pastAddresses?: ContactAddressRow[] };
-  BackgroundReportScreen: { person?: unknown; name?: unknown };
-  CriminalTrafficScreen: RecordListParams & { presentationalCriminalTraffic?: unknown[] };
-  RecordOverviewScreen: RecordListParams & { record?: unknown };
-  PublicRecordsScreen: RecordListParams & { presentationalPublicRecords?: unknown[] };
-  LicensePermitsScreen: RecordListParams & { presentationalLicensePermitsRecords?: unknown[] };
+  BackgroundReportScreen: { person?: BGData; name?: ParsedName };
+  CriminalTrafficScreen: RecordListParams & { presentationalCriminalTraffic?: PresentationalRecord[] };
+  RecordOverviewScreen: RecordListParams & { record?: TaggedBackgroundRecord };
+  PublicRecordsScreen: RecordListParams & { presentationalPublicRecords?: PresentationalRecord[] };
+  LicensePermitsScreen: RecordListParams & { presentationalLicensePermitsRecords?: PresentationalRecord[] };
+  AddressDetails: { street?: string; location?: string; searchId?: string; content?: AddressInformationV3 };
+  ResidentsScreen: { residents?: People[]; location?: string };
+  OwnersScreen: { owners?: PersonV2[]; location?: string };
+  NeighborsScreen: { neighbors?: Person[]; location?: string };
+  PropertyReport: { addressId?: string };
 };
 
 /** What the camera screen draws over its preview. */
@@ -113,11 +155,6 @@ export type HomeStackParamList = SharedRoutes & {
   SondrelSerp: SondrelSerpParams;
   SondrelSerpFilters: SondrelSerpFiltersParams;
   PhoneDetails: PhoneDetailsParams;
-  AddressDetails: { street?: string; location?: string; searchId?: string; content?: AddressInformationV3 };
-  ResidentsScreen: { residents?: unknown[]; location?: string };
-  OwnersScreen: { owners?: unknown[]; location?: string };
-  NeighborsScreen: { neighbors?: unknown[]; location?: string };
-  PropertyReport: { addressId?: string };
   SearchHistory: undefined;
   SignUp: undefined;
   SignIn: SignInParams;
@@ -135,7 +172,6 @@ export type AccountStackParamList = SharedRoutes & {
   PhoneDetails: PhoneDetailsParams;
   SignUp: undefined;
   SignIn: SignInParams;
-  PropertyReport: { addressId?: string };
   PurchasedPropertyReport: undefined;
   TrendingSpamNumbers: { spamNumbers?: SpamNumber[] } | undefined;
   MyContacts: ManualMatchReturnParams;

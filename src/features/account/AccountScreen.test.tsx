@@ -16,6 +16,9 @@ import { SettingsDrawerScreen } from './SettingsDrawerScreen';
 
 const LOOKUPS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`;
 const BG_REPORTS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/bg-reports`;
+const PROPERTY_REPORTS = `GET /proxy/api/v1/user/property-report/${SAMPLE_USER_ID}`;
+const NO_PROPERTY_REPORTS = { currentAddressesTags: {}, currentProperties: [] };
+const ONE_PROPERTY_REPORT = { currentAddressesTags: { A0123456789: ['Owner'] }, currentProperties: [{ property: { ownerships: [] }, tags: ['Owner'] }] };
 
 /** A monitored person who changed after the user last saw them. */
 const updatedMonitoredPerson = monitoredEntry(1, {
@@ -34,7 +37,13 @@ const lookup = {
 };
 
 function backend(routes: Routes = {}) {
-  return answerBackends({ ...userDataRoutes(), [LOOKUPS]: { body: [] }, [BG_REPORTS]: { body: [] }, ...routes });
+  return answerBackends({
+    ...userDataRoutes(),
+    [LOOKUPS]: { body: [] },
+    [BG_REPORTS]: { body: [] },
+    [PROPERTY_REPORTS]: { body: NO_PROPERTY_REPORTS },
+    ...routes,
+  });
 }
 
 function openAccount(Screen = AccountScreen, state?: Partial<RootState>) {
@@ -78,10 +87,15 @@ describe('AccountScreen, three-tab layout', () => {
   });
 
   it.each([
-    ['no lookup, report or property report: no row', [], undefined],
-    ['one lookup: the row, with the update tag', [lookup], 'My Purchases1 UPDATE'],
-  ])('"My Purchases" with %s', async (_case, lookups, row) => {
-    const transport = backend({ ...userDataRoutes(sampleUser(), [updatedMonitoredPerson]), [LOOKUPS]: { body: lookups } });
+    ['no lookup, report or property report: no row', [], NO_PROPERTY_REPORTS, undefined],
+    ['one lookup: the row, with the update tag', [lookup], NO_PROPERTY_REPORTS, 'My Purchases1 UPDATE'],
+    ['one property report alone: the row', [], ONE_PROPERTY_REPORT, 'My Purchases1 UPDATE'],
+  ])('"My Purchases" with %s', async (_case, lookups, propertyReports, row) => {
+    const transport = backend({
+      ...userDataRoutes(sampleUser(), [updatedMonitoredPerson]),
+      [LOOKUPS]: { body: lookups },
+      [PROPERTY_REPORTS]: { body: propertyReports },
+    });
     openAccount(AccountScreen, signedIn());
     await waitFor(() => expect(sentPaths(transport)).toContain(BG_REPORTS));
     await act(async () => undefined);

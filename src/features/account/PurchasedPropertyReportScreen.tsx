@@ -1,9 +1,12 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { useAppSelector } from '@/core/store/hooks';
 import { PurchasedItemCard } from '@/shared/accountLists/PurchasedItemCard';
 import { onPropertyReportPress } from '@/shared/accountLists/selectContact';
 import { useListSearch } from '@/shared/listSearch/listSearch';
 import { ListSearchBox } from '@/shared/listSearch/ListSearchBox';
+import { NotFound } from '@/shared/search/NotFound';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 
@@ -15,10 +18,13 @@ import { useListHeader } from './useListHeader';
 /** Every purchased property report of the user, with a search box. */
 export function PurchasedPropertyReportScreen() {
   useListHeader('Purchased Property Reports');
-  const { loading, entries } = useAccountList(fetchPropertyReports, false);
+  const userId = useAppSelector((state) => state.auth.userId);
+  const load = useCallback(() => fetchPropertyReports(userId), [userId]);
+  const { loading, entries } = useAccountList(load, false);
   const { typed, setTyped, shown } = useListSearch(entries, searchedTexts.propertyReport);
 
   if (loading) return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} />;
+  if (entries.length === 0) return <NotFound type="property-report-purchases" />;
   return (
     <FlatList
       data={shown}

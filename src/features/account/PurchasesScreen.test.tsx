@@ -12,6 +12,8 @@ import { PurchasesScreen } from './PurchasesScreen';
 
 const LOOKUPS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`;
 const BG_REPORTS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/bg-reports`;
+const PROPERTY_REPORTS = `GET /proxy/api/v1/user/property-report/${SAMPLE_USER_ID}`;
+const NO_PROPERTY_REPORTS = { [PROPERTY_REPORTS]: { body: { currentAddressesTags: {}, currentProperties: [] } } };
 const DAY = 24 * 3600_000;
 
 function report(index: number, expiresInDays: number, fullName: string | null = `pat sample ${index}`) {
@@ -47,7 +49,7 @@ describe('PurchasesScreen', () => {
     [5, false],
     [6, true],
   ])('%i background reports: the first 5, "View all" %p', async (count, viewAll) => {
-    answerBackends({ [LOOKUPS]: { body: [] }, [BG_REPORTS]: { body: Array.from({ length: count }, (_, index) => report(index, 10 + index)) } });
+    answerBackends({ ...NO_PROPERTY_REPORTS, [LOOKUPS]: { body: [] }, [BG_REPORTS]: { body: Array.from({ length: count }, (_, index) => report(index, 10 + index)) } });
     open(PurchasesScreen);
     expect(await screen.findByText('Background Reports')).toBeTruthy();
     expect(screen.getAllByText(/^Pat Sample \d$/)).toHaveLength(5);
@@ -56,6 +58,7 @@ describe('PurchasesScreen', () => {
 
   it('counts every lookup received but lists neither reports bought nor addresses; expired reports show no chevron', async () => {
     answerBackends({
+      ...NO_PROPERTY_REPORTS,
       [LOOKUPS]: { body: [lookup('Lee Example', 'P0123456789'), lookup('12 PROPERTY REPORT', 'P0123456788'), lookup('1 Main St', 'A0123456789')] },
       [BG_REPORTS]: { body: [report(1, -1), report(2, 3, null)] },
     });
@@ -76,7 +79,7 @@ describe('PurchasesScreen', () => {
   });
 
   it('a failed load shows the error page, whose "Go back" returns to the screen below', async () => {
-    answerBackends({ [LOOKUPS]: { body: [] }, [BG_REPORTS]: { status: 500, body: {} } });
+    answerBackends({ ...NO_PROPERTY_REPORTS, [LOOKUPS]: { body: [] }, [BG_REPORTS]: { status: 500, body: {} } });
     open(PurchasesScreen);
     fireEvent.press(await screen.findByText('Go back'));
     await waitFor(() => expect(screen.queryByText('Oops, something went wrong')).toBeNull());

@@ -31,7 +31,7 @@ export function RecentlyProperty({ peopleWithAddress }: { peopleWithAddress: rea
   useEffect(() => {
     if (peopleWithAddress.length === 0) return;
     let mounted = true;
-    getViewSuggestions(peopleWithAddress).then(
+    getViewSuggestions(peopleWithAddress, userId).then(
       (found) => {
         if (mounted) setSuggestions(found);
       },

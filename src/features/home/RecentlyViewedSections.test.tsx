@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addressDetailsAnswer } from '@/api/records/records.fixtures';
-import { setAuthInitComplete } from '@/core/store/authSlice';
+import { login, setAuthInitComplete } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
@@ -13,9 +13,10 @@ import { renderScreen } from '@/test/renderWithProviders';
 import { homeSectionTestIds } from './homeSectionTestIds';
 import { RecentlyViewedSections } from './RecentlyViewedSections';
 
-async function renderSections(initComplete = true) {
+async function renderSections(initComplete = true, userId?: string) {
   const store = makeStore();
   store.dispatch(setAuthInitComplete(initComplete));
+  if (userId) store.dispatch(login({ userId, email: 'pat@example.com' }));
   renderScreen(RecentlyViewedSections, { name: 'Home', store, otherRoutes: [{ name: 'ContactCard' }, { name: 'AddressDetails' }] });
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
@@ -50,5 +51,12 @@ describe('RecentlyViewedSections', () => {
     fireEvent.press(screen.getAllByTestId(homeSectionTestIds.recentlyViewedCard)[1]);
     expect(loggedEvents('RecentlyViewedPressed')).toHaveLength(1);
     expect(currentRoute()).toMatchObject({ name: 'ContactCard', params: { searchId: 'P0000000001' } });
+  });
+
+  it('asks for the homes for the signed-in user, so that a saved home opens as saved', async () => {
+    const transport = answerBackends({ 'GET /proxy/api/v4/address': { body: addressDetailsAnswer } });
+    await setNewRecentlyViewed(samplePerson());
+    await renderSections(true, 'U1');
+    expect(new URL(transport.sent[0].url).searchParams.get('userId')).toBe('U1');
   });
 });

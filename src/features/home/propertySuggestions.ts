@@ -14,13 +14,14 @@ function firstFullAddressId(person: PersonV2): string | undefined {
 
 /**
  * The valued properties at the recently viewed people's first addresses, at most three, in
- * the people's order. The lookups go out together; when any fails the whole run fails.
+ * the people's order, each with whether the signed-in user monitors it. The lookups go out
+ * together; when any fails the whole run fails.
  */
-export async function getViewSuggestions(people: readonly PersonV2[]): Promise<PropertySuggestion[]> {
+export async function getViewSuggestions(people: readonly PersonV2[], userId?: string): Promise<PropertySuggestion[]> {
   const lookups = people.map(async (person): Promise<PropertySuggestion | undefined> => {
     const addressId = firstFullAddressId(person);
     if (!addressId) return undefined;
-    const answer = await QenService.getAddressDetails({ searchId: addressId });
+    const answer = await QenService.getAddressDetails({ searchId: addressId, userId });
     return answer.property?.marketValue ? { answer, name: fullnameFromParsedName(person.name) } : undefined;
   });
   const suggestions = await Promise.all(lookups);

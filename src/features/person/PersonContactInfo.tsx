@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PersonV2 } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { isAndroid } from '@/core/edition';
+import { offersBackgroundReports } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { ContactCard } from '@/shared/contactCard/ContactCard';
 import { contactCardOfPerson } from '@/shared/contactCard/contactCardOfPerson';
@@ -41,7 +41,7 @@ export function PersonContactInfo({ person, propertyReportExists, hasSimulationR
       <View style={[shadowStyles.cardNoMargin, styles.card]}>
         <ContactCard card={contactCardOfPerson(person, emailCount)} />
       </View>
-      {isAndroid && hasBgInfo ? (
+      {offersBackgroundReports && hasBgInfo ? (
         <ReportCard
           title={`View ${possessive} Background report`}
           subtitle="Full criminal history, traffic record, & more."

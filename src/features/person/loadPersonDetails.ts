@@ -1,7 +1,7 @@
 import { QenService } from '@/api/QenService';
 import type { DisplayEmails, PersonBGCounts, PersonDetailsResponseV3, PersonV2 } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { isAndroid } from '@/core/edition';
+import { offersBackgroundReports } from '@/core/edition';
 import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 
@@ -48,7 +48,7 @@ function captured(error: unknown): undefined {
 }
 
 async function backgroundCounts(personId: string): Promise<PersonBGCounts | undefined> {
-  return isAndroid ? QenService.getPersonBgCounts(personId).catch(captured) : undefined;
+  return offersBackgroundReports ? QenService.getPersonBgCounts(personId).catch(captured) : undefined;
 }
 
 async function propertyFlags(person: PersonV2): Promise<Pick<PersonDetailsLoad, 'propertyReportExists' | 'hasSimulationResults'>> {

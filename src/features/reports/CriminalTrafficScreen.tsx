@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
+
+import { RecordListScreen } from './RecordListScreen';
 
 export function CriminalTrafficScreen() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'CriminalTrafficScreen'>>();
+  return <RecordListScreen title="Criminal & Traffic Records" records={params?.presentationalCriminalTraffic} name={params?.name} ethnicity={params?.ethnicity} />;
 }

@@ -8,11 +8,11 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell } from '@/core/edition';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/store/hooks';
+import { CardPeopleSerp } from '@/shared/peopleCard/CardPeopleSerp';
 import { generateTagsFromSondrelSchema, removeSelectedField } from '@/shared/search/searchTags';
 import { buildFullName } from '@/ui/formatting/names';
 import { palette } from '@/ui/tokens/palette';
 
-import { CardPeopleSerp } from './CardPeopleSerp';
 import { getCardTag } from './cardTag';
 import { FilterSuggestion } from './FilterSuggestion';
 import { PageRetryRow } from './PageRetryRow';

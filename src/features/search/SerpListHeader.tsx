@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FiltersIcon } from '@/shared/peopleCard/serpIcons';
 import { CloseIcon } from '@/ui/components/icons';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
-import { FiltersIcon } from './serpIcons';
 import { serpTestIds } from './serpTestIds';
 
 export type SerpListHeaderProps = {

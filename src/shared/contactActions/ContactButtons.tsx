@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DetailsScreen } from '@/api/presenters/FullPerson';
-import { isAndroid } from '@/core/edition';
+import { offersBackgroundReports } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
 import { AddContactIcon, ReportIcon, ShareIcon } from '@/shared/contactCard/contactIcons';
@@ -81,7 +81,7 @@ export function ContactButtons({
       {onMonitorToggle && id ? (
         <SaveContact id={id} name={name} isMonitoring={isMonitoring} onMonitorToggle={onMonitorToggle} detailsScreen={detailsScreen} />
       ) : null}
-      {isAndroid && background && person && !isFullPerson(person) ? (
+      {offersBackgroundReports && background && person && !isFullPerson(person) ? (
         <ActionButton
           label={'Background\nInfo'}
           testID={contactCardTestIds.backgroundInfo}

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { APP_NAME } from '@/core/edition';
+import { LocationMarkerIcon } from '@/shared/peopleCard/serpIcons';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
-
-import { LocationMarkerIcon } from '../serpIcons';
 
 export type LocationSharingModalProps = {
   isVisible: boolean;

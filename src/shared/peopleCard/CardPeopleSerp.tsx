@@ -11,8 +11,6 @@ import { palette } from '@/ui/tokens/palette';
 
 import { EnvelopeIcon, HandsetIcon, HouseIcon, LocationMarkerIcon, MobilePhoneIcon } from './serpIcons';
 
-export { SerpCardTag } from './SerpCardTag';
-
 export type CardPeopleSerpNumbers = {
   mobilePhones: number;
   nonMobilePhones: number;

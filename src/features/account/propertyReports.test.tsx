@@ -1,0 +1,91 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { PropertyReportResults } from '@/api/records';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { answerBackends } from '@/test/fakeBackend';
+import { SAMPLE_USER_ID, signedInState } from '@/test/fixtures/accountAnswers';
+import { currentRoute } from '@/test/navigation';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { propertyReportEntries } from './propertyReports';
+import { PurchasedPropertyReportScreen } from './PurchasedPropertyReportScreen';
+import { PurchasesScreen } from './PurchasesScreen';
+
+const PROPERTY_REPORTS = `GET /proxy/api/v1/user/property-report/${SAMPLE_USER_ID}`;
+
+function property(line1: string, city: string, stateCode: string, zip5: string) {
+  return { property: { address: { line1, city, stateCode, zip5, isSuppressed: false }, ownerships: [] }, tags: ['Owner' as const] };
+}
+
+function reports(count: number): PropertyReportResults {
+  const ids = Array.from({ length: count }, (_, index) => `A00000000${String(index).padStart(2, '0')}`);
+  return {
+    currentAddressesTags: Object.fromEntries(ids.map((id) => [id, ['Owner' as const]])),
+    currentProperties: ids.map((_, index) => property(`${index + 1} Elm St`, 'Springfield', 'IL', '62701')),
+  };
+}
+
+function open(Screen: ComponentType, answer: object) {
+  answerBackends({
+    [`GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`]: { body: [] },
+    [`GET /proxy/api/v2/user/${SAMPLE_USER_ID}/bg-reports`]: { body: [] },
+    [PROPERTY_REPORTS]: answer,
+  });
+  renderScreen(Screen, { state: signedInState(), otherRoutes: [{ name: 'PropertyReport' }, { name: 'PurchasedPropertyReport' }] });
+}
+
+describe('propertyReportEntries', () => {
+  it('gives each address id its property texts, in order', () => {
+    expect(propertyReportEntries(reports(2))).toEqual([
+      { id: 'A0000000000', displayStreet: '1 Elm St', displayLocation: 'Springfield, IL 62701' },
+      { id: 'A0000000001', displayStreet: '2 Elm St', displayLocation: 'Springfield, IL 62701' },
+    ]);
+  });
+
+  it.each<[string, PropertyReportResults, object[]]>([
+    [
+      'lists of different lengths: ids without texts',
+      { currentAddressesTags: { A0000000001: ['Owner'], A0000000002: ['Resident'] }, currentProperties: [property('1 Elm St', 'Springfield', 'IL', '62701')] },
+      [{ id: 'A0000000001' }, { id: 'A0000000002' }],
+    ],
+    [
+      'a key that is no address id: left out',
+      { currentAddressesTags: { 'not-an-id': ['Owner'] }, currentProperties: [property('1 Elm St', 'Springfield', 'IL', '62701')] },
+      [],
+    ],
+  ])('%s', (_case, answer, entries) => {
+    expect(propertyReportEntries(answer)).toEqual(entries);
+  });
+});
+
+describe('the property reports of My Purchases', () => {
+  it('lists the first 5 with "View all", counts them, and opens the report of the one pressed', async () => {
+    open(PurchasesScreen, { body: reports(6) });
+    expect(await screen.findByText('Property Reports')).toBeTruthy();
+    expect(screen.getAllByText(/^\d Elm St$/)).toHaveLength(5);
+    expect(screen.getByText('View all')).toBeTruthy();
+    expect(loggedEvents('AppViewedMyPurchases')[0].properties).toMatchObject({ PropertyReportCount: 6 });
+
+    fireEvent.press(screen.getByText('2 Elm St'));
+    expect(loggedEvents('PropertyReportSelectedFromMyPurchases')[0].properties).toMatchObject({ id: 'A0000000001', source: 'Property Report Section' });
+    expect(currentRoute()).toMatchObject({ name: 'PropertyReport', params: { addressId: 'A0000000001' } });
+  });
+
+  it('the full list matches street and location across the blank between them', async () => {
+    open(PurchasedPropertyReportScreen, { body: reports(3) });
+    fireEvent.changeText(await screen.findByPlaceholderText('Search Property Reports'), 'ST SPRING');
+    expect(screen.getAllByText(/Elm St$/)).toHaveLength(3);
+    fireEvent.changeText(screen.getByPlaceholderText('Search Property Reports'), '2 elm');
+    expect(screen.getAllByText(/Elm St$/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty answer', { body: { currentAddressesTags: {}, currentProperties: [] } }, 0],
+    ['a failed load', { status: 500, body: {} }, 1],
+  ])('the full list after %s shows the no-result view', async (_case, answer, errors) => {
+    open(PurchasedPropertyReportScreen, answer);
+    await waitFor(() => expect(loggedEvents('ViewNoResultScreen')[0]?.properties).toMatchObject({ ResultType: 'property-report-purchases' }));
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(errors);
+  });
+});

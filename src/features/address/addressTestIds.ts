@@ -1,0 +1,22 @@
+/** Test ids of the address details, its people lists and the property report. */
+export const addressTestIds = {
+  container: 'address-details-container',
+  loading: 'address-details-loading',
+  residents: 'address-residents',
+  neighbors: 'address-neighbors',
+  ownerRow: 'address-owner-row',
+  personCard: 'address-person-card',
+  viewAllResidents: 'address-view-all-residents',
+  viewAllNeighbors: 'address-view-all-neighbors',
+  propertyReportButton: 'address-property-report-button',
+  cityFacts: 'address-city-facts',
+  feedbackLink: 'address-feedback-link',
+  peopleList: 'address-people-list',
+  propertyReport: 'property-report-container',
+  propertyReportLoading: 'property-report-loading',
+  propertyCell: 'property-report-cell',
+  propertyFeedbackLink: 'property-report-feedback-link',
+  forecast: 'property-appreciation',
+  forecastInfo: 'property-appreciation-info',
+  forecastChart: 'property-appreciation-chart',
+} as const;

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+
+import { QenService } from '@/api/QenService';
+import type { AddressInformationV3, CityInformation } from '@/api/records';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+
+/** What the address details draw from: the answer and the facts of its city, when they came. */
+export type ShownAddress = { answer: AddressInformationV3; city?: CityInformation };
+
+/** The shown address with the number of the load that brought it, which tells one answer from the next. */
+export type LoadedAddress = ShownAddress & { loadNumber: number };
+
+export type AddressDetailsRequest = {
+  street?: string;
+  location?: string;
+  searchId?: string;
+  content?: AddressInformationV3;
+  userId?: string;
+};
+
+/** True when the request names an address: an answer given, a street with its place, or an address id. */
+function namesAnAddress({ street, location, searchId, content }: AddressDetailsRequest): boolean {
+  return Boolean(content || (street && location) || searchId);
+}
+
+/** The answer to show for the request: the one given, or one fetched; a failed fetch gives none. */
+async function answerFor({ street, location, searchId, content, userId }: AddressDetailsRequest): Promise<AddressInformationV3 | undefined> {
+  if (content) return content;
+  return QenService.getAddressDetails({ street, location, userId, searchId, includeSimulationResults: true }).catch(() => undefined);
+}
+
+/** The answer with its city's facts, asked for once the answer names a city and a state; their failure costs only the facts. */
+async function withCityFacts(answer: AddressInformationV3): Promise<ShownAddress> {
+  const address = answer.addressDetails.address;
+  if (!address?.city || !address.state) return { answer };
+  const city = await QenService.getCityInfo(address.city, address.state).catch(() => undefined);
+  return { answer, city };
+}
+
+function logShown({ answer }: ShownAddress): void {
+  const details = answer.addressDetails;
+  logGenericEvent('AppViewedAddressDetails', {
+    IsParentBuilding: answer.isParentBuilding,
+    SubunitCount: details.subunitCount,
+    ResidentCount: details.people.length,
+    BusinessCount: details.businesses.length,
+    NearbyCount: details.nearby.length,
+  });
+}
+
+/**
+ * Loads what the address details show, again whenever the request changes. Only the latest
+ * load is applied: an earlier one that settles later is dropped. A failed load keeps what
+ * was shown before; a request that names no address shows nothing.
+ */
+export function useAddressDetails(request: AddressDetailsRequest) {
+  const { street, location, searchId, content, userId } = request;
+  const [loading, setLoading] = useState(true);
+  const [shown, setShown] = useState<LoadedAddress>();
+
+  useEffect(() => {
+    let isLatest = true;
+    const load = async () => {
+      const asked = { street, location, searchId, content, userId };
+      if (!namesAnAddress(asked)) {
+        setShown(undefined);
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      const answer = await answerFor(asked);
+      const next = answer ? await withCityFacts(answer) : undefined;
+      if (!isLatest) return;
+      if (next) {
+        setShown((before) => ({ ...next, loadNumber: (before?.loadNumber ?? 0) + 1 }));
+        logShown(next);
+      }
+      setLoading(false);
+    };
+    void load();
+    return () => {
+      isLatest = false;
+    };
+  }, [street, location, searchId, content, userId]);
+
+  return { loading, shown };
+}
