@@ -23,8 +23,8 @@ function textKey(key: string, name?: string): StoredKey<string> {
   return storedKey(key, v.string(), (text) => text, name);
 }
 
-/** A flag: any text but the empty one reads as set; written as "true". */
-function flagKey(key: string): StoredKey<boolean> {
+/** A flag: any text but the empty one reads as set; written as "true" unless told otherwise. */
+function flagKey(key: string, written = 'true'): StoredKey<boolean> {
   return storedKey(
     key,
     v.pipe(
@@ -32,7 +32,7 @@ function flagKey(key: string): StoredKey<boolean> {
       v.check((text) => text !== ''),
       v.transform(() => true),
     ),
-    () => 'true',
+    () => written,
   );
 }
 
@@ -126,6 +126,16 @@ export const storedKeys = {
   pushPromptCount: numberKey('shown_notification_modal_count'),
   pushPromptResetDate: numberKey('notification_modal_last_reset_date'),
   reviewPromptCount: numberKey('shown_review_prompt_modal_count'),
+  /** Home: set on the first Home visit after installation. */
+  hasSeenFTU: flagKey('has_seen_FTU'),
+  /** Home: "true" once the one-time push prompt was offered. */
+  shownOnetimeNotificationPrompt: textKey('shown_onetime_notification_prompt'),
+  /** Home: a sync card was closed; the cards stay away until a new sync flow starts. */
+  contactsSyncDismissed: flagKey('ContactsSyncModal', 'dismiss'),
+  /** Home: a sync card was shown on Home once; from then on the cards stand lower down. */
+  hasViewedHomeSyncCard: flagKey('HasViewedHomeSyncCard'),
+  /** The contacts sync flow was finished (its export done). */
+  finishedContactsSyncFlow: flagKey('FinishedContactsSyncFlow'),
   /** A one-time tutorial's seen-flag, under the tutorial's name. */
   tutorialSeen: (tutorial: string) => flagKey(tutorial),
   /** A number the user has answered the spam report for, under the number itself. */

@@ -10,19 +10,19 @@ import { samplePerson } from '@/test/fixtures/personAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
+import { HomeContainer } from './HomeContainer';
 import { homeSectionTestIds } from './homeSectionTestIds';
-import { RecentlyViewedSections } from './RecentlyViewedSections';
 
 async function renderSections(initComplete = true) {
   const store = makeStore();
   store.dispatch(setAuthInitComplete(initComplete));
-  renderScreen(RecentlyViewedSections, { name: 'Home', store, otherRoutes: [{ name: 'ContactCard' }, { name: 'AddressDetails' }] });
+  renderScreen(HomeContainer, { name: 'Home', store, otherRoutes: [{ name: 'ContactCard' }, { name: 'AddressDetails' }] });
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
   });
 }
 
-describe('RecentlyViewedSections', () => {
+describe('the recently viewed sections of Home', () => {
   beforeEach(() => {
     answerBackends({ 'GET /proxy/api/v4/address': { body: addressDetailsAnswer } });
   });
