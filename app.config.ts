@@ -130,7 +130,7 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
     android: { package: edition.bundleId, versionCode: BUILD_NUMBER },
     web: { bundler: 'metro', output: 'single', name: edition.name, shortName: edition.name },
     updates: updatesConfig(projectRoot, process.env.UPDATES_CODE_SIGNING_CERTIFICATE),
-    plugins: ['expo-font', 'expo-splash-screen'],
+    plugins: ['expo-font', 'expo-splash-screen', 'expo-tracking-transparency'],
     extra: { buildSettings, buildNumber: String(BUILD_NUMBER), remoteConfig: readRemoteConfig() },
   };
 };

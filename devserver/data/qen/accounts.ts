@@ -2,6 +2,8 @@ import type { GetMonitoringResult, LookupItemCleaned, Report, User } from '@/api
 
 import { demoAccounts } from '../accounts';
 
+import { samplePeople } from './people';
+
 /** The app ids of the editions, as the accounts' `source` carries them. */
 const PEOPLE_SEARCH_APP_ID = 'riroredadizuzov';
 const RINGWELL_APP_ID = 'ringwellapp';
@@ -39,12 +41,16 @@ const [jane, john] = demoAccounts;
 
 export const SMB_ACCOUNT = { user_id: 'demo-user-0003', primary_email: 'sam.lee@example.com' } as const;
 
+/** A people-search account with more contact updates than Home shows at once. */
+export const UPDATES_ACCOUNT = { user_id: 'demo-user-0004', primary_email: 'morgan.lane@example.com' } as const;
+
 /** The accounts the stand-in starts with (the sign-up adds more while it runs). */
 export function sampleAccounts(): SampleAccount[] {
   return [
     { user: user(jane.user_id, jane.primary_email, 'Jane Doe', PEOPLE_SEARCH_APP_ID), password: DEMO_PASSWORD },
     { user: user(john.user_id, john.primary_email, 'John Roe', RINGWELL_APP_ID), password: DEMO_PASSWORD },
     { user: user(SMB_ACCOUNT.user_id, SMB_ACCOUNT.primary_email, 'Sam Lee', LUMORA_APP_ID), password: DEMO_PASSWORD },
+    { user: user(UPDATES_ACCOUNT.user_id, UPDATES_ACCOUNT.primary_email, 'Morgan Lane', PEOPLE_SEARCH_APP_ID), password: DEMO_PASSWORD },
   ];
 }
 
@@ -65,6 +71,25 @@ function monitored(id: number, personId: string, displayText: string, times: { s
   };
 }
 
+/**
+ * Morgan's list: seven Sample people updated on seven days of February (the later, the higher
+ * their number), an updated address, and one person seen since the last update.
+ */
+function updatesAccountList(): GetMonitoringResult[] {
+  const seen = '2026-01-10T10:00:00.000Z';
+  const since = '2025-12-01T10:00:00.000Z';
+  const samples = samplePeople.filter((person) => person.id.startsWith('PSMPL'));
+  const name = (index: number) => `${samples[index].firstName} ${samples[index].lastName}`;
+  const updatedPeople = samples
+    .slice(0, 7)
+    .map((person, index) => monitored(10 + index, person.id, name(index), { monitored: since, seen, updated: `2026-02-0${index + 1}T10:00:00.000Z` }));
+  return [
+    ...updatedPeople,
+    monitored(17, samples[7].addressId, samples[7].line1, { monitored: since, seen, updated: '2026-02-09T10:00:00.000Z' }),
+    monitored(18, samples[8].id, name(8), { monitored: since, seen, updated: '2025-12-20T10:00:00.000Z' }),
+  ];
+}
+
 /** The monitored lists the stand-in starts with, by user id: Jane has 3, one of them updated. */
 export function sampleMonitoredLists(): Map<string, GetMonitoringResult[]> {
   return new Map([
@@ -81,6 +106,7 @@ export function sampleMonitoredLists(): Map<string, GetMonitoringResult[]> {
       SMB_ACCOUNT.user_id,
       [monitored(4, 'PSMPL000001', 'Alex Sample', { monitored: '2025-12-01T10:00:00.000Z', seen: '2026-01-10T10:00:00.000Z', updated: '2026-01-20T10:00:00.000Z' })],
     ],
+    [UPDATES_ACCOUNT.user_id, updatesAccountList()],
   ]);
 }
 

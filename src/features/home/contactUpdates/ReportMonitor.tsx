@@ -39,7 +39,7 @@ export function ReportMonitor({ reports, monitorUpdates, reportMonitorPress }: R
         <SectionTitle text="Contact Updates" />
         {hasMore ? (
           <Pressable accessibilityRole="link" onPress={openSavedContacts} testID={homeTestIds.contactUpdatesViewAll}>
-            <Text style={styles.link}>View all</Text>
+            <Text style={[styles.link, styles.headingLink]}>View all</Text>
           </Pressable>
         ) : null}
       </View>
@@ -79,4 +79,6 @@ const styles = StyleSheet.create({
   viewAllCard: { alignItems: 'center', justifyContent: 'center' },
   name: { fontFamily: FONT_BOLD, fontSize: 15, color: APP_THEME.text },
   link: { fontFamily: FONT_MEDIUM, fontSize: 14, color: APP_THEME.linkButtonText },
+  // Level with the title, which has more room above it than below.
+  headingLink: { marginTop: 8 },
 });
