@@ -5,7 +5,9 @@ import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { syncCardTestIds } from '@/shared/syncCards/syncCardTestIds';
 import { trendingSpamTestIds } from '@/shared/trendingSpam/trendingSpamTestIds';
-import { currentRoute } from '@/test/navigation';
+import { answerBackends } from '@/test/fakeBackend';
+import { monitoredEntry, monitoredList, SAMPLE_USER_ID, signedInState } from '@/test/fixtures/accountAnswers';
+import { currentRoute, navigate, renderRootNavigator, stackOf } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { HomeContainer } from './HomeContainer';
@@ -146,5 +148,28 @@ describe('later small-business visits', () => {
     expect(screen.queryByTestId(homeTestIds.tourCard)).toBeNull();
     expect(screen.queryByTestId(homeTestIds.ftuBusinessCard)).toBeNull();
     expect(screen.getByTestId(syncCardTestIds.syncCard)).toBeOnTheScreen();
+  });
+});
+
+describe('small-business Home in the app', () => {
+  beforeEach(async () => {
+    await storage.setItem(TOUR_TOP, 'true');
+    await storage.setItem('has_seen_FTU', 'true');
+  });
+
+  it('the sync invitation opens the Account tab, then the contacts sync', async () => {
+    await renderRootNavigator({ state: signedOut });
+    await settle();
+    await navigate(() => fireEvent.press(screen.getByTestId(syncCardTestIds.syncCardPress)));
+    expect(stackOf('AccountTab')).toEqual(['Account', 'DuplicatedContacts']);
+  });
+
+  it('"View all" of the contact updates opens the saved contacts in the Account tab', async () => {
+    const six = [1, 2, 3, 4, 5, 6].map((id) => monitoredEntry(id, { lastSeenAt: '2026-01-01T00:00:00Z', lastUpdatedAt: `2026-02-0${id}T00:00:00Z` }));
+    answerBackends({ [`GET /proxy/api/v2/user/${SAMPLE_USER_ID}/monitor`]: { body: monitoredList(six) } });
+    await renderRootNavigator({ state: signedInState({ monitorUpdates: 6, monitorCount: 6 }) });
+    await settle();
+    await navigate(() => fireEvent.press(screen.getByTestId(homeTestIds.contactUpdatesViewAllCard)));
+    expect(stackOf('AccountTab')).toEqual(['Account', 'SavedContacts']);
   });
 });

@@ -117,7 +117,7 @@ describe('Home for a signed-out user', () => {
 
   it('shows as for a first visit when its flags cannot be read, and stays usable', async () => {
     const read = storage.getItem;
-    const failing = ['has_seen_FTU', 'HasViewedHomeSyncCard', 'ContactsSyncModal'];
+    const failing = ['has_seen_FTU', 'HasViewedHomeSyncCard', 'ContactsSyncModal', 'FinishedContactsSyncFlow'];
     jest.spyOn(storage, 'getItem').mockImplementation((key) => (failing.includes(key) ? Promise.reject(new Error('disk')) : read(key)));
     await setNewRecentlyViewed(samplePerson());
     await openHome();
@@ -256,6 +256,6 @@ describe('Home in the app', () => {
     await settle();
     await navigate(() => fireEvent.press(screen.getByTestId(homeTestIds.contactUpdatesViewAll)));
     expect(loggedEvents('ClickedRMFromHomepage')).toHaveLength(1);
-    expect(currentRoute()?.name).toBe('SavedContacts');
+    expect(stackOf('ContactsTab')).toEqual(['MyContacts', 'SavedContacts']);
   });
 });

@@ -26,7 +26,8 @@ export type ReportMonitorProps = {
 
 function openSavedContacts() {
   logGenericEvent('ClickedRMFromHomepage');
-  navigateToTabRoute(isSMB ? 'AccountTab' : 'ContactsTab', { screen: 'SavedContacts' });
+  // Above the tab's first screen, so that going back stays in the tab.
+  navigateToTabRoute(isSMB ? 'AccountTab' : 'ContactsTab', { screen: 'SavedContacts', initial: false });
 }
 
 /** "Contact Updates": the saved people whose records changed, newest change first. */

@@ -20,7 +20,8 @@ export type HomeSyncFlow = {
 /**
  * The stored sync flow as Home sees it, read again each time Home gains focus; none until the
  * first read has answered. The flow's records are the sync engine's to read: here Home reads
- * only the finished flag and counts no records. A failed read keeps what was known.
+ * only the finished flag and counts no records. A failed read keeps what was known (not
+ * finished, before anything was).
  */
 export function useHomeSyncFlow(): HomeSyncFlow | undefined {
   const [hasFinishedContactSyncFlow, setFinished] = useState<boolean>();
@@ -30,7 +31,7 @@ export function useHomeSyncFlow(): HomeSyncFlow | undefined {
       let focused = true;
       readStoredValue(storedKeys.finishedContactsSyncFlow).then(
         (finished) => focused && setFinished(finished ?? false),
-        () => undefined,
+        () => focused && setFinished((known) => known ?? false),
       );
       return () => {
         focused = false;
