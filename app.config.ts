@@ -133,6 +133,7 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-splash-screen',
+      'expo-tracking-transparency',
       [
         'expo-camera',
         {

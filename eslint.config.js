@@ -70,7 +70,7 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@/core/store/authSlice',
-              importNames: ['login', 'clearAuth', 'setMonitorCounts', 'setUser', 'setAuthInitComplete'],
+              importNames: ['login', 'clearAuth', 'setMonitorCounts', 'setMonitorCount', 'monitorUpdateSeen', 'setUser', 'setAuthInitComplete'],
               message: 'Change the signed-in user through the session (src/shared/session).',
             },
           ],

@@ -15,10 +15,12 @@ import { resetLocationFake } from '@/device/location/location.fake';
 import { resetMarketingPushFake } from '@/device/marketingPush/marketingPush.fake';
 import { resetNetworkFake } from '@/device/network/network.fake';
 import { resetNotificationsFake } from '@/device/notifications/notifications.fake';
+import { resetPerformanceFake } from '@/device/performance/performance.fake';
 import { resetRemoteConfigFake } from '@/device/remoteConfig/remoteConfig.fake';
 import { resetShareFake } from '@/device/share/share.fake';
 import { resetStoreReviewFake } from '@/device/storeReview/storeReview.fake';
 import { resetTextRecognitionFake } from '@/device/textRecognition/textRecognition.fake';
+import { resetTrackingFake } from '@/device/tracking/tracking.fake';
 
 // Build settings of the test build (the stand-in backend's development values).
 const expoConfig = Constants.expoConfig as { extra?: Record<string, unknown> };
@@ -54,12 +56,14 @@ jest.mock('@/device/location/location', () => jest.requireActual('@/device/locat
 jest.mock('@/device/marketingPush/marketingPush', () => jest.requireActual('@/device/marketingPush/marketingPush.fake'));
 jest.mock('@/device/network/network', () => jest.requireActual('@/device/network/network.fake'));
 jest.mock('@/device/notifications/notifications', () => jest.requireActual('@/device/notifications/notifications.fake'));
+jest.mock('@/device/performance/performance', () => jest.requireActual('@/device/performance/performance.fake'));
 jest.mock('@/device/remoteConfig/remoteConfig', () => jest.requireActual('@/device/remoteConfig/remoteConfig.fake'));
 jest.mock('@/device/share/share', () => jest.requireActual('@/device/share/share.fake'));
 jest.mock('@/device/splashScreen/splashScreen', () => jest.requireActual('@/device/splashScreen/splashScreen.fake'));
 jest.mock('@/device/storeReview/storeReview', () => jest.requireActual('@/device/storeReview/storeReview.fake'));
 jest.mock('@/device/textRecognition/textRecognition', () => jest.requireActual('@/device/textRecognition/textRecognition.fake'));
 jest.mock('@/device/textSize/textSize', () => jest.requireActual('@/device/textSize/textSize.fake'));
+jest.mock('@/device/tracking/tracking', () => jest.requireActual('@/device/tracking/tracking.fake'));
 jest.mock('@/device/updates/updates', () => jest.requireActual('@/device/updates/updates.fake'));
 jest.mock('@/device/webPage/webPage', () => jest.requireActual('@/device/webPage/webPage.fake'));
 
@@ -84,9 +88,11 @@ beforeEach(async () => {
   resetMarketingPushFake();
   resetNetworkFake();
   resetNotificationsFake();
+  resetPerformanceFake();
   resetRemoteConfigFake();
   resetShareFake();
   resetStoreReviewFake();
+  resetTrackingFake();
   // No request reaches the network: one a test does not answer fails with 404.
   jest.requireActual<typeof import('@/test/fakeBackend')>('@/test/fakeBackend').answerBackends({});
   resetTextRecognitionFake();

@@ -4,12 +4,18 @@ import { UPDATE_OFFERED_PORT } from './e2e/updateOffered';
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
 import { editionPorts } from './scripts/devSettings';
 
-/** Journeys start past the one-time Home search tutorial; one that tests it starts from an empty store. */
-const searchTutorialSeen = {
+/**
+ * Journeys start past the one-time Home search tutorial and the small-business tour; one that
+ * tests them starts from an empty store.
+ */
+const tutorialsSeen = {
   cookies: [],
   origins: [...Object.values(editionPorts), UPDATE_OFFERED_PORT].map((port) => ({
     origin: `http://127.0.0.1:${port}`,
-    localStorage: [{ name: 'SONDREL_SEARCH_TUTORIAL', value: 'true' }],
+    localStorage: [
+      { name: 'SONDREL_SEARCH_TUTORIAL', value: 'true' },
+      { name: 'SMB_ONBOARDING_TUTORIAL_TOP', value: 'true' },
+    ],
   })),
 };
 
@@ -29,6 +35,6 @@ export default defineConfig({
       args: chromiumArgs,
     },
     trace: 'retain-on-failure',
-    storageState: searchTutorialSeen,
+    storageState: tutorialsSeen,
   },
 });

@@ -13,7 +13,7 @@ import {
   type InterpretedSondrelSchemaV3,
 } from '@/api/records';
 
-import { SMB_ACCOUNT, DEMO_PASSWORD } from './data/qen/accounts';
+import { SMB_ACCOUNT, DEMO_PASSWORD, UPDATES_ACCOUNT } from './data/qen/accounts';
 import { detailsPerson, personDetailsAnswer, samplePeople } from './data/qen/people';
 import { BUSINESS_NUMBER, phoneDetailsAnswer, SPAM_NUMBER } from './data/qen/phones';
 import { addressDetailsAnswer, findPlaceById, samplePlaces } from './data/qen/places';
@@ -77,6 +77,7 @@ describe('stand-in main backend through the app client', () => {
   it('answers every read of a signed-in user in the form the app checks', async () => {
     await expect(qen.getUser(JANE)).resolves.toMatchObject({ id: JANE, primaryEmail: 'jane.doe@example.com' });
     await expect(qen.getMonitoredReports(JANE)).resolves.toMatchObject({ total: 3 });
+    await expect(qen.getMonitoredReports(UPDATES_ACCOUNT.user_id)).resolves.toMatchObject({ total: 9 });
     await expect(qen.getLookups(JANE)).resolves.toHaveLength(5);
     await expect(qen.getBackgroundReports(JANE)).resolves.toHaveLength(3);
     await expect(qen.getPropertyReports(JANE)).resolves.toMatchObject({

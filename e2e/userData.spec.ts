@@ -30,7 +30,8 @@ async function startSignedIn(page: Page, edition: EditionValue, account: Account
   const answers = userDataAnswers(page, account);
   await page.goto(editionUrl(edition));
   await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
-  await expect.poll(() => [...answers].sort()).toEqual([
+  // Home loads the monitored list too, once start-up has settled.
+  await expect.poll(() => [...new Set(answers)].sort()).toEqual([
     `/qen/proxy/api/v1/auth/user/${account.user_id} 200`,
     `/qen/proxy/api/v2/user/${account.user_id}/monitor 200`,
   ]);

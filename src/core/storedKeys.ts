@@ -25,7 +25,7 @@ function textKey(key: string, name?: string): StoredKey<string> {
   return storedKey(key, v.string(), (text) => text, name);
 }
 
-/** A flag: any text but the empty one reads as set; written as "true", or as the text given. */
+/** A flag: any text but the empty one reads as set; written as "true" unless told otherwise. */
 function flagKey(key: string, written = 'true'): StoredKey<boolean> {
   return storedKey(
     key,
@@ -137,13 +137,20 @@ export const storedKeys = {
   pushPromptCount: numberKey('shown_notification_modal_count'),
   pushPromptResetDate: numberKey('notification_modal_last_reset_date'),
   reviewPromptCount: numberKey('shown_review_prompt_modal_count'),
+  /** Home: set on the first Home visit after installation. */
+  hasSeenFTU: flagKey('has_seen_FTU'),
+  /** Home: "true" once the one-time push prompt was offered. */
+  shownOnetimeNotificationPrompt: textKey('shown_onetime_notification_prompt'),
   /** A one-time tutorial's seen-flag, under the tutorial's name. */
   tutorialSeen: (tutorial: string) => flagKey(tutorial),
   /** The contacts sync: the synced contacts and chosen duplicates, and the flags of the flow. */
   syncedContactsFlow: jsonKey('SyncedContactsFlowData', SyncedContactFlowData),
+  /** A sync card was closed; the cards stay away until a new sync flow starts. */
   contactsSyncModalDismissed: flagKey('ContactsSyncModal', 'dismiss'),
   exitedContactsSyncFlow: textKey('ExitedContactsSyncFlow'),
+  /** The contacts sync flow was finished (its export done). */
   finishedContactsSyncFlow: flagKey('FinishedContactsSyncFlow'),
+  /** A sync card was shown on Home once; from then on the cards stand lower down. */
   hasViewedHomeSyncCard: flagKey('HasViewedHomeSyncCard'),
   /** The browser build's stand-in address book, and whether the user let the app read it. */
   devContacts: jsonListKey('devContacts', AddressBookContact),

@@ -2,6 +2,8 @@ import type { GetMonitoringResult, LookupItemCleaned, PropertyReportResults, Rep
 
 import { demoAccounts } from '../accounts';
 
+import { samplePeople } from './people';
+
 /** The app ids of the editions, as the accounts' `source` carries them. */
 const PEOPLE_SEARCH_APP_ID = 'riroredadizuzov';
 const RINGWELL_APP_ID = 'ringwellapp';
@@ -45,6 +47,9 @@ export const SAVES_ACCOUNT = { user_id: 'demo-user-0004', primary_email: 'morgan
 /** An account that has saved nothing yet, for naming a home. */
 export const HOME_ACCOUNT = { user_id: 'demo-user-0005', primary_email: 'riley.north@example.com' } as const;
 
+/** A people-search account with more contact updates than Home shows at once. */
+export const UPDATES_ACCOUNT = { user_id: 'demo-user-0006', primary_email: 'morgan.lane@example.com' } as const;
+
 /** The accounts the stand-in starts with (the sign-up adds more while it runs). */
 export function sampleAccounts(): SampleAccount[] {
   return [
@@ -53,6 +58,7 @@ export function sampleAccounts(): SampleAccount[] {
     { user: user(SMB_ACCOUNT.user_id, SMB_ACCOUNT.primary_email, 'Sam Lee', LUMORA_APP_ID), password: DEMO_PASSWORD },
     { user: user(SAVES_ACCOUNT.user_id, SAVES_ACCOUNT.primary_email, 'Morgan Vale', PEOPLE_SEARCH_APP_ID), password: DEMO_PASSWORD },
     { user: user(HOME_ACCOUNT.user_id, HOME_ACCOUNT.primary_email, 'Riley North', PEOPLE_SEARCH_APP_ID), password: DEMO_PASSWORD },
+    { user: user(UPDATES_ACCOUNT.user_id, UPDATES_ACCOUNT.primary_email, 'Morgan Lane', PEOPLE_SEARCH_APP_ID), password: DEMO_PASSWORD },
   ];
 }
 
@@ -90,6 +96,25 @@ function morgansSaves(): GetMonitoringResult[] {
   ];
 }
 
+/**
+ * Morgan's list: seven Sample people updated on seven days of February (the later, the higher
+ * their number), an updated address, and one person seen since the last update.
+ */
+function updatesAccountList(): GetMonitoringResult[] {
+  const seen = '2026-01-10T10:00:00.000Z';
+  const since = '2025-12-01T10:00:00.000Z';
+  const samples = samplePeople.filter((person) => person.id.startsWith('PSMPL'));
+  const name = (index: number) => `${samples[index].firstName} ${samples[index].lastName}`;
+  const updatedPeople = samples
+    .slice(0, 7)
+    .map((person, index) => monitored(10 + index, person.id, name(index), { monitored: since, seen, updated: `2026-02-0${index + 1}T10:00:00.000Z` }));
+  return [
+    ...updatedPeople,
+    monitored(17, samples[7].addressId, samples[7].line1, { monitored: since, seen, updated: '2026-02-09T10:00:00.000Z' }),
+    monitored(18, samples[8].id, name(8), { monitored: since, seen, updated: '2025-12-20T10:00:00.000Z' }),
+  ];
+}
+
 /** The monitored lists the stand-in starts with, by user id: Jane has 3, one of them updated. */
 export function sampleMonitoredLists(): Map<string, GetMonitoringResult[]> {
   return new Map([
@@ -108,6 +133,7 @@ export function sampleMonitoredLists(): Map<string, GetMonitoringResult[]> {
     ],
     [SAVES_ACCOUNT.user_id, morgansSaves()],
     [HOME_ACCOUNT.user_id, []],
+    [UPDATES_ACCOUNT.user_id, updatesAccountList()],
   ]);
 }
 

@@ -8,6 +8,8 @@ export type AuthState = {
   monitorUpdates: number;
   monitorCount: number;
   monitorCountLoaded: boolean;
+  /** The monitored records whose updates were opened since the counts were last set (each lowers `monitorUpdates` once). */
+  updatesSeen?: string[];
   user?: User;
   initComplete: boolean;
 };
@@ -34,6 +36,19 @@ export const authSlice = createSlice({
       state.monitorUpdates = action.payload.monitorUpdates;
       state.monitorCount = action.payload.monitorCount;
       state.monitorCountLoaded = true;
+      state.updatesSeen = [];
+    },
+    /** The number of monitored records after a save or an unsave; the update count stays. */
+    setMonitorCount(state, action: PayloadAction<number>) {
+      state.monitorCount = action.payload;
+      state.monitorCountLoaded = true;
+    },
+    /** The user opened the updates of a monitored record: one update fewer, once per record, never below zero. */
+    monitorUpdateSeen(state, action: PayloadAction<string>) {
+      const seen = state.updatesSeen ?? [];
+      if (seen.includes(action.payload)) return;
+      state.updatesSeen = [...seen, action.payload];
+      state.monitorUpdates = Math.max(state.monitorUpdates - 1, 0);
     },
     setUser(state, action: PayloadAction<User>) {
       state.user = action.payload;
@@ -44,4 +59,5 @@ export const authSlice = createSlice({
   },
 });
 
-export const { login, clearAuth, setMonitorCounts, setUser, setAuthInitComplete } = authSlice.actions;
+export const { login, clearAuth, setMonitorCounts, setMonitorCount, monitorUpdateSeen, setUser, setAuthInitComplete } =
+  authSlice.actions;

@@ -130,8 +130,8 @@ describe('the full saved lists', () => {
     expect(screen.getByPlaceholderText('Search Saved Properties')).toBeTruthy();
 
     const loads = () => sentPaths(transport).filter((path) => path === MONITOR).length;
-    const before = loads();
     await navigate(() => navigateToTabRoute('HomeTab', { screen: 'Home' }));
+    const before = loads();
     await navigate(() => navigateToTabRoute('ContactsTab', { screen: 'SavedAddresses' }));
     await waitFor(() => expect(loads()).toBe(before + 1));
   });

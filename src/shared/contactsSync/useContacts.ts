@@ -110,6 +110,8 @@ function useStoredSyncFlow() {
   const [contactSyncFlowData, setFlow] = useState<SyncedContactFlowData>();
   const [numContactsToSync, setNumContactsToSync] = useState('');
   const [hasFinishedContactSyncFlow, setHasFinishedContactSyncFlow] = useState(false);
+  /** The flags and the flow have been read once (or failed to be). */
+  const [isFlowLoaded, setIsFlowLoaded] = useState(false);
   /** Counts this instance's own writes, so that a load begun before one does not undo it. */
   const writes = useRef(0);
 
@@ -132,8 +134,7 @@ function useStoredSyncFlow() {
         const flow = await getSyncedContactFlowData();
         if (flow && writes.current === writesBefore) setFlow(flow);
       };
-      loadFlags().catch(() => undefined);
-      loadFlow().catch(() => undefined);
+      void Promise.allSettled([loadFlags(), loadFlow()]).then(() => setIsFlowLoaded(true));
     }, []),
   );
 
@@ -160,6 +161,7 @@ function useStoredSyncFlow() {
     setContactSyncFlowData,
     numContactsToSync,
     hasFinishedContactSyncFlow,
+    isFlowLoaded,
     ...lists,
     removeContactFromMatching,
   };

@@ -10,6 +10,7 @@ import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
+import { promptTestIds } from './promptTestIds';
 import { AppPushPromptSources } from './pushPromptCopy';
 import { usePushOptIn } from './usePushOptIn';
 
@@ -44,7 +45,7 @@ export function SMBNotificationModal({ isVisible }: { isVisible: boolean }) {
   };
 
   return (
-    <BottomSheet isVisible={visible} hideModal={pressOutside} testID="smb-notification-modal">
+    <BottomSheet isVisible={visible} hideModal={pressOutside} testID={promptTestIds.smbNotificationModal}>
       <SmbNotificationPicture size={70} />
       <Text allowFontScaling={false} style={styles.title}>
         {"Don't miss out on important contact updates"}

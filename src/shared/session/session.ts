@@ -3,12 +3,12 @@ import { useStore } from 'react-redux';
 
 import type { User } from '@/api/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { setMonitorCounts } from '@/core/store/authSlice';
+import { monitorUpdateSeen, setMonitorCount } from '@/core/store/authSlice';
 import type { AppStore, RootState } from '@/core/store/store';
 
 import { checkForceLogout } from './checkForceLogout';
 import { logoutSequence } from './logoutSequence';
-import { monitorCountsAfterToggle } from './monitorCount';
+import { monitorCountAfterToggle } from './monitorCount';
 import { getCurrentUserID } from './rememberedSignin';
 import { signin } from './signin';
 import { signInWithEmail, signInWithSocial, type SigninOutcome } from './signinRequests';
@@ -63,8 +63,15 @@ export class Session {
 
   /** One more monitored record after a save, one fewer after an unsave. */
   moveMonitorCount(isMonitoring: boolean): void {
-    const { monitorUpdates, monitorCount } = this.store.getState().auth;
-    this.store.dispatch(setMonitorCounts(monitorCountsAfterToggle({ monitorUpdates, monitorCount }, isMonitoring)));
+    this.store.dispatch(setMonitorCount(monitorCountAfterToggle(this.store.getState().auth.monitorCount, isMonitoring)));
+  }
+
+  /**
+   * The user opened the updates of a monitored record (by its id): one update fewer, at most
+   * once per record until the counts are loaded again, and never below zero.
+   */
+  markMonitorUpdateSeen(recordId: string): void {
+    this.store.dispatch(monitorUpdateSeen(recordId));
   }
 }
 

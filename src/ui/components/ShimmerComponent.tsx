@@ -25,6 +25,8 @@ export function ShimmerComponent({ width, height, style }: ShimmerComponentProps
         duration: SWEEP_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A placeholder's endless sweep must not hold back the work waiting for interactions to end.
+        isInteraction: false,
       }),
     );
     sweep.start();

@@ -2,10 +2,10 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/ui/tokens/palette';
 
-/** The close cross of the modal shells. */
-export function CloseIcon({ color = palette.darkBlue[50] }: { color?: string }) {
+/** The close cross of the modal shells and cards, 14 points unless told otherwise. */
+export function CloseIcon({ color = palette.darkBlue[50], size = 14 }: { color?: string; size?: number }) {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
+    <Svg width={size} height={size} viewBox="0 0 14 14">
       <Path d="M1 1l12 12M13 1L1 13" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
@@ -53,6 +53,15 @@ export function SmbNotificationPicture({ size }: { size: number }) {
       <Path d="M32 30h10M32 36h8M19 42h22" stroke={palette.mulberry[200]} strokeWidth={2} strokeLinecap="round" />
       <Path d="M52 18c-4 0-7 3-7 7v5l-2 3v1h18v-1l-2-3v-5c0-4-3-7-7-7z" fill={palette.orchid[600]} />
       <Path d="M49.5 36a2.5 2.5 0 005 0z" fill={palette.orchid[600]} />
+    </Svg>
+  );
+}
+
+/** The plus of the small-business edition's action button. */
+export function PlusDrawing({ color }: { color: string }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22" testID="plus-drawing">
+      <Path d="M11 2v18M2 11h18" stroke={color} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
 }

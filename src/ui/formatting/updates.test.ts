@@ -1,4 +1,4 @@
-import { getHasUpdates, getUpdatedDisplayText } from './updates';
+import { getHasUpdates, getUpdatedDisplayText, getUpdatedFullDate } from './updates';
 
 describe('update mark of monitored records', () => {
   it.each([
@@ -17,5 +17,11 @@ describe('update mark of monitored records', () => {
     expect(getUpdatedDisplayText('2009-11-20T12:00:00')).toBe('11/20/09');
     expect(getUpdatedDisplayText('soon')).toBe('');
     expect(getUpdatedDisplayText(undefined)).toBe('');
+  });
+
+  it('shows the update date in full, without leading zeros', () => {
+    expect(getUpdatedFullDate('2025-03-05T12:00:00')).toBe('3/5/2025');
+    expect(getUpdatedFullDate('2009-11-20T12:00:00')).toBe('11/20/2009');
+    expect(getUpdatedFullDate('soon')).toBe('');
   });
 });

@@ -11,11 +11,20 @@ export function getHasUpdates(lastSeenAt: DateTimeText, lastUpdatedAt: DateTimeT
   return !Number.isNaN(seen) && !Number.isNaN(updated) && updated > seen;
 }
 
-/** The update date as a short local date, "3/15/25"; empty when the text is no date. */
-export function getUpdatedDisplayText(lastUpdatedAt: DateTimeText): string {
-  const time = timeOf(lastUpdatedAt);
+/** The local month/day and the year as `year` writes it; empty when the text is no date. */
+function localDateText(text: DateTimeText, year: (date: Date) => string): string {
+  const time = timeOf(text);
   if (Number.isNaN(time)) return '';
   const date = new Date(time);
-  const year = String(date.getFullYear() % 100).padStart(2, '0');
-  return `${date.getMonth() + 1}/${date.getDate()}/${year}`;
+  return `${date.getMonth() + 1}/${date.getDate()}/${year(date)}`;
+}
+
+/** The update date as a short local date, "3/15/25"; empty when the text is no date. */
+export function getUpdatedDisplayText(lastUpdatedAt: DateTimeText): string {
+  return localDateText(lastUpdatedAt, (date) => String(date.getFullYear() % 100).padStart(2, '0'));
+}
+
+/** The update date as a local month/day/year in full, "3/15/2025"; empty when the text is no date. */
+export function getUpdatedFullDate(lastUpdatedAt: DateTimeText): string {
+  return localDateText(lastUpdatedAt, (date) => String(date.getFullYear()));
 }

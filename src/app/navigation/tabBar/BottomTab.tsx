@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
 
@@ -21,6 +21,9 @@ const ROUTES_WITHOUT_ACTION_BUTTON = ['CameraContainer', 'ReviewBusinessCard'];
 /** The bottom-tab navigator, with the small-business edition's action button and its sheet. */
 export function BottomTab({ currentRoute }: { currentRoute: string }) {
   const [isSheetOpen, setSheetOpen] = useState(false);
+  // One handler for the app's life: the outside-press handler registers it again whenever it
+  // changes, which in the browser build redraws the whole tree, this bar included.
+  const closeOnOutsidePress = useCallback(() => setSheetOpen(false), []);
   const showActionSheetButton = useAppSelector((state) => state.navigation.showActionSheetButton);
   const showButton = isSMB && showActionSheetButton && !ROUTES_WITHOUT_ACTION_BUTTON.includes(currentRoute);
 
@@ -69,7 +72,7 @@ export function BottomTab({ currentRoute }: { currentRoute: string }) {
         ))}
       </Tab.Navigator>
       {showButton ? (
-        <OutsidePressHandler onOutsidePress={() => setSheetOpen(false)} style={styles.overlay} pointerEvents="box-none">
+        <OutsidePressHandler onOutsidePress={closeOnOutsidePress} style={styles.overlay} pointerEvents="box-none">
           <ActionSheet isVisible={isSheetOpen} onClose={onCloseSheet} category={ActionSheetCategory.TAB} />
           <CentralActionButton isOpen={isSheetOpen} onPress={onPressButton} />
         </OutsidePressHandler>

@@ -1,14 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { screenWidth } from '@/core/edition';
+import { ACTION_BUTTON_SIZE, ActionButtonFace } from '@/ui/components/ActionButtonFace';
+import { PlusDrawing } from '@/ui/components/icons';
 import { palette } from '@/ui/tokens/palette';
 import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
 
-import { CloseDrawing, PlusDrawing } from './tabBarDrawings';
+import { CloseDrawing } from './tabBarDrawings';
 import { tabBarTestIds } from './tabBarTestIds';
-
-const SIZE = 50;
 
 /** The round button in the middle of the small-business tab bar that opens the action sheet. */
 export function CentralActionButton({ isOpen, onPress }: { isOpen: boolean; onPress: () => void }) {
@@ -19,14 +18,11 @@ export function CentralActionButton({ isOpen, onPress }: { isOpen: boolean; onPr
       testID={tabBarTestIds.actionSheetButton}
       onPress={onPress}
       style={styles.position}>
-      <LinearGradient colors={[palette.orchid[400], palette.mulberry[700]]} style={styles.circle}>
-        {isOpen ? <CloseDrawing color={palette.white} /> : <PlusDrawing color={palette.white} />}
-      </LinearGradient>
+      <ActionButtonFace>{isOpen ? <CloseDrawing color={palette.white} /> : <PlusDrawing color={palette.white} />}</ActionButtonFace>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  position: { position: 'absolute', bottom: (TAB_BAR_HEIGHT - SIZE) / 2, left: screenWidth * 0.438 },
-  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  position: { position: 'absolute', bottom: (TAB_BAR_HEIGHT - ACTION_BUTTON_SIZE) / 2, left: screenWidth * 0.438 },
 });

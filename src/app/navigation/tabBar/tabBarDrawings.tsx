@@ -4,14 +4,6 @@ import { palette } from '@/ui/tokens/palette';
 
 type Drawing = { color: string };
 
-export function PlusDrawing({ color }: Drawing) {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" testID="plus-drawing">
-      <Path d="M11 2v18M2 11h18" stroke={color} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function CloseDrawing({ color }: Drawing) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" testID="close-drawing">

@@ -5,25 +5,25 @@ import { login, setAuthInitComplete } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
-import { answerBackends } from '@/test/fakeBackend';
+import { answerBackends, queriesTo } from '@/test/fakeBackend';
 import { samplePerson } from '@/test/fixtures/personAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
+import { HomeContainer } from './HomeContainer';
 import { homeSectionTestIds } from './homeSectionTestIds';
-import { RecentlyViewedSections } from './RecentlyViewedSections';
 
 async function renderSections(initComplete = true, userId?: string) {
   const store = makeStore();
   store.dispatch(setAuthInitComplete(initComplete));
   if (userId) store.dispatch(login({ userId, email: 'pat@example.com' }));
-  renderScreen(RecentlyViewedSections, { name: 'Home', store, otherRoutes: [{ name: 'ContactCard' }, { name: 'AddressDetails' }] });
+  renderScreen(HomeContainer, { name: 'Home', store, otherRoutes: [{ name: 'ContactCard' }, { name: 'AddressDetails' }] });
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
   });
 }
 
-describe('RecentlyViewedSections', () => {
+describe('the recently viewed sections of Home', () => {
   beforeEach(() => {
     answerBackends({ 'GET /proxy/api/v4/address': { body: addressDetailsAnswer } });
   });
@@ -57,6 +57,6 @@ describe('RecentlyViewedSections', () => {
     const transport = answerBackends({ 'GET /proxy/api/v4/address': { body: addressDetailsAnswer } });
     await setNewRecentlyViewed(samplePerson());
     await renderSections(true, 'U1');
-    expect(new URL(transport.sent[0].url).searchParams.get('userId')).toBe('U1');
+    expect(queriesTo(transport, 'GET /proxy/api/v4/address')[0].get('userId')).toBe('U1');
   });
 });

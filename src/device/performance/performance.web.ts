@@ -1,0 +1,2 @@
+/** The web build sends no performance-monitoring data: there is nothing to turn on. */
+export function enablePerformanceCollection(): void {}

@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isSMB } from '@/core/edition';
+import { navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
+import { setContactsSyncModal } from '@/shared/contactsSync/syncFlowStorage';
+import { SyncContactsCard } from '@/shared/syncCards/SyncContactsCard';
+import { SyncContactsReminderCard } from '@/shared/syncCards/SyncContactsReminderCard';
+
+import type { HomeSyncCard } from './homeSyncCard';
+
+const REMINDER_TITLE = 'Finish syncing your contacts';
+
+/** The tab of the sync screens: My Saves, or the Account tab in the small-business edition. */
+const SYNC_TAB = isSMB ? 'AccountTab' : 'ContactsTab';
+
+/** Switches to the sync tab at `screen`, then opens `next` there on the next tick. */
+function openSyncStep(screen: 'MyContacts' | 'Account', next: 'DuplicatedContacts' | 'SyncedContacts') {
+  navigateToTabRoute(SYNC_TAB, { screen });
+  setTimeout(() => navigateToRoute(next), 0);
+}
+
+function startSync() {
+  logGenericEvent('SyncContactsPress');
+  openSyncStep(isSMB ? 'Account' : 'MyContacts', 'DuplicatedContacts');
+}
+
+function returnToSync(hasFlowData: boolean) {
+  logGenericEvent('ReturnToSyncContactsPress');
+  openSyncStep('MyContacts', hasFlowData ? 'SyncedContacts' : 'DuplicatedContacts');
+}
+
+/** Stores the dismissal (a failed write is logged: the cards come back at the next focus) and hides the cards. */
+function dismiss(onDismiss: () => void) {
+  setContactsSyncModal().catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
+  onDismiss();
+}
+
+export type HomeSyncCardsProps = {
+  card: HomeSyncCard;
+  /** Whether a sync flow is stored: the reminder then returns to its results. */
+  hasFlowData: boolean;
+  onDismiss: () => void;
+};
+
+/** Home's invitation to sync the device's contacts, or its reminder of an unfinished sync. */
+export function HomeSyncCards({ card, hasFlowData, onDismiss }: HomeSyncCardsProps) {
+  return (
+    <View style={styles.place}>
+      {card.kind === 'invitation' ? (
+        <SyncContactsCard
+          isNewLayout
+          onSyncPress={startSync}
+          onClosePress={() => {
+            logGenericEvent('DismissSyncContactsModal');
+            dismiss(onDismiss);
+          }}
+        />
+      ) : (
+        <SyncContactsReminderCard
+          title={REMINDER_TITLE}
+          subtitle={card.subtitle}
+          contactNumber={card.contactNumber}
+          showCloseIcon
+          onSyncPress={() => returnToSync(hasFlowData)}
+          onClosePress={() => {
+            logGenericEvent('DismissReturnToSyncContactsModal');
+            dismiss(onDismiss);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ place: { paddingHorizontal: 16, paddingTop: 16 } });

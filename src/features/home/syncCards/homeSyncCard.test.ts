@@ -1,0 +1,33 @@
+import { chooseHomeSyncCard } from './homeSyncCard';
+import type { HomeSyncFlow } from './useHomeSyncFlow';
+
+const noFlow: HomeSyncFlow = { hasFlowData: false, toSyncCount: 0, syncedCount: 0, hasNotExportedContacts: false, hasFinishedContactSyncFlow: false };
+const shown = { allowed: true, heldBack: false };
+
+describe('the sync card Home shows', () => {
+  it.each<[string, Partial<HomeSyncFlow>, ReturnType<typeof chooseHomeSyncCard>]>([
+    ['no flow: the invitation', {}, { kind: 'invitation' }],
+    ['only contacts nobody was found for: the invitation', { hasFlowData: true }, { kind: 'invitation' }],
+    ['contacts left to sync: the reminder with their count', { hasFlowData: true, toSyncCount: 3, hasNotExportedContacts: true }, { kind: 'reminder', contactNumber: 3 }],
+    [
+      'one synced contact not exported',
+      { hasFlowData: true, syncedCount: 1, hasNotExportedContacts: true },
+      { kind: 'reminder', subtitle: 'You have a contact ready to export and update to your phone' },
+    ],
+    [
+      'several synced contacts not exported',
+      { hasFlowData: true, syncedCount: 4, hasNotExportedContacts: true },
+      { kind: 'reminder', subtitle: 'You have contacts ready to export and update to your phone' },
+    ],
+    ['a finished flow: none', { hasFlowData: true, syncedCount: 2, hasFinishedContactSyncFlow: true }, undefined],
+  ])('%s', (_case, flow, card) => {
+    expect(chooseHomeSyncCard({ ...noFlow, ...flow }, shown)).toEqual(card);
+  });
+
+  it.each([
+    [{ allowed: false, heldBack: false }],
+    [{ allowed: true, heldBack: true }],
+  ])('none while dismissed or held back: %p', (rules) => {
+    expect(chooseHomeSyncCard({ ...noFlow, toSyncCount: 2 }, rules)).toBeUndefined();
+  });
+});

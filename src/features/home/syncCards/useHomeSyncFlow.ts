@@ -1,0 +1,31 @@
+import { useContacts } from '@/shared/contactsSync/useContacts';
+
+/** What Home's sync cards need to know of the contacts-sync flow stored on the device. */
+export type HomeSyncFlow = {
+  /** A sync flow is stored. */
+  hasFlowData: boolean;
+  /** Records of matched or matchable contacts not yet synced. */
+  toSyncCount: number;
+  /** Records of matched or matchable contacts that are synced. */
+  syncedCount: number;
+  /** Some matched or matchable contact was not yet written back to the device. */
+  hasNotExportedContacts: boolean;
+  hasFinishedContactSyncFlow: boolean;
+};
+
+/**
+ * The stored sync flow as Home sees it, read again each time Home gains focus (by the sync
+ * engine, without reading the device contacts); none until the first read has answered.
+ */
+export function useHomeSyncFlow(): HomeSyncFlow | undefined {
+  const { isFlowLoaded, contactSyncFlowData, contactToBeSyncedWithoutNotFound, contactSyncedWithoutNotFound, hasNotExportedContacts, hasFinishedContactSyncFlow } =
+    useContacts(false);
+  if (!isFlowLoaded) return undefined;
+  return {
+    hasFlowData: contactSyncFlowData !== undefined,
+    toSyncCount: contactToBeSyncedWithoutNotFound.length,
+    syncedCount: contactSyncedWithoutNotFound.length,
+    hasNotExportedContacts,
+    hasFinishedContactSyncFlow,
+  };
+}
