@@ -48,7 +48,7 @@ test('the user grants access, merges the duplicates found, ticks contacts and ma
   await expect(page.getByText('5 Contacts selected for matching')).toBeVisible();
   await page.getByTestId(ids.saveAndMatch).click();
 
-  await expect(page.getByTestId('SyncedContacts-screen')).toBeVisible();
+  await expect(page.getByTestId(ids.resultsScreen)).toBeVisible();
   await expect.poll(() => pages).toEqual(['Home', 'DuplicatedContacts', 'SyncContacts', 'SyncedContacts']);
   const flow = await storedFlow(page);
   expect(flow?.dupContactsToDelete.map((contact) => contact.recordID)).toEqual(['book-avery-work']);
