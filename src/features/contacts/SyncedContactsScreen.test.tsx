@@ -60,6 +60,7 @@ describe('SyncedContactsScreen groups', () => {
     expect(screen.getByTestId(ids.resultRow('jordan'))).toBeDisabled();
     expect(screen.queryByTestId(ids.removeResult('jordan'))).toBeNull();
     expect(screen.getByTestId(ids.exportUpdate)).toBeOnTheScreen();
+    await act(async () => {});
   });
 
   it('searching narrows the rows, not the counts; a removal shows every row again and leaves the device alone', async () => {
@@ -139,7 +140,10 @@ describe('SyncedContactsScreen presses', () => {
 });
 
 describe('SyncedContactsScreen export', () => {
-  const openDialog = async () => fireEvent.press(await screen.findByTestId(ids.exportUpdate));
+  const openDialog = async () => {
+    const exportButton = await screen.findByTestId(ids.exportUpdate);
+    await act(async () => fireEvent.press(exportButton));
+  };
   const confirmExport = () => act(async () => fireEvent.press(screen.getByTestId(ids.confirmationConfirm)));
 
   it.each<[string, SyncedContactRecord[], boolean, string]>([

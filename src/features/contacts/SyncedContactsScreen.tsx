@@ -7,6 +7,7 @@ import { MatchType, type SyncedContactRecord } from '@/core/contactsSyncRecords'
 import { isSMB } from '@/core/edition';
 import { navigateResetAccount, navigateToRoute, popToTop } from '@/core/navigation/navigationService';
 import { showAlert } from '@/device/alert/alert';
+import { SyncFlowLoadFailed } from '@/shared/contactsSync/SyncedContactParts';
 import { openSyncedContact, syncMoreOnContactsTab } from '@/shared/contactsSync/syncedContactNavigation';
 import { useSyncedContactSearch } from '@/shared/contactsSync/syncedContactSearch';
 import { useContacts } from '@/shared/contactsSync/useContacts';
@@ -27,7 +28,6 @@ import {
   EXPORTED_TEXT,
   exportDescription,
   exportProblemsText,
-  LOAD_FAILED_TEXT,
   REMOVE_FAILED_TEXT,
   SEARCH_AGAIN_FAILED_TEXT,
   WRITE_REFUSED_TEXT,
@@ -189,14 +189,7 @@ export function SyncedContactsScreen() {
       return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} testID={ids.resultsLoading} />;
     }
     if (!contactSyncFlowData && flowLoadState === 'failed') {
-      return (
-        <View style={styles.message} testID={ids.resultsLoadFailed}>
-          <Text style={styles.messageText}>{LOAD_FAILED_TEXT}</Text>
-          <Pressable onPress={reloadContactSyncFlow} accessibilityRole="button" hitSlop={10}>
-            <Text style={styles.link}>Try again</Text>
-          </Pressable>
-        </View>
-      );
+      return <SyncFlowLoadFailed onRetry={reloadContactSyncFlow} testID={ids.resultsLoadFailed} />;
     }
     return (
       <View style={styles.message} testID={ids.resultsEmpty}>

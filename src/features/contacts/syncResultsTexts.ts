@@ -6,7 +6,6 @@ export const EXPORTED_TEXT = 'Contacts successfully synced';
 export const EXPORT_STORAGE_FAILED_TEXT = "We couldn't save your synced contacts on this phone. Please try again.";
 export const REMOVE_FAILED_TEXT = "We couldn't remove this contact from the sync. Please try again.";
 export const SEARCH_AGAIN_FAILED_TEXT = "We couldn't save the new search. Please try again.";
-export const LOAD_FAILED_TEXT = "We couldn't load your synced contacts.";
 export const WRITE_REFUSED_TITLE = 'Contacts permission denied';
 export const WRITE_REFUSED_TEXT = `To update your contacts, please allow ${APP_NAME} to change your contacts in your phone's Settings and try again.`;
 

@@ -2,10 +2,10 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/ui/tokens/palette';
 
-/** The close cross of the modal shells. */
-export function CloseIcon({ color = palette.darkBlue[50] }: { color?: string }) {
+/** The close cross of the modal shells and cards, 14 points unless told otherwise. */
+export function CloseIcon({ color = palette.darkBlue[50], size = 14 }: { color?: string; size?: number }) {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
+    <Svg width={size} height={size} viewBox="0 0 14 14">
       <Path d="M1 1l12 12M13 1L1 13" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
