@@ -163,6 +163,7 @@ describe('SyncedContactsScreen export', () => {
   it.each([
     ['no manual match is left: the flow is finished', [matchedTo(avery)], true],
     ['a manual match is left: the flow stays open', [matchedTo(avery), syncedRecord(casey)], undefined],
+    ['a search to run again is left: the flow stays open', [matchedTo(avery), syncedRecord(quinn, MatchType.SEARCH_FAILED)], undefined],
   ])('exports, says so and returns to the first screen; when %s', async (_case, records, finished) => {
     seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Quill' }));
     await storeFlow(records);

@@ -150,10 +150,12 @@ export function SyncedContactsScreen() {
     if (isExportRunning.current) return;
     isExportRunning.current = true;
     logGenericEvent('ExportUpdateContactConfirm');
-    const isManualMatchLeft = contactSyncedWithoutNotFound.some((record) => record.matchType === MatchType.MANUAL_MATCH_REQUIRED);
+    // A contact still to be matched by hand, or to be searched again, keeps the flow open.
+    const isMatchingLeft =
+      contactSyncedWithoutNotFound.some((record) => record.matchType === MatchType.MANUAL_MATCH_REQUIRED) || searchFailedContacts.length > 0;
     setIsExportDialogShown(false);
     try {
-      const outcome = await exportAndUpdateContactsInfo(dupContactsToDelete, contactsToExport, !isManualMatchLeft);
+      const outcome = await exportAndUpdateContactsInfo(dupContactsToDelete, contactsToExport, !isMatchingLeft);
       if (!mounted.current) return;
       if (outcome.kind === 'permissionRefused') {
         showAlert(WRITE_REFUSED_TITLE, WRITE_REFUSED_TEXT);

@@ -78,6 +78,21 @@ describe('exportContacts', () => {
     expect(await isFinished()).toBeUndefined();
   });
 
+  it('does not bring back a matched contact chosen since as a duplicate: it is deleted and leaves the flow', async () => {
+    seedAddressBook(
+      addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }),
+      addressBookEntry('avery-new', 'Avery', ['555 555 0100'], { lastName: 'Example' }),
+    );
+    await storeFlow([matched, waiting], [avery]);
+
+    const outcome = await exportContacts([avery], [matched], false);
+
+    expect(outcome).toMatchObject({ kind: 'exported', notUpdated: 0, notRemoved: 0 });
+    expect(deviceContacts.book.map((entry) => entry.id)).toEqual(['avery-new']);
+    expect(deviceContacts.added).toEqual([]);
+    expect(await storedStates()).toEqual([['blair', MatchType.MANUAL_MATCH_REQUIRED, false]]);
+  });
+
   it('leaves a record it could not write unexported, counts it, and does not finish the flow', async () => {
     seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100']));
     await storeFlow([matched]);

@@ -46,22 +46,24 @@ function isStillTheDuplicate(current: DeviceContact, chosen: DeviceContact): boo
   return sameNames && [...numbersOf(current)].some((number) => chosenNumbers.has(number));
 }
 
+/** What became of a duplicate the user chose to delete. */
+type DuplicateOutcome = 'deleted' | 'gone' | 'kept' | 'failed';
+
 /**
  * Deletes a duplicate the user chose, after looking it up again: one that is gone needs
- * nothing, one that changed since it was chosen is kept. Resolves with whether the
- * contact is still on the device when it should not be.
+ * nothing, one that changed since it was chosen is kept.
  */
-async function removeDuplicate(chosen: DeviceContact): Promise<boolean> {
+async function removeDuplicate(chosen: DeviceContact): Promise<DuplicateOutcome> {
   logGenericEvent('DeleteContacts');
   try {
     const current = await getContactById(chosen.recordID);
-    if (!current) return false;
-    if (!isStillTheDuplicate(current, chosen)) return true;
+    if (!current) return 'gone';
+    if (!isStillTheDuplicate(current, chosen)) return 'kept';
     await deleteContact(chosen.recordID);
-    return false;
+    return 'deleted';
   } catch (error) {
     logGenericEvent('CatchError', { Type: 'DeleteContact', Error: error });
-    return true;
+    return 'failed';
   }
 }
 
@@ -109,15 +111,16 @@ async function exportRecord(record: SyncedContactRecord): Promise<SyncedContactR
 /**
  * Lays the exported records over the stored flow by the id each contact had when the export
  * began (a re-created contact's record takes its new id in place of the old one, so no two
- * records name the same contact) and drops the duplicates dealt with. Records not exported
- * stay as they were.
+ * records name the same contact), drops the records of contacts deleted as duplicates and
+ * the duplicates dealt with. Records not exported stay as they were.
  */
 function flowAfterExport(
   stored: SyncedContactFlowData | undefined,
   exported: ReadonlyMap<string, SyncedContactRecord>,
   dealtWith: ReadonlySet<string>,
+  deleted: ReadonlySet<string>,
 ): SyncedContactFlowData {
-  const records = stored?.contactListSynced ?? [];
+  const records = (stored?.contactListSynced ?? []).filter((record) => !deleted.has(record.contact.recordID));
   const listed = new Set(records.map((record) => record.contact.recordID));
   return {
     dupContactsToDelete: (stored?.dupContactsToDelete ?? []).filter((contact) => !dealtWith.has(contact.recordID)),
@@ -132,7 +135,7 @@ function flowAfterExport(
  * Finishes a sync on the device: deletes the chosen duplicates, writes each matched person
  * into its contact, and records in the stored flow what was done. A record is marked
  * exported only once its contact was written. The flow is marked finished when the caller
- * says no manual match is left and every contact was written. Storage failures reject.
+ * says nothing is left to match and every contact was written. Storage failures reject.
  */
 export async function exportContacts(
   duplicatesToDelete: readonly DeviceContact[],
@@ -142,16 +145,22 @@ export async function exportContacts(
   if ((duplicatesToDelete.length > 0 || matchedContactsToSync.length > 0) && !(await mayWriteContacts())) {
     return { kind: 'permissionRefused' };
   }
-  const stillThere = await mapWithInFlightLimit(duplicatesToDelete, WRITES_IN_FLIGHT, removeDuplicate);
-  const results = await mapWithInFlightLimit(matchedContactsToSync, WRITES_IN_FLIGHT, exportRecord);
+  const duplicates = await mapWithInFlightLimit(duplicatesToDelete, WRITES_IN_FLIGHT, removeDuplicate);
+  // A contact deleted as a duplicate is not written again (which would create it anew).
+  const deleted = new Set(
+    duplicatesToDelete.filter((_, position) => duplicates[position] === 'deleted' || duplicates[position] === 'gone').map((contact) => contact.recordID),
+  );
+  const toWrite = matchedContactsToSync.filter((record) => !deleted.has(record.contact.recordID));
+  const results = await mapWithInFlightLimit(toWrite, WRITES_IN_FLIGHT, exportRecord);
 
   const exported = new Map<string, SyncedContactRecord>();
   results.forEach((result, position) => {
-    if (result) exported.set(matchedContactsToSync[position].contact.recordID, result);
+    if (result) exported.set(toWrite[position].contact.recordID, result);
   });
   const dealtWith = new Set(duplicatesToDelete.map((contact) => contact.recordID));
-  const flow = await updateSyncedContactFlowData((stored) => flowAfterExport(stored, exported, dealtWith));
-  const notUpdated = matchedContactsToSync.length - exported.size;
+  const flow = await updateSyncedContactFlowData((stored) => flowAfterExport(stored, exported, dealtWith, deleted));
+  const notUpdated = toWrite.length - exported.size;
+  const notRemoved = duplicates.filter((outcome) => outcome === 'kept' || outcome === 'failed').length;
   if (shouldFinishFlow && notUpdated === 0) await setUserFinishedFlow();
-  return { kind: 'exported', notUpdated, notRemoved: stillThere.filter(Boolean).length, flow };
+  return { kind: 'exported', notUpdated, notRemoved, flow };
 }
