@@ -31,8 +31,7 @@ async function storedFlow(page: Page): Promise<StoredFlow | null> {
   return text === null ? null : (JSON.parse(text) as StoredFlow);
 }
 
-// The sync opens here from the small-business action sheet's "Sync Phone Contacts", the entry
-// that exists so far besides Home's sync cards.
+// This journey opens the sync from the small-business action sheet's "Sync Phone Contacts".
 test('the user grants access, merges the duplicates found, ticks contacts and matches them to the results', async ({ page }) => {
   await seedAddressBook(page);
   const pages = viewedPages(page);
