@@ -96,6 +96,14 @@ export const ANALYTICS_EVENTS = [
   'AppViewedOwnerDetails',
   'AppViewedNeighborDetails',
   'AppViewedPropertyReport',
+  // Contacts export and the synced contacts
+  'DeleteContacts',
+  'UpdateContacts',
+  'ExportUpdateContactPress',
+  'ExportUpdateContactDeny',
+  'ExportUpdateContactConfirm',
+  'ExportUpdateContactPressDone',
+  'SyncContactsPressMore',
   // Account
   'SignIn',
   'SignUp',

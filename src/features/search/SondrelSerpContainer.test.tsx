@@ -59,7 +59,7 @@ describe('SondrelSerpContainer hand-overs', () => {
     expect(loggedEvents('AppViewedSondrelSerp')).toEqual([]);
   });
 
-  it.each([[{}], [{ isScanCard: true }], [{ isContactSyncManualMatch: true }]])(
+  it.each([[{}], [{ isScanCard: true }]])(
     'one person found (%o): logged, then replaced by the person details',
     async (mode) => {
       openResults({ content: peoplePage(1, people(1)), inputMeta: search({ lastName: 'Doe' }), searchData: 'doe', ...mode });
@@ -68,6 +68,12 @@ describe('SondrelSerpContainer hand-overs', () => {
       expect(loggedEvents('AppViewedSondrelSerp')[0].properties.ResultCount).toBe(1);
     },
   );
+
+  it('one person found while matching a contact by hand: listed, to be picked', async () => {
+    openResults({ content: peoplePage(1, people(1)), inputMeta: search({ lastName: 'Doe' }), searchData: 'doe', isContactSyncManualMatch: true });
+    expect(await screen.findByTestId('serp-item-0')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Home', 'SondrelSerp']);
+  });
 
   it('an answer that arrives after the screen has closed acts on nothing', async () => {
     let answer: () => void = () => undefined;

@@ -22,7 +22,8 @@ export type SerpAnswerInput = {
 /**
  * The first page of a results screen: the one handed over, or fetched. Nobody found for a
  * search with a phone hands over to the phone's details, exactly one person to that
- * person's details; both replace this screen. Runs again when the search or the known
+ * person's details; both replace this screen. A manual contact match does neither: the
+ * user picks the person from the list, even a list of one. Runs again when the search or the known
  * position changes; an answer that arrives after its run was superseded, or after the
  * screen has gone, is dropped.
  */
@@ -49,7 +50,7 @@ export function useSerpAnswer({ content, inputMeta, searchData, isScanCard, isCo
       await offerLocationHint();
       if (!current) return;
       logGenericEvent('AppViewedSondrelSerp', { ResultCount: count });
-      if (hasLengthEqual(shown.results, 1)) {
+      if (hasLengthEqual(shown.results, 1) && !isContactSyncManualMatch) {
         navigation.dispatch(StackActions.replace('ContactCard', { searchId: shown.results[0].id }));
       }
     };

@@ -100,3 +100,15 @@ export async function saveManualMatch(personId: string, contactId: string, userI
     ),
   }));
 }
+
+/**
+ * Searches the people again for the given records (those whose search failed) and stores
+ * what was found in their place; a record removed from the flow meanwhile stays removed.
+ */
+export async function searchAgain(records: readonly SyncedContactRecord[]): Promise<SyncedContactFlowData> {
+  const found = new Map((await matchContacts(records.map((record) => record.contact))).map((record) => [record.contact.recordID, record]));
+  return updateSyncedContactFlowData((stored) => ({
+    dupContactsToDelete: stored?.dupContactsToDelete ?? [],
+    contactListSynced: (stored?.contactListSynced ?? []).map((record) => found.get(record.contact.recordID) ?? record),
+  }));
+}

@@ -22,12 +22,12 @@ const NATIONAL_LENGTH = 10;
  * and at least a local number long (shorter ones, such as short codes, never match), or when
  * one is a local number that the other, with its area code, ends with.
  */
-function normalisedPhoneNumber(number: string): string {
+export function normalisedPhoneNumber(number: string): string {
   const digits = cleanPhoneNumber(number, true);
   return digits.length === NATIONAL_LENGTH + 1 && digits.startsWith('1') ? digits.slice(1) : digits;
 }
 
-const canMatch = (normalised: string): boolean => normalised.length >= LOCAL_LENGTH;
+export const canMatch = (normalised: string): boolean => normalised.length >= LOCAL_LENGTH;
 const isLocalNumber = (normalised: string): boolean => normalised.length === LOCAL_LENGTH;
 
 /** The local number that a number with its area code ends with. */

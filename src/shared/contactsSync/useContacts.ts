@@ -8,7 +8,8 @@ import { navigateBack } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { readAllContacts, requestContactsPermission } from '@/device/contacts/contacts';
 
-import { matchContacts, saveManualMatch } from './contactMatching';
+import { exportContacts } from './contactExport';
+import { matchContacts, saveManualMatch, searchAgain } from './contactMatching';
 import {
   contactsToDelete,
   contactsWithoutDuplicates,
@@ -102,16 +103,19 @@ function useDuplicateContacts(shouldLoadContacts: boolean) {
   };
 }
 
+/** Where the focus load of the stored flow stands: under way the first time, done, or failed. */
+export type SyncFlowLoadState = 'loading' | 'loaded' | 'failed';
+
 /**
  * The stored flow as last loaded or written here, reloaded with the finished flag and the
- * exit count each time the screen gains focus. A failed load leaves what was held.
+ * exit count each time the screen gains focus. A failed load leaves what was held and is
+ * told by the load state.
  */
 function useStoredSyncFlow() {
   const [contactSyncFlowData, setFlow] = useState<SyncedContactFlowData>();
   const [numContactsToSync, setNumContactsToSync] = useState('');
   const [hasFinishedContactSyncFlow, setHasFinishedContactSyncFlow] = useState(false);
-  /** The flags and the flow have been read once (or failed to be). */
-  const [isFlowLoaded, setIsFlowLoaded] = useState(false);
+  const [flowLoadState, setFlowLoadState] = useState<SyncFlowLoadState>('loading');
   /** Counts this instance's own writes, so that a load begun before one does not undo it. */
   const writes = useRef(0);
 
@@ -120,23 +124,31 @@ function useStoredSyncFlow() {
     setFlow(flow);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const writesBefore = writes.current;
-      const loadFlags = async () => {
-        const finished = await getUserFinishedFlow();
-        setHasFinishedContactSyncFlow(finished);
-        if (finished) return;
-        const exitCount = await getHasExitedContactsSyncFlow();
-        if (exitCount) setNumContactsToSync(exitCount);
-      };
-      const loadFlow = async () => {
-        const flow = await getSyncedContactFlowData();
-        if (flow && writes.current === writesBefore) setFlow(flow);
-      };
-      void Promise.allSettled([loadFlags(), loadFlow()]).then(() => setIsFlowLoaded(true));
-    }, []),
-  );
+  const loadStoredFlow = useCallback(() => {
+    const writesBefore = writes.current;
+    const loadFlags = async () => {
+      const finished = await getUserFinishedFlow();
+      setHasFinishedContactSyncFlow(finished);
+      if (finished) return;
+      const exitCount = await getHasExitedContactsSyncFlow();
+      if (exitCount) setNumContactsToSync(exitCount);
+    };
+    const loadFlow = async () => {
+      const flow = await getSyncedContactFlowData();
+      if (flow && writes.current === writesBefore) setFlow(flow);
+    };
+    void Promise.allSettled([loadFlags(), loadFlow()]).then((loads) =>
+      setFlowLoadState(loads.every((load) => load.status === 'fulfilled') ? 'loaded' : 'failed'),
+    );
+  }, []);
+
+  useFocusEffect(loadStoredFlow);
+
+  /** Loads the stored flow again, as the first time (after a failed load). */
+  const reloadContactSyncFlow = useCallback(() => {
+    setFlowLoadState('loading');
+    loadStoredFlow();
+  }, [loadStoredFlow]);
 
   const lists = useMemo(() => syncedContactLists(contactSyncFlowData), [contactSyncFlowData]);
 
@@ -159,9 +171,10 @@ function useStoredSyncFlow() {
   return {
     contactSyncFlowData,
     setContactSyncFlowData,
+    flowLoadState,
+    reloadContactSyncFlow,
     numContactsToSync,
     hasFinishedContactSyncFlow,
-    isFlowLoaded,
     ...lists,
     removeContactFromMatching,
   };
@@ -182,7 +195,8 @@ export function useSyncDataManualMatchRequired(onSaved?: (flow: SyncedContactFlo
 
 /**
  * The contacts sync engine of one screen: the device contacts and their duplicates (read only
- * with `shouldLoadContacts`), the stored flow and the lists drawn from it, and the matching.
+ * with `shouldLoadContacts`), the stored flow and the lists drawn from it, the matching and
+ * the export.
  * Instances share nothing but the stored flow.
  */
 export function useContacts(shouldLoadContacts: boolean) {
@@ -196,7 +210,30 @@ export function useContacts(shouldLoadContacts: boolean) {
     return matchContacts(contacts);
   }, []);
 
-  const syncDataManualMatchRequired = useSyncDataManualMatchRequired(storedFlow.setContactSyncFlowData);
+  const { setContactSyncFlowData } = storedFlow;
+  const syncDataManualMatchRequired = useSyncDataManualMatchRequired(setContactSyncFlowData);
+
+  const [isExportingUpdating, setIsExportingUpdating] = useState(false);
+
+  /**
+   * Deletes the chosen duplicates and writes the matched people into their device contacts,
+   * then holds the stored flow as the export left it. The caller clears the export flag.
+   */
+  const exportAndUpdateContactsInfo = useCallback(
+    async (duplicatesToDelete: readonly DeviceContact[], matchedContactsToSync: readonly SyncedContactRecord[], shouldFinishFlow: boolean) => {
+      setIsExportingUpdating(true);
+      const outcome = await exportContacts(duplicatesToDelete, matchedContactsToSync, shouldFinishFlow);
+      if (outcome.kind === 'exported') setContactSyncFlowData(outcome.flow);
+      return outcome;
+    },
+    [setContactSyncFlowData],
+  );
+
+  /** Searches again for the contacts whose search failed; storage failures reject. */
+  const retrySearchFailedContacts = useCallback(
+    async (records: readonly SyncedContactRecord[]) => setContactSyncFlowData(await searchAgain(records)),
+    [setContactSyncFlowData],
+  );
 
   return {
     ...duplicates,
@@ -206,5 +243,9 @@ export function useContacts(shouldLoadContacts: boolean) {
     syncDataManualMatchRequired,
     isMatchingContacts,
     setIsMatchingContacts,
+    exportAndUpdateContactsInfo,
+    isExportingUpdating,
+    setIsExportingUpdating,
+    retrySearchFailedContacts,
   };
 }

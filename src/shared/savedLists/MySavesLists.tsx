@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { SyncedContacts } from '@/shared/contactsSync/SyncedContacts';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { SavedContactsList } from './SavedContactsList';
@@ -7,7 +8,7 @@ import { ReportMonitorListingType } from './savedLists';
 import { savedListTestIds } from './savedListTestIds';
 import { useSavedLists } from './useSavedLists';
 
-/** The content of My Saves: the saved people and the saved properties, each shown when it holds an entry. */
+/** The content of My Saves: the synced contacts, then the saved people and the saved properties, each shown when it holds an entry. */
 export function MySavesLists() {
   const { loading, lists } = useSavedLists();
   if (loading) {
@@ -15,6 +16,7 @@ export function MySavesLists() {
   }
   return (
     <View>
+      <SyncedContacts />
       {lists.contacts.length > 0 ? <SavedContactsList contacts={lists.contacts} type={ReportMonitorListingType.PERSON} /> : null}
       {lists.properties.length > 0 ? <SavedContactsList contacts={lists.properties} type={ReportMonitorListingType.ADDRESS} /> : null}
     </View>

@@ -18,9 +18,9 @@ export type HomeSyncFlow = {
  * engine, without reading the device contacts); none until the first read has answered.
  */
 export function useHomeSyncFlow(): HomeSyncFlow | undefined {
-  const { isFlowLoaded, contactSyncFlowData, contactToBeSyncedWithoutNotFound, contactSyncedWithoutNotFound, hasNotExportedContacts, hasFinishedContactSyncFlow } =
+  const { flowLoadState, contactSyncFlowData, contactToBeSyncedWithoutNotFound, contactSyncedWithoutNotFound, hasNotExportedContacts, hasFinishedContactSyncFlow } =
     useContacts(false);
-  if (!isFlowLoaded) return undefined;
+  if (flowLoadState === 'loading') return undefined;
   return {
     hasFlowData: contactSyncFlowData !== undefined,
     toSyncCount: contactToBeSyncedWithoutNotFound.length,
