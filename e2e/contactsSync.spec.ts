@@ -7,6 +7,7 @@ import { homeTestIds } from '../src/features/home/homeTestIds';
 import { serpTestIds } from '../src/features/search/serpTestIds';
 import { syncedContactsTestIds as cardIds } from '../src/shared/contactsSync/syncedContactsTestIds';
 import { stickyBarTestIds } from '../src/shared/stickyBar/stickyBarTestIds';
+import { syncCardTestIds } from '../src/shared/syncCards/syncCardTestIds';
 
 import { analyticsEvents, viewedPages } from './analyticsEvents';
 import { editionUrl } from './editionUrls';
@@ -31,15 +32,13 @@ async function storedFlow(page: Page): Promise<StoredFlow | null> {
   return text === null ? null : (JSON.parse(text) as StoredFlow);
 }
 
-// This journey opens the sync from the small-business action sheet's "Sync Phone Contacts".
-test('the user grants access, merges the duplicates found, ticks contacts and matches them to the results', async ({ page }) => {
+test('from Home’s sync card the user grants access, merges the duplicates found, ticks contacts and matches them to the results', async ({ page }) => {
   await seedAddressBook(page);
   const pages = viewedPages(page);
   const fetched = analyticsEvents(page, 'FetchedDuplicatedContacts');
-  await page.goto(editionUrl('SMB'));
+  await page.goto(editionUrl('OVConnect'));
   await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
-  await page.getByTestId('action-sheet-button').click();
-  await page.getByTestId('sync-phone-contacts-id').click();
+  await page.getByTestId(syncCardTestIds.syncCardPress).click();
 
   await expect(page.getByText('We found 1 duplicate contact')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('devContactsPermission'))).toBe('granted');
@@ -56,7 +55,7 @@ test('the user grants access, merges the duplicates found, ticks contacts and ma
   await page.getByTestId(ids.saveAndMatch).click();
 
   await expect(page.getByTestId(ids.resultsScreen)).toBeVisible();
-  await expect.poll(() => pages).toEqual(['Home', 'DuplicatedContacts', 'SyncContacts', 'SyncedContacts']);
+  await expect.poll(() => pages).toEqual(['Home', 'MyContacts', 'DuplicatedContacts', 'SyncContacts', 'SyncedContacts']);
   const flow = await storedFlow(page);
   expect(flow?.dupContactsToDelete.map((contact) => contact.recordID)).toEqual(['book-avery-work']);
   expect(Object.fromEntries(flow?.contactListSynced.map((record) => [record.contact.recordID, record.matchType]) ?? [])).toEqual({
