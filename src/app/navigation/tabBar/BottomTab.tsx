@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
 
@@ -29,6 +29,9 @@ export function BottomTab({ currentRoute }: { currentRoute: string }) {
     logGenericEvent(isSheetOpen ? 'ActionBarClosed' : 'ActionBarOpened');
     setSheetOpen(!isSheetOpen);
   };
+  // One function for the whole life of the bar: the outside-press handler registers itself
+  // again whenever it is handed a new one, and in the browser that redraws the app.
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
   const onCloseSheet = () => {
     logGenericEvent('ActionBarClosed');
     setSheetOpen(false);
@@ -70,7 +73,7 @@ export function BottomTab({ currentRoute }: { currentRoute: string }) {
         ))}
       </Tab.Navigator>
       {showButton ? (
-        <OutsidePressHandler onOutsidePress={() => setSheetOpen(false)} style={styles.overlay} pointerEvents="box-none">
+        <OutsidePressHandler onOutsidePress={closeSheet} style={styles.overlay} pointerEvents="box-none">
           <ActionSheet isVisible={isSheetOpen} onClose={onCloseSheet} category={ActionSheetCategory.TAB} />
           <CentralActionButton isOpen={isSheetOpen} onPress={onPressButton} />
         </OutsidePressHandler>
