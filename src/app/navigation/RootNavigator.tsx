@@ -8,10 +8,15 @@ import { getBuildNumber } from '@/device/deviceInfo/deviceInfo';
 import { MonitorHomeModal } from '@/features/saves/MonitorHomeModal';
 import { FeedbackModal } from '@/shared/feedback/FeedbackModal';
 
+import { preloadScreens } from './lazyScreen';
 import { linking } from './linking';
 import { MyTabStack } from './MyTabStack';
+import { accountRoutes, contactsRoutes, homeRoutes } from './routeTables';
 
 const documentTitle = { formatter: () => APP_NAME };
+
+/** Once the first screen is up, the other screens' code comes in while the app is idle, the Home stack's first. */
+const preloadOtherScreens = () => void preloadScreens([...homeRoutes, ...accountRoutes, ...contactsRoutes].map((route) => route.component));
 
 /** The one navigation container: the tabs with the sticky bar, and the two sheets any screen can open. */
 export function RootNavigator() {
@@ -20,7 +25,12 @@ export function RootNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      navigationInChildEnabled
+      documentTitle={documentTitle}
+      onReady={preloadOtherScreens}>
       <MyTabStack />
       <FeedbackModal />
       <MonitorHomeModal />
