@@ -21,7 +21,13 @@ export function exportWeb(outputDir: string, { projectDir, env = {}, sourceMaps 
   });
 }
 
+/**
+ * The app's web exports drop the code nothing uses, with Expo's tree shaking (as `npm run
+ * build:web` does too); the benchmark's blank app is built as Expo makes it by default.
+ */
+export const appExportSettings = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Builds the web app of one edition with the development settings into `outputDir`. */
 export function buildWeb(edition: EditionValue, outputDir: string, options: Pick<WebExportOptions, 'sourceMaps'> = {}): void {
-  exportWeb(outputDir, { ...options, env: { ...devBuildSettings, APP_NAME: edition } });
+  exportWeb(outputDir, { ...options, env: { ...appExportSettings, ...devBuildSettings, APP_NAME: edition } });
 }
