@@ -56,7 +56,8 @@ export function lazyScreen<Name extends string>(load: () => Promise<Record<Name,
 /** The longest a preload waits for an idle moment before it goes ahead anyway. */
 const IDLE_WAIT_MS = 1000;
 
-function idleMoment(): Promise<void> {
+/** Resolves when the app is next idle (or after a short wait at most). */
+export function idleMoment(): Promise<void> {
   return new Promise((done) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: IDLE_WAIT_MS });
     else setTimeout(done, 0);
