@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 
 import { lazyScreen } from './lazyScreen';
+import { lazyScreenTestIds } from './lazyScreenTestIds';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -43,13 +44,13 @@ describe('a screen registered with its own code', () => {
     const Screen = lazyScreen(load, 'Greeting');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Screen name="Ada" />);
-    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    expect(await screen.findByTestId(lazyScreenTestIds.loadFailed)).toBeTruthy();
     expect(loggedEvents('ErrorCaptured')[0].properties?.error).toContain('"name":"ScreenLoadError"');
 
     connection.online = true;
-    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    fireEvent.press(screen.getByTestId(lazyScreenTestIds.retry));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
-    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(screen.queryByTestId(lazyScreenTestIds.loadFailed)).toBeNull();
   });
 
   it("lets the screen's own failures through", async () => {

@@ -6,6 +6,7 @@ import { Button } from '@/ui/components/Button';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 
+import { lazyScreenTestIds } from './lazyScreenTestIds';
 import { screenCodeLoadsAtOnce } from './screenCodeLoading';
 
 // The navigator hands every screen `navigation` and `route`; the screens read what they need.
@@ -53,7 +54,7 @@ export function lazyScreen<Name extends string>(load: () => Promise<Record<Name,
   return LazyScreen;
 }
 
-/** The longest a preload waits for an idle moment before it goes ahead anyway. */
+/** The longest a wait for an idle moment lasts before the work goes ahead anyway. */
 const IDLE_WAIT_MS = 1000;
 
 /** Resolves when the app is next idle (or after a short wait at most). */
@@ -105,9 +106,9 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error?: unknown }> 
     if (error === undefined) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
     return (
-      <View style={styles.page} testID="screen-load-failed">
+      <View style={styles.page} testID={lazyScreenTestIds.loadFailed}>
         <Text style={styles.caption}>This page could not be opened. Check your connection and try again.</Text>
-        <Button title="Try again" onPress={this.props.onRetry} buttonStyle={styles.button} testID="screen-load-retry" />
+        <Button title="Try again" onPress={this.props.onRetry} buttonStyle={styles.button} testID={lazyScreenTestIds.retry} />
       </View>
     );
   }
