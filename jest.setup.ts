@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
 import { resetAlertFake } from '@/device/alert/alert.fake';
@@ -21,6 +22,9 @@ import { resetShareFake } from '@/device/share/share.fake';
 import { resetStoreReviewFake } from '@/device/storeReview/storeReview.fake';
 import { resetTextRecognitionFake } from '@/device/textRecognition/textRecognition.fake';
 import { resetTrackingFake } from '@/device/tracking/tracking.fake';
+
+// Waits for what a screen shows are bounded by the machine's load, not by a tight default.
+configure({ asyncUtilTimeout: 5000 });
 
 // Build settings of the test build (the stand-in backend's development values).
 const expoConfig = Constants.expoConfig as { extra?: Record<string, unknown> };

@@ -190,15 +190,15 @@ async function profileSearch(browser: Browser, bench: BenchPage, text: string, m
   printTopFunctions(recording, enter.at, card.at, 25, { ownCallers: true });
 }
 
-/** Times each module's own evaluation in an unprofiled cold start and sums it by package. */
+/** Times each module's own evaluation in an unprofiled cold start and sums it by package, over the scripts loaded by then. */
 async function moduleEvaluation(browser: Browser, name: string, url: string, buildDir: string): Promise<void> {
   const bench = await openBenchPage(browser);
   await bench.context.addInitScript(installModuleTimer);
   await coldStart(bench.page, url);
   const times = await bench.page.evaluate(() => window.benchModuleTimes ?? {});
-  const [script] = await bench.scripts();
+  const scripts = await bench.scripts();
   await bench.close();
-  const modules = bundleModules(join(buildDir, new URL(script.url).pathname));
+  const modules = scripts.flatMap((script) => bundleModules(join(buildDir, new URL(script.url).pathname)));
   const byOwner = new Map<string, number>();
   for (const module of modules) byOwner.set(module.owner, (byOwner.get(module.owner) ?? 0) + (times[module.id] ?? 0));
   const total = [...byOwner.values()].reduce((sum, spent) => sum + spent, 0);

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { lazyScreenTestIds } from '../src/app/navigation/lazyScreenTestIds';
 import { tabBarTestIds } from '../src/app/navigation/tabBar/tabBarTestIds';
+import { AccountTestId } from '../src/features/account/accountTestIds';
 import { homeTestIds } from '../src/features/home/homeTestIds';
 import { headerTestIds } from '../src/ui/headers/headerTestIds';
 
@@ -70,5 +72,18 @@ test.describe('navigation', () => {
     await page.getByTestId(tabBarTestIds.syncPhoneContacts).click();
     await expect.poll(() => events).toEqual(['ActionBarOpened', 'ActionBarOpened', 'ActionBarItemPressed', 'ActionBarClosed']);
     await expect.poll(() => pages).toContain('DuplicatedContacts');
+  });
+
+  test('a screen whose code cannot be fetched offers another try, which opens it once the code comes', async ({ page }) => {
+    let offline = true;
+    await page.route(/\/AccountScreen-[^/]*\.js$/, (route) => (offline ? route.abort() : route.continue()));
+    await page.goto(editionUrl('OVConnect'));
+    await page.getByTestId(tabBarTestIds.accountTab).click();
+    await expect(page.getByTestId(lazyScreenTestIds.loadFailed)).toBeVisible();
+
+    offline = false;
+    await page.getByTestId(lazyScreenTestIds.retry).click();
+    await expect(page.getByTestId(AccountTestId.ACCOUNT_EMAIL)).toBeAttached();
+    await expect(page.getByTestId(lazyScreenTestIds.loadFailed)).toHaveCount(0);
   });
 });

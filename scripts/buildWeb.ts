@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { devBuildSettings, type EditionValue } from './devSettings';
 import { copyRecognizerFiles } from './recognizerFiles';
@@ -22,8 +23,60 @@ export function exportWeb(outputDir: string, { projectDir, env = {}, sourceMaps 
   });
 }
 
+/**
+ * The app's web exports drop the code nothing uses, with Expo's tree shaking; the benchmark's
+ * blank app is built as Expo makes it by default.
+ */
+export const appExportSettings = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
+ * V8's explicit compile hint (Chrome 136 and later; other engines read it as a comment): a
+ * script that starts with it has its functions compiled while it streams in, on a background
+ * thread, instead of one at a time on the main thread when each is first called.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function scriptsUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return scriptsUnder(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** Puts the compile hint on the first line of every script of a web export; a source map gains the empty line. */
+export function addCompileHints(outputDir: string): void {
+  for (const script of scriptsUnder(join(outputDir, '_expo'))) {
+    const code = readFileSync(script, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(script, `${COMPILE_HINT}\n${code}`);
+    const mapPath = `${script}.map`;
+    if (!existsSync(mapPath)) continue;
+    const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings: string };
+    writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
+}
+
+/** Exports the app for the web into `outputDir`, tree-shaken, its scripts with the compile hint. */
+export function exportApp(outputDir: string, { env = {}, sourceMaps = false }: Pick<WebExportOptions, 'env' | 'sourceMaps'> = {}): void {
+  exportWeb(outputDir, { sourceMaps, env: { ...appExportSettings, ...env } });
+  addCompileHints(outputDir);
+}
+
 /** Builds the web app of one edition with the development settings into `outputDir`. */
 export function buildWeb(edition: EditionValue, outputDir: string, options: Pick<WebExportOptions, 'sourceMaps'> = {}): void {
   copyRecognizerFiles();
-  exportWeb(outputDir, { ...options, env: { ...devBuildSettings, APP_NAME: edition } });
+  exportApp(outputDir, { ...options, env: { ...devBuildSettings, APP_NAME: edition } });
+}
+
+// `npm run build:web`: the app, with the build settings of the environment, into dist/.
+if (require.main === module) {
+  try {
+    copyRecognizerFiles();
+    exportApp('dist');
+    console.log('The web app is in dist/.');
+  } catch {
+    // The export has told why on the error output.
+    process.exitCode = 1;
+  }
 }

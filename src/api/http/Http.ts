@@ -30,6 +30,14 @@ function orderedByKey(params: HttpParams): HttpParams {
   return Object.fromEntries(Object.entries(params).sort(([a], [b]) => a.localeCompare(b)));
 }
 
+/**
+ * Makes ready, ahead of the first request, what that request would otherwise make on its way:
+ * the locale's collation that orders the parameters, which the engine builds on first use.
+ */
+export function prepareFirstRequest(): void {
+  'a'.localeCompare('b');
+}
+
 function callerHeadersWithoutFixed(headers: HttpHeaders): HttpHeaders {
   const fixed = FIXED_HEADERS.map((name) => name.toLowerCase());
   return Object.fromEntries(Object.entries(headers).filter(([name]) => !fixed.includes(name.toLowerCase())));

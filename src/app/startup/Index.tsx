@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -7,17 +6,17 @@ import { useAppSelector } from '@/core/store/hooks';
 import { hideSplashScreen } from '@/device/splashScreen/splashScreen';
 import { setTextSizeMultipliers } from '@/device/textSize/textSize';
 import { useSession } from '@/shared/session/session';
-import { editionFontFiles } from '@/ui/tokens/fontFiles';
 
 import { App } from './App';
 import { doAppSetup } from './appSetup';
+import { useFontsReady } from './useFontsReady';
 
-/** The start-up gate: a spinner until the network check answers and the fonts are in, then the app. */
+/** The start-up gate: a spinner until the network check answers and the fonts are ready, then the app. */
 export function Index() {
   const [loading, setLoading] = useState(true);
   const session = useSession();
   const user = useAppSelector((state) => state.auth.user);
-  const [fontsLoaded, fontsFailed] = useFonts(editionFontFiles);
+  const fontsReady = useFontsReady();
 
   useEffect(() => {
     hideSplashScreen().catch(() => undefined);
@@ -30,7 +29,7 @@ export function Index() {
     void session.checkForcedLogout(user);
   }, [session, user]);
 
-  if (loading || !(fontsLoaded || fontsFailed)) {
+  if (loading || !fontsReady) {
     return (
       <View style={styles.centre} testID="startup-spinner">
         <ActivityIndicator size="large" />

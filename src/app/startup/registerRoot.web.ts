@@ -1,3 +1,5 @@
+// The Expo runtime: among others the loader that fetches the code kept apart from the start-up code.
+import 'expo';
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 

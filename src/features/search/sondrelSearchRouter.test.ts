@@ -4,6 +4,7 @@ import type { FakeAnswer, FakeTransport } from '@/api/http/transport.fake';
 import { SondrelResponseV3 } from '@/api/records';
 import { addressDetailsAnswer, phoneDetailsAnswer, searchPerson } from '@/api/records/records.fixtures';
 import * as navigation from '@/core/navigation/navigationService';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { fetchSearchHistory } from '@/shared/search/searchHistory';
 import { answerBackends, sentQuery } from '@/test/fakeBackend';
@@ -136,9 +137,10 @@ describe('handleSondrelSearchResults', () => {
     expect(await fetchSearchHistory()).toHaveLength(1);
   });
 
-  it('fails without routing when the history write fails', async () => {
+  it('opens the results when the history write fails, and reports the failure', async () => {
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(handleSondrelSearchResults(peopleAnswer({ lastName: 'Quill' }, 2), 'quill')).rejects.toThrow('disk full');
-    expect(navigateToRoute).not.toHaveBeenCalled();
+    await handleSondrelSearchResults(peopleAnswer({ lastName: 'Quill' }, 2), 'quill');
+    expect(navigateToRoute).toHaveBeenCalledWith('SondrelSerp', expect.objectContaining({ searchData: 'quill' }), 'quill');
+    expect(loggedEvents('ErrorCaptured')[0].properties?.error).toContain('disk full');
   });
 });

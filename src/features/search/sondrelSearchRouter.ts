@@ -1,5 +1,6 @@
 import { QenService } from '@/api/QenService';
 import type { AddressInformationV3, InterpretedSondrelSchemaV3, SearchLayerSondrelResponse, SondrelResponseV3 } from '@/api/records';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
 import { cleanPhoneNumber, hasNonEmptyFields, PLACE_FIELDS } from '@/shared/search/searchFunctions';
 import { storeSondrelSearch } from '@/shared/search/searchHistory';
@@ -35,7 +36,7 @@ function addressParams(data: AddressInformationV3) {
 }
 
 /**
- * Opens the screen for a smart-search answer, after putting the search in the history:
+ * Opens the screen for a smart-search answer and puts the search in the history:
  * the people results (keyed by the typed text, or in place of the current screen while
  * matching a contact by hand), the phone details or the address details.
  */
@@ -46,9 +47,26 @@ export async function handleSondrelSearchResults(
   isContactSyncManualMatch = false,
   contactSyncRecordId?: string,
 ): Promise<void> {
-  const { search, results } = answer;
+  const { search } = answer;
   if (!hasNonEmptyFields(search)) throw new Error(UNINTERPRETED_SEARCH_MESSAGE);
-  await storeSondrelSearch(search, searchData);
+  // The history entry is written beside the routing: the results do not wait for it, and a
+  // failed write is reported without failing the search.
+  const stored = storeSondrelSearch(search, searchData).catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
+  try {
+    await routeByKind(answer, searchData, hasKnownLocation, isContactSyncManualMatch, contactSyncRecordId);
+  } finally {
+    await stored;
+  }
+}
+
+/** Opens the screen for the answer's kind of result. */
+async function routeByKind(
+  { search, results }: SondrelResponseV3,
+  searchData: string,
+  hasKnownLocation: boolean,
+  isContactSyncManualMatch: boolean,
+  contactSyncRecordId?: string,
+): Promise<void> {
   switch (results.type) {
     case 'SONDREL': {
       const people = await peopleResults(search, results.data, hasKnownLocation);

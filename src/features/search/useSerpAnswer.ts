@@ -19,6 +19,11 @@ export type SerpAnswerInput = {
   offerLocationHint: () => Promise<void>;
 };
 
+/** Nobody found for a search with a phone: the phone's details take the screen's place (not while matching by hand). */
+function handsOverToPhone(shown: SearchLayerSondrelResponse, inputMeta?: InterpretedSondrelSchemaV3, isContactSyncManualMatch?: boolean): boolean {
+  return !shown.resultCount && Boolean(inputMeta?.phone) && !isContactSyncManualMatch;
+}
+
 /**
  * The first page of a results screen: the one handed over, or fetched. Nobody found for a
  * search with a phone hands over to the phone's details, exactly one person to that
@@ -32,7 +37,8 @@ export function useSerpAnswer({ content, inputMeta, searchData, isScanCard, isCo
   const userId = useAppSelector((state) => state.auth.userId);
   const latitude = useAppSelector((state) => state.search.latitude);
   const longitude = useAppSelector((state) => state.search.longitude);
-  const [isLoading, setIsLoading] = useState(true);
+  // A page handed over is drawn at once, unless it is about to hand over to a phone's details.
+  const [isLoading, setIsLoading] = useState(() => !content || handsOverToPhone(content, inputMeta, isContactSyncManualMatch));
   const [answer, setAnswer] = useState(content);
 
   useEffect(() => {
@@ -40,7 +46,7 @@ export function useSerpAnswer({ content, inputMeta, searchData, isScanCard, isCo
 
     const show = async (shown: SearchLayerSondrelResponse) => {
       const count = shown.resultCount;
-      if (!count && inputMeta?.phone && !isContactSyncManualMatch) {
+      if (handsOverToPhone(shown, inputMeta, isContactSyncManualMatch) && inputMeta?.phone) {
         navigation.dispatch(StackActions.replace('PhoneDetails', { searchId: cleanPhoneNumber(inputMeta.phone) }));
         return;
       }

@@ -6,12 +6,12 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import type { FontSource } from 'expo-font';
 
 import { isSMB } from '@/core/edition';
 
 // Roboto and Inter come from @expo-google-fonts, under the SIL Open Font License 1.1.
-const robotoFiles: Record<string, FontSource> = {
+/** Each family's font file, as the bundler's asset module. */
+const robotoFiles: Record<string, number> = {
   Roboto: Roboto_400Regular,
   'Roboto-Light': Roboto_300Light,
   'Roboto-Medium': Roboto_500Medium,
@@ -19,7 +19,7 @@ const robotoFiles: Record<string, FontSource> = {
   'Roboto-Regular': Roboto_400Regular,
 };
 
-const interFiles: Record<string, FontSource> = {
+const interFiles: Record<string, number> = {
   Inter: Inter_400Regular,
   'Inter-Light': Inter_300Light,
   'Inter-Medium': Inter_500Medium,
