@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -65,10 +65,12 @@ export function useSmartSearch({ isContactSyncManualMatch = false, contactSyncRe
     async (text: string, eventProperties: object = {}): Promise<void> => {
       if (running.current) return;
       running.current = true;
-      setLoading(true);
+      // The request leaves first; the spinner and the event follow it.
+      const searching = searchFor(text);
+      startTransition(() => setLoading(true));
       logGenericEvent('SmartSearch', { input: text, IsSondrel: true, ...eventProperties });
       try {
-        await searchFor(text);
+        await searching;
         onRouted?.();
       } catch (error) {
         logGenericEvent('SmartSearchError', { error, input: text, isSondrel: true });
