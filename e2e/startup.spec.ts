@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { homeTestIds } from '../src/features/home/homeTestIds';
 
 import { editionUrl } from './editionUrls';
+import { goOnline, startOffline } from './offlineStart';
 import { serveEditionFromDisk } from './servedFromDisk';
 
 test.describe('start-up', () => {
@@ -20,12 +21,12 @@ test.describe('start-up', () => {
 
   test('started offline it asks to retry, and comes up once online', async ({ page, context }) => {
     await serveEditionFromDisk(page, 'OVConnect');
-    await context.setOffline(true);
+    await startOffline(page, context);
     await page.goto(editionUrl('OVConnect'));
     await expect(page.getByText('Not Connected to Internet')).toBeVisible();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText('Not Connected to Internet')).toBeVisible();
-    await context.setOffline(false);
+    await goOnline(page, context);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText('Not Connected to Internet')).toBeHidden();
     await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();

@@ -63,11 +63,34 @@ export function navigateBack(): void {
   );
 }
 
-function navigateResetTab(tab: TabName, firstScreen: string, screen: string, params?: object): void {
+/** Whether the tab's stack has been drawn: only from then on can its screens be opened by name. */
+function isTabStackDrawn(tab: TabName): boolean {
+  return navigationRef.getRootState()?.routes.find((route) => route.name === tab)?.state !== undefined;
+}
+
+/** Runs `run` on the next tick once the tab's stack is drawn (a tab opened for the first time draws it later). */
+function onceTabStackIsDrawn(tab: TabName, run: () => void): void {
+  const runNext = () => setTimeout(run, 0);
+  if (isTabStackDrawn(tab)) {
+    runNext();
+    return;
+  }
+  const stopListening = navigationRef.addListener('state', () => {
+    if (!isTabStackDrawn(tab)) return;
+    stopListening();
+    runNext();
+  });
+}
+
+/**
+ * Brings `tab` to the front at `firstScreen`, then opens `screen` above it once the tab's stack
+ * is drawn. Does nothing more when `screen` is `firstScreen`.
+ */
+export function navigateResetTab(tab: TabName, firstScreen: string, screen: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(tab, { screen: firstScreen, pop: true }));
   if (screen === firstScreen) return;
-  setTimeout(() => navigateToTabRoute(tab, { screen, params }), 0);
+  onceTabStackIsDrawn(tab, () => navigateByName(screen, params, undefined));
 }
 
 /** Returns the Home stack to "Home", then, on the next tick, opens `screen` above it. */

@@ -3,7 +3,7 @@ import { tryParseRecord } from '@/api/records/parse';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { MatchType, type SyncedContactRecord, type SyncedPersonDetails } from '@/core/contactsSyncRecords';
 import { isSMB } from '@/core/edition';
-import { navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
+import { navigateResetTab, navigateToRoute } from '@/core/navigation/navigationService';
 
 import { startNewContactSyncFlow } from './syncFlowStorage';
 
@@ -55,7 +55,6 @@ export async function startSyncingMore(): Promise<void> {
  */
 export function syncMoreOnContactsTab(): void {
   logGenericEvent('SyncContactsPressMore');
-  if (isSMB) navigateToTabRoute('AccountTab', { screen: 'Account' });
-  else navigateToTabRoute('ContactsTab', { screen: 'MyContacts' });
-  setTimeout(() => navigateToRoute('DuplicatedContacts'), 0);
+  if (isSMB) navigateResetTab('AccountTab', 'Account', 'DuplicatedContacts');
+  else navigateResetTab('ContactsTab', 'MyContacts', 'DuplicatedContacts');
 }

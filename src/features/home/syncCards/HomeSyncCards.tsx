@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isSMB } from '@/core/edition';
-import { navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
+import { navigateResetTab } from '@/core/navigation/navigationService';
 import { setContactsSyncModal } from '@/shared/contactsSync/syncFlowStorage';
 import { SyncContactsCard } from '@/shared/syncCards/SyncContactsCard';
 import { SyncContactsReminderCard } from '@/shared/syncCards/SyncContactsReminderCard';
@@ -14,10 +14,9 @@ const REMINDER_TITLE = 'Finish syncing your contacts';
 /** The tab of the sync screens: My Saves, or the Account tab in the small-business edition. */
 const SYNC_TAB = isSMB ? 'AccountTab' : 'ContactsTab';
 
-/** Switches to the sync tab at `screen`, then opens `next` there on the next tick. */
+/** Switches to the sync tab at `screen`, then opens `next` above it. */
 function openSyncStep(screen: 'MyContacts' | 'Account', next: 'DuplicatedContacts' | 'SyncedContacts') {
-  navigateToTabRoute(SYNC_TAB, { screen });
-  setTimeout(() => navigateToRoute(next), 0);
+  navigateResetTab(SYNC_TAB, screen, next);
 }
 
 function startSync() {
