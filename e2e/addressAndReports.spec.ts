@@ -1,10 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoAccounts } from '../devserver/data/accounts';
+import { tabBarTestIds } from '../src/app/navigation/tabBar/tabBarTestIds';
 import { AccountTestId } from '../src/features/account/accountTestIds';
 import { addressTestIds } from '../src/features/address/addressTestIds';
 import { reportsTestIds } from '../src/features/reports/reportsTestIds';
 import { MONITOR_TOGGLE_TEST_ID } from '../src/shared/saveToggle/saveToggleTestIds';
+import { searchTestIds } from '../src/shared/search/searchTestIds';
+import { TOOLTIP_BUTTON_TEST_ID } from '../src/shared/tutorials/tutorialTestIds';
 
 import { editionUrl } from './editionUrls';
 import { seedRememberedSignin } from './rememberedSigninSeed';
@@ -15,15 +18,15 @@ const jane = demoAccounts[0];
 /** Closes the save toggle's first-use tip, which covers the page until it is seen. */
 async function closeSaveTip(page: Page): Promise<void> {
   await expect(page.getByText('Save Contact to get updates')).toBeVisible();
-  await page.getByTestId('tooltip-button').click();
+  await page.getByTestId(TOOLTIP_BUTTON_TEST_ID).click();
   await expect(page.getByText('Save Contact to get updates')).toBeHidden();
 }
 
 test('an address typed into the smart search shows its owners, residents and forecast, saves, and opens a resident', async ({ page }) => {
   await seedRememberedSignin(page, jane);
   await page.goto(editionUrl('OVConnect', '/search'));
-  await page.getByTestId('test-search-bar').fill('12 Elm St');
-  await page.getByTestId('test-search-bar').press('Enter');
+  await page.getByTestId(searchTestIds.searchBar).fill('12 Elm St');
+  await page.getByTestId(searchTestIds.searchBar).press('Enter');
 
   const details = page.getByTestId(addressTestIds.container);
   await expect(details).toBeVisible();
@@ -75,7 +78,7 @@ test('a person’s background report opens from its card and leads to its record
 test('the Account tab’s purchased property report opens the property report', async ({ page }) => {
   await seedRememberedSignin(page, jane);
   await page.goto(editionUrl('OVConnect'));
-  await page.getByTestId('account-tab').click();
+  await page.getByTestId(tabBarTestIds.accountTab).click();
   await page.getByTestId(AccountTestId.MY_PURCHASES_ROW).click();
   await expect(page.getByText('Property Reports', { exact: true })).toBeVisible();
   await page.getByText('Springfield, IL 62701').click();

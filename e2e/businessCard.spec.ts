@@ -1,7 +1,10 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { devBuildSettings } from '../scripts/devSettings';
+import { tabBarTestIds } from '../src/app/navigation/tabBar/tabBarTestIds';
 import { businessCardTestIds as ids } from '../src/features/business-card/businessCardTestIds';
+import { homeTestIds } from '../src/features/home/homeTestIds';
+import { uiTestIds } from '../src/ui/components/uiTestIds';
 
 import { analyticsEvents } from './analyticsEvents';
 import { installCanvasCamera } from './canvasCamera';
@@ -50,9 +53,9 @@ async function keepRequestsHome(context: BrowserContext) {
 
 async function openBusinessCard(page: Page) {
   await page.goto(editionUrl('SMB'));
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('action-sheet-button').click();
-  await page.getByTestId('business-card-scanner-id').click();
+  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+  await page.getByTestId(tabBarTestIds.actionSheetButton).click();
+  await page.getByTestId(tabBarTestIds.businessCardScanner).click();
   await expect(page.getByTestId(ids.screen)).toBeVisible();
 }
 
@@ -80,7 +83,7 @@ test.describe('business cards', () => {
 
     await page.getByTestId(ids.addToPhone).click();
     await expect(page.getByText('Added to Phone')).toBeVisible();
-    await expect(page.getByTestId('successToast')).toContainText('Avery has been saved to your phone.');
+    await expect(page.getByTestId(uiTestIds.successToast)).toContainText('Avery has been saved to your phone.');
     const addressBook = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]') as unknown, 'devContacts');
     expect(addressBook).toEqual([
       expect.objectContaining({
@@ -117,6 +120,6 @@ test.describe('business cards', () => {
     await expect(page.getByTestId(ids.cameraMessage)).toHaveText(/No camera is available/);
     await page.getByTestId(ids.cameraClose).click();
     await expect(page.getByTestId(ids.screen)).toBeVisible();
-    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await expect(page.getByTestId(tabBarTestIds.homeTab)).toBeVisible();
   });
 });

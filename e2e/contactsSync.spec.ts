@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sampleAddressBook } from '../devserver/data/addressBook';
+import { tabBarTestIds } from '../src/app/navigation/tabBar/tabBarTestIds';
 import type { AddressBookContact } from '../src/core/contactsSyncRecords';
 import { contactsSyncTestIds as ids } from '../src/features/contacts/contactsSyncTestIds';
 import { homeTestIds } from '../src/features/home/homeTestIds';
@@ -98,7 +99,7 @@ test('from My Saves the user matches a contact by hand and exports it: the conta
   await expect(page.getByText('Contacts successfully synced')).toBeVisible();
 
   const card = page.getByTestId(cardIds.card);
-  await expect(card.getByTestId(/^synced-contacts-card-row-/)).toHaveText([/Avery Quill/, /Casey Harbor\s*MANUAL MATCH REQUIRED/]);
+  await expect(card.locator(`[data-testid^="${cardIds.row('')}"]`)).toHaveText([/Avery Quill/, /Casey Harbor\s*MANUAL MATCH REQUIRED/]);
   await expect(card.getByTestId(cardIds.cardAction)).toHaveText('Finish Syncing');
 
   const book = await storedAddressBook(page);
@@ -131,8 +132,8 @@ test('with access refused the sync goes back where it came from', async ({ page 
   await page.addInitScript(() => window.localStorage.setItem('devContactsPermission', 'denied'));
   const pages = viewedPages(page);
   await page.goto(editionUrl('SMB'));
-  await page.getByTestId('action-sheet-button').click();
-  await page.getByTestId('sync-phone-contacts-id').click();
+  await page.getByTestId(tabBarTestIds.actionSheetButton).click();
+  await page.getByTestId(tabBarTestIds.syncPhoneContacts).click();
   await expect.poll(() => pages).toEqual(['Home', 'DuplicatedContacts', 'Home']);
   await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
 });

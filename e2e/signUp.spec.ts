@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoAccounts } from '../devserver/data/accounts';
+import { tabBarTestIds } from '../src/app/navigation/tabBar/tabBarTestIds';
 import { AccountTestId } from '../src/features/account/accountTestIds';
 import { SignUpTestId } from '../src/features/account/signUpTestIds';
 
@@ -8,7 +9,7 @@ import { editionUrl } from './editionUrls';
 
 async function openSignUp(page: Page): Promise<void> {
   await page.goto(editionUrl('OVConnect'));
-  await page.getByTestId('account-tab').click();
+  await page.getByTestId(tabBarTestIds.accountTab).click();
   await page.getByTestId(AccountTestId.ACCOUNT_SIGN_IN).click();
   await page.getByTestId(SignUpTestId.OPEN_SIGN_UP).click();
   await expect(page.getByText('Create an account')).toBeVisible();
@@ -33,7 +34,7 @@ test.describe('account creation', () => {
     await expect(page.getByTestId(AccountTestId.ACCOUNT_SIGN_IN)).toBeHidden();
 
     await page.reload();
-    await page.getByTestId('account-tab').click();
+    await page.getByTestId(tabBarTestIds.accountTab).click();
     await expect(page.getByTestId(AccountTestId.ACCOUNT_EMAIL)).toHaveText(email);
   });
 

@@ -1,8 +1,9 @@
-import * as records from '.';
+import * as appRecords from '.';
+import * as webRecords from './web';
 
 type Schema = { type: string; entries?: Record<string, unknown>; pipe?: readonly Schema[]; options?: readonly unknown[] };
 
-const exported = records as unknown as Record<string, unknown>;
+const exported: Record<string, unknown> = { ...appRecords, ...webRecords };
 
 function isSchema(value: unknown): value is Schema {
   return typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'schema';

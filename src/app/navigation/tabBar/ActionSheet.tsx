@@ -35,7 +35,7 @@ function itemsFor(category: ActionSheetCategory, onClose: () => void): ActionShe
     {
       icon: <BusinessCardDrawing />,
       label: 'Scan Business Card',
-      testID: 'business-card-scanner-id',
+      testID: tabBarTestIds.businessCardScanner,
       action: choose('BusinessCard', 'BusinessCard'),
     },
     {

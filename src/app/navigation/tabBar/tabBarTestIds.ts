@@ -5,5 +5,6 @@ export const tabBarTestIds = {
   accountTab: 'account-tab',
   badge: 'badge',
   actionSheetButton: 'action-sheet-button',
+  businessCardScanner: 'business-card-scanner-id',
   syncPhoneContacts: 'sync-phone-contacts-id',
 } as const;
