@@ -95,6 +95,20 @@ describe('Continue to Match', () => {
     );
   });
 
+  it('a card naming nobody is not searched: the results open on an empty page, which they show without searching', async () => {
+    const transport = answerSearches({ body: peoplePage(2, people(2)) });
+    const card = search({ companyName: 'Example Co', email: 'avery@example.com' });
+    openReview({ cardFields: card });
+    await press(businessCardTestIds.continueToMatch);
+    await advance(50);
+    expect(transport.sent).toEqual([]);
+    expect(matchResults()).toEqual(['no-result']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'SondrelSerp',
+      params: { content: peoplePage(0, []), isScanCard: true, searchData: '', inputMeta: card },
+    });
+  });
+
   it('going back from the results finds the fields as they were, without the progress view', async () => {
     answerSearches({ body: peoplePage(2, people(2)) });
     openReview();

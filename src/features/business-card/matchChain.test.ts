@@ -93,11 +93,19 @@ describe('matching a card', () => {
     expect(rematches()).toHaveLength(1);
   });
 
-  it('a card without a first name is asked once, its fields unchanged', async () => {
-    const card = search({ lastName: 'Quill', email: 'avery@example.com' });
+  it.each<[string, InterpretedSondrelSchemaV3, number, object]>([
+    ['without a first name is asked once', search({ lastName: 'Quill', email: 'avery@example.com' }), 1, {}],
+    [
+      'naming nobody is not asked, and nobody is found for it',
+      search({ companyName: 'Example Co', email: 'avery@example.com' }),
+      0,
+      { content: peoplePage(0, []) },
+    ],
+  ])('a card %s, its fields unchanged', async (_case, card, requests, found) => {
     const asked = answerSearches();
-    await expect(findCardMatches(card, always)).resolves.toEqual({ result: 'no-result', fields: card });
-    expect(asked).toHaveLength(1);
+    await expect(findCardMatches(card, always)).resolves.toEqual({ result: 'no-result', fields: card, ...found });
+    expect(asked).toHaveLength(requests);
+    expect(rematches()).toEqual([]);
   });
 
   it('a failed request ends the chain with that attempt\'s fields', async () => {

@@ -38,17 +38,24 @@ export type MatchOutcome = {
   result: 'success' | 'no-result';
   /** The fields of the attempt that ended the chain. */
   fields: CardFields;
-  /** The people found, when some were. */
+  /**
+   * The first page for the results screen: the people found, or an empty page when no search
+   * may be run for the fields. Absent, the results screen runs the search for `fields` itself.
+   */
   content?: SearchLayerSondrelResponse;
 };
+
+const NOBODY_FOUND: SearchLayerSondrelResponse = { resultCount: 0, results: [] };
 
 /**
  * Looks the card's person up with the structured people search, dropping fields along the
  * chain while nobody is found, one request after the other. It stops at the first people
  * found, at a failed request, when the attempt had no first name, or before an attempt that
- * would name nobody. Nothing when the screen went away meanwhile.
+ * would name nobody; a card that names nobody is not searched at all. Nothing when the
+ * screen went away meanwhile.
  */
 export async function findCardMatches(start: CardFields, isActive: () => boolean): Promise<MatchOutcome | undefined> {
+  if (!namesSomeone(start)) return { result: 'no-result', fields: start, content: NOBODY_FOUND };
   let fields = start;
   for (;;) {
     let answer: SearchLayerSondrelResponse;

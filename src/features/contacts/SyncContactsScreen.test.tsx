@@ -74,11 +74,12 @@ describe('SyncContactsScreen lists', () => {
     expect(loggedEvents('SelectContactToSync')).toHaveLength(2);
   });
 
-  it('"Select all" ticks only the contacts with a number; "Unselect all" unticks the whole section; the header counts them', () => {
-    openSelection();
+  it('"Select all" ticks only the contacts with a number holding digits; "Unselect all" unticks the whole section; the header counts them', () => {
+    const ed = deviceContact('ed', 'Ed', ['ext.', '-']);
+    openSelection([...BOOK, ed]);
     fireEvent.press(screen.getByTestId(ids.contactRow('bo')));
     fireEvent.press(screen.getByTestId(ids.othersSelectAll));
-    expect([isTicked('bo'), isTicked('cy')]).toEqual([true, true]);
+    expect([isTicked('bo'), isTicked('cy'), isTicked('ed')]).toEqual([true, true, false]);
     fireEvent.press(screen.getByTestId(ids.favouritesSelectAll));
     expect([isTicked('zoe'), isTicked('abe')]).toEqual([true, false]);
     expect(screen.getByText('3 Contacts selected for matching')).toBeOnTheScreen();

@@ -9,6 +9,7 @@ import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 import { navigateToRoute, popToTop } from '@/core/navigation/navigationService';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { pluralize } from '@/core/pluralize';
+import { searchedPhoneOf } from '@/shared/contactsSync/contactMatching';
 import { setHasExitedContactsSyncFlow, storeMatchedContacts } from '@/shared/contactsSync/syncFlowStorage';
 import { useContacts } from '@/shared/contactsSync/useContacts';
 import { Button } from '@/ui/components/Button';
@@ -29,7 +30,8 @@ import { WaitingView } from './WaitingView';
 type SectionKind = 'favourites' | 'others';
 type Section = { kind: SectionKind; title: string; count: number; allSelected: boolean; data: DeviceContact[] };
 
-const hasPhoneNumber = (contact: DeviceContact) => contact.phoneNumbers.some((phone) => phone.number !== '');
+/** Whether the contact is searched with a number: one that holds digits. */
+const hasPhoneNumber = (contact: DeviceContact) => searchedPhoneOf(contact) !== '';
 /** Contacts with neither a phone number nor an e-mail address get no row. */
 const hasRow = (contact: DeviceContact) => contact.phoneNumbers.length > 0 || contact.emailAddresses.length > 0;
 

@@ -68,7 +68,9 @@ describe('HeaderSearchBar', () => {
     expect(await screen.findByTestId(searchTestIds.smartSearchError)).toBeTruthy();
     expect(drawerField()?.props.value).toBe('quill');
     expect(screen.queryByTestId(searchTestIds.searchBarLoader)).toBeNull();
-    expect(loggedEvents('SmartSearchError')[0].properties).toMatchObject({ input: 'quill', isSondrel: true });
+    const [error] = loggedEvents('SmartSearchError');
+    expect(error.properties).toMatchObject({ isSondrel: true });
+    expect(JSON.stringify(error.properties)).not.toContain('quill');
     expect(loggedEvents('HelpText')[0].properties).toMatchObject({ Text: smartSearchErrorCopy });
   });
 

@@ -103,7 +103,8 @@ describe('SearchScreen', () => {
     expect(screen.getByTestId(searchTestIds.searchBar).props.value).toBe('xyzzy');
     expect(currentRoute()?.name).toBe('Search');
     const [error] = loggedEvents('SmartSearchError');
-    expect(error.properties).toMatchObject({ input: 'xyzzy', isSondrel: true });
+    expect(error.properties).toMatchObject({ isSondrel: true });
+    expect(JSON.stringify(error.properties)).not.toContain('xyzzy');
     expect(String(error.properties.error)).toContain(message);
     expect(loggedEvents('HelpText').map((event) => event.properties.Text)).toEqual([smartSearchErrorCopy]);
     expect(loggedEvents().map((event) => event.name).filter((name) => name !== 'SmartSearch')).toEqual(['SmartSearchError', 'HelpText']);

@@ -73,7 +73,7 @@ export function useSmartSearch({ isContactSyncManualMatch = false, contactSyncRe
         await searching;
         onRouted?.();
       } catch (error) {
-        logGenericEvent('SmartSearchError', { error, input: text, isSondrel: true });
+        logGenericEvent('SmartSearchError', { error, isSondrel: true });
         setLoading(false);
         setErrorShown(true);
         logGenericEvent('HelpText', { Text: smartSearchErrorCopy });

@@ -17,8 +17,8 @@ export const MATCHING_REQUESTS_IN_FLIGHT = 6;
 
 type ContactSearch = { inputMeta: InterpretedSondrelSchemaV3; searchData: string };
 
-/** The first number that holds digits, with the country code 1 in front; empty when there is none. */
-function phoneOf(contact: DeviceContact): string {
+/** The number a contact is searched with: the first that holds digits, with the country code 1 in front; empty when there is none. */
+export function searchedPhoneOf(contact: DeviceContact): string {
   const number = contact.phoneNumbers.find((phone) => /\d/.test(phone.number));
   return number ? cleanPhoneNumber(number.number) : '';
 }
@@ -35,7 +35,7 @@ function searchesFor(contact: DeviceContact): ContactSearch[] {
   const nameSearch = { ...EMPTY_INTERPRETED_SEARCH, firstName: contact.givenName, middleName: contact.middleName, lastName: contact.familyName };
   const fullName = buildFullName(contact.familyName, contact.givenName, contact.middleName);
   const byName = { inputMeta: nameSearch, searchData: fullName };
-  const phone = phoneOf(contact);
+  const phone = searchedPhoneOf(contact);
   const email = emailOf(contact);
   if (!phone && !email) return [byName];
   const searchData = phone ? `${fullName} ${phone} ${email}` : `${fullName} ${email}`;
