@@ -4,6 +4,7 @@ import type { GetMonitoringResult } from '@/api/records';
 import { addressDetailsAnswer } from '@/api/records/records.fixtures';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/store';
+import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { marketingContact } from '@/device/marketingPush/marketingPush.fake';
 import { notificationPermission, setBadgeCount } from '@/device/notifications/notifications.fake';
@@ -126,6 +127,23 @@ describe('Home for a signed-out user', () => {
     expect(loggedEvents('AppOpened')).toHaveLength(0);
     fireEvent.press(screen.getByTestId(homeTestIds.searchBar));
     expect(currentRoute()?.name).toBe('Search');
+  });
+});
+
+describe('recently viewed people on Home', () => {
+  it('keep the list shown when a later read of them fails, and log the failure without the people', async () => {
+    await setNewRecentlyViewed(samplePerson());
+    await openHome();
+    expect(screen.getAllByTestId(homeSectionTestIds.recentlyViewedCard)).toHaveLength(1);
+    const read = storage.getItem;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) => (key === storedKeys.recentlyViewed.key ? Promise.reject(new Error('disk')) : read(key)));
+    await refocusHome();
+    expect(screen.getAllByTestId(homeSectionTestIds.recentlyViewedCard)).toHaveLength(1);
+    const [failure] = loggedEvents('ErrorCaptured');
+    expect(String(failure.properties.error)).toContain('disk');
+    expect(String(failure.properties.error)).not.toContain('Example');
   });
 });
 
