@@ -26,4 +26,5 @@ export function resetNotificationsFake(): void {
   notificationPermission.status = 'denied';
   notificationPermission.answer = 'granted';
   notificationPermission.badge = 0;
+  for (const call of [checkNotificationPermission, requestNotificationPermission, getBadgeCount, setBadgeCount]) call.mockClear();
 }

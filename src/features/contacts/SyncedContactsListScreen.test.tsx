@@ -52,6 +52,21 @@ describe('SyncedContactsListScreen', () => {
     expect(screen.queryByTestId(ids.listSyncMore) !== null).toBe(hasSyncMoreLink);
   });
 
+  it('tells a flow that cannot be read, and reads it again on "Try again"', async () => {
+    await storeFlow([record('avery', 'Avery')]);
+    const { getItem } = storage;
+    const failingRead = jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) => (key === storedKeys.syncedContactsFlow.key ? Promise.reject(new Error('storage busy')) : getItem(key)));
+    openList();
+    expect(await screen.findByTestId(ids.loadFailed)).toBeOnTheScreen();
+    expect(names()).toEqual([]);
+    failingRead.mockRestore();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('Avery Quill')).toBeOnTheScreen();
+    expect(screen.queryByTestId(ids.loadFailed)).toBeNull();
+  });
+
   it('tells a new sync the storage refused, and stays', async () => {
     await storeFlow([record('avery', 'Avery', MatchType.MATCHED, { isExported: true })]);
     await writeStored(storedKeys.finishedContactsSyncFlow, true);

@@ -5,7 +5,7 @@ import { MatchType, type SyncedContactRecord } from '@/core/contactsSyncRecords'
 import { navigationRef } from '@/core/navigation/navigationService';
 import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { deviceContacts, updateContact } from '@/device/contacts/contacts.fake';
+import { deleteContact, deviceContacts, updateContact } from '@/device/contacts/contacts.fake';
 import { storage } from '@/device/storage/storage';
 import { readStoredValue } from '@/device/storage/storedValues';
 import { addressBookEntry, deviceContact, seedAddressBook, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
@@ -194,6 +194,39 @@ describe('SyncedContactsScreen export', () => {
     expect(currentRoute()?.name).toBe('SyncedContacts');
     expect(screen.getByText('Contacts matched (1)')).toBeOnTheScreen();
     expect(await readStoredValue(storedKeys.finishedContactsSyncFlow)).toBeUndefined();
+  });
+
+  const duplicates = [deviceContact('avery-work', 'Avery', ['+1 555-555-0100']), deviceContact('avery-home', 'Avery', ['555 555 0100'])];
+  const bookWithDuplicates = (workNumber = '+1 555-555-0100') =>
+    seedAddressBook(
+      addressBookEntry('avery', 'Avery', ['(555) 555-0100']),
+      addressBookEntry('avery-work', 'Avery', [workNumber]),
+      addressBookEntry('avery-home', 'Avery', ['555 555 0100']),
+    );
+  const deletionsFail = () => {
+    bookWithDuplicates();
+    deleteContact.mockRejectedValueOnce(new Error('busy')).mockRejectedValueOnce(new Error('busy'));
+  };
+  const everyWriteFails = () => {
+    bookWithDuplicates();
+    deviceContacts.writeFailure = new Error('read-only');
+  };
+
+  it.each<[string, () => void, string, string]>([
+    ['the device fails to delete them', deletionsFail, '2 duplicates could not be removed.', 'MyContacts'],
+    ['one changed since it was chosen', () => bookWithDuplicates('(555) 555-0199'), '1 duplicate could not be removed.', 'MyContacts'],
+    ['the address book refuses every write', everyWriteFails, '1 contact could not be updated and 2 duplicates could not be removed. Please try again.', 'SyncedContacts'],
+  ])('tells the duplicates it could not remove when %s', async (_case, arrange, text, route) => {
+    arrange();
+    await storeFlow([matchedTo(avery)], duplicates);
+    const toast = jest.spyOn(Toast, 'show');
+    openResults();
+    await openDialog();
+    await confirmExport();
+
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'errorToast', text1: text })));
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'successToast' }));
+    expect(currentRoute()?.name).toBe(route);
   });
 
   it('leaves the exporting view and tells a flow that cannot be stored', async () => {

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { GetMonitoringResult } from '@/api/records';
 import { addressDetailsAnswer } from '@/api/records/records.fixtures';
+import { MatchType } from '@/core/contactsSyncRecords';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/store';
+import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { marketingContact } from '@/device/marketingPush/marketingPush.fake';
 import { notificationPermission, setBadgeCount } from '@/device/notifications/notifications.fake';
@@ -14,7 +16,7 @@ import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
 import { syncCardTestIds } from '@/shared/syncCards/syncCardTestIds';
 import { answerBackends, type Routes } from '@/test/fakeBackend';
 import { monitoredEntry, monitoredList, SAMPLE_USER_ID, signedInState } from '@/test/fixtures/accountAnswers';
-import { addressBookEntry, seedAddressBook } from '@/test/fixtures/contactsSync';
+import { addressBookEntry, deviceContact, seedAddressBook, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 import { samplePerson } from '@/test/fixtures/personAnswers';
 import { currentRoute, navigate, renderRootNavigator, stackOf } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -48,6 +50,9 @@ async function refocusHome() {
 function updated(id: number, lastUpdatedAt: string, overrides: Partial<GetMonitoringResult> = {}) {
   return monitoredEntry(id, { lastSeenAt: '2026-01-01T00:00:00Z', lastUpdatedAt, ...overrides });
 }
+
+/** A stored sync flow with one matched contact left to sync. */
+const storeUnfinishedFlow = () => storeFlow([syncedRecord(deviceContact('a', 'Ann', ['2065550100']), MatchType.MATCHED, { isSynced: false })]);
 
 /** Test ids of the sync card and the recently viewed section, in the order they stand. */
 function sectionOrder() {
@@ -116,6 +121,15 @@ describe('Home for a signed-out user', () => {
     expect(screen.queryByTestId(syncCardTestIds.syncCard)).toBeNull();
   });
 
+  it('closing the reminder of an unfinished sync logs it and hides it', async () => {
+    await storeUnfinishedFlow();
+    await openHome();
+    fireEvent.press(screen.getByTestId(syncCardTestIds.reminderCardClose));
+    expect(screen.queryByTestId(syncCardTestIds.reminderCard)).toBeNull();
+    expect(loggedEvents('DismissReturnToSyncContactsModal')).toHaveLength(1);
+    expect(loggedEvents('DismissSyncContactsModal')).toHaveLength(0);
+  });
+
   it('shows as for a first visit when its flags cannot be read, and stays usable', async () => {
     const read = storage.getItem;
     const failing = ['has_seen_FTU', 'HasViewedHomeSyncCard', 'ContactsSyncModal', 'FinishedContactsSyncFlow'];
@@ -126,6 +140,23 @@ describe('Home for a signed-out user', () => {
     expect(loggedEvents('AppOpened')).toHaveLength(0);
     fireEvent.press(screen.getByTestId(homeTestIds.searchBar));
     expect(currentRoute()?.name).toBe('Search');
+  });
+});
+
+describe('recently viewed people on Home', () => {
+  it('keep the list shown when a later read of them fails, and log the failure without the people', async () => {
+    await setNewRecentlyViewed(samplePerson());
+    await openHome();
+    expect(screen.getAllByTestId(homeSectionTestIds.recentlyViewedCard)).toHaveLength(1);
+    const read = storage.getItem;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) => (key === storedKeys.recentlyViewed.key ? Promise.reject(new Error('disk')) : read(key)));
+    await refocusHome();
+    expect(screen.getAllByTestId(homeSectionTestIds.recentlyViewedCard)).toHaveLength(1);
+    const [failure] = loggedEvents('ErrorCaptured');
+    expect(String(failure.properties.error)).toContain('disk');
+    expect(String(failure.properties.error)).not.toContain('Example');
   });
 });
 
@@ -164,6 +195,17 @@ describe('contact updates', () => {
     await pressCard(1);
     expect(store.getState().auth).toMatchObject({ monitorUpdates: 1, monitorCount: 4 });
     expect(loggedEvents('PressedRMUpdate').map((event) => event.properties.RMIndex)).toEqual([1, 1, 2]);
+  });
+
+  it('with updates counted, shows its placeholders and leaves the badge until the monitored list answers', async () => {
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    await openHome(signedInState({ monitorUpdates: 3 }), { [MONITOR]: () => new Promise((done) => (answer = done)) });
+    expect(screen.getByTestId(homeTestIds.placeholders)).toBeOnTheScreen();
+    expect(setBadgeCount).not.toHaveBeenCalled();
+    await act(async () => answer({ body: monitoredList(monitored) }));
+    expect(screen.queryByTestId(homeTestIds.placeholders)).toBeNull();
+    expect(screen.getAllByTestId(homeTestIds.contactUpdateCard)).toHaveLength(2);
+    expect(notificationPermission.badge).toBe(2);
   });
 
   it('with an update count of 0 the sections show at once; updates the list brings after all are listed', async () => {
@@ -249,6 +291,17 @@ describe('Home in the app', () => {
     await navigate(() => fireEvent.press(screen.getByTestId(syncCardTestIds.syncCardPress)));
     expect(loggedEvents('SyncContactsPress')).toHaveLength(1);
     expect(stackOf('ContactsTab')).toEqual(['MyContacts', 'DuplicatedContacts']);
+  });
+
+  it('the reminder of an unfinished sync tells the contacts left to sync and returns to the sync results', async () => {
+    await storeUnfinishedFlow();
+    await renderRootNavigator({ state: signedOut });
+    await settle();
+    expect(screen.getByText('Finish syncing and keep your 1 contacts updated!')).toBeOnTheScreen();
+    expect(screen.queryByTestId(syncCardTestIds.syncCard)).toBeNull();
+    await navigate(() => fireEvent.press(screen.getByTestId(syncCardTestIds.reminderCardPress)));
+    expect(loggedEvents('ReturnToSyncContactsPress')).toHaveLength(1);
+    await waitFor(() => expect(stackOf('ContactsTab')).toEqual(['MyContacts', 'SyncedContacts']));
   });
 
   it('"View all" of the contact updates opens the saved contacts', async () => {

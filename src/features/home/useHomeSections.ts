@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { GetMonitoringResult } from '@/api/records';
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell } from '@/core/edition';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RecentlyViewedEntry } from '@/core/storedKeys';
@@ -45,7 +46,11 @@ export function useHomeSections(): HomeSections {
         () => focused && setSyncCardsAllowed(true),
       );
       if (!isRingwell) {
-        void getRecentlyViewedPeople().then((entries) => focused && setRecentlyViewed(entries));
+        // A list that cannot be read keeps the one shown.
+        getRecentlyViewedPeople().then(
+          (entries) => focused && setRecentlyViewed(entries),
+          (error: unknown) => logGenericEvent('ErrorCaptured', { error }),
+        );
       }
       if (userId) {
         if (monitorUpdates === 0 && monitorCountLoaded) setLoading(false);

@@ -28,6 +28,11 @@ describe('recently viewed store', () => {
     expect(await getRecentlyViewedPeople()).toEqual([]);
   });
 
+  it('rejects when the device storage cannot be read, unlike an empty list', async () => {
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    await expect(getRecentlyViewedPeople()).rejects.toThrow('storage unavailable');
+  });
+
   it('puts each new person in front and keeps a listed person where it is, with its first data', async () => {
     await setNewRecentlyViewed(avery);
     await setNewRecentlyViewed(blair);

@@ -28,13 +28,12 @@ function ownerEntry(owner: FullPerson): RecentlyViewedOwner {
   };
 }
 
-/** The people whose details were opened, newest first; a list that cannot be read is empty. */
-export async function getRecentlyViewedPeople(): Promise<RecentlyViewedEntry[]> {
-  try {
-    return await recentlyViewed.read();
-  } catch {
-    return [];
-  }
+/**
+ * The people whose details were opened, newest first; a stored list that no longer reads is
+ * empty. A failure to read the device's storage rejects, so that it is not taken for no one.
+ */
+export function getRecentlyViewedPeople(): Promise<RecentlyViewedEntry[]> {
+  return recentlyViewed.read();
 }
 
 /**
