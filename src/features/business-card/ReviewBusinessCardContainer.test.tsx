@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { FakeAnswer } from '@/api/http/transport.fake';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { showAlert } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { addContact, deviceContacts, openContactCard } from '@/device/contacts/contacts.fake';
 import { answerBackends } from '@/test/fakeBackend';
@@ -164,6 +165,20 @@ describe('Add to Phone', () => {
     expect(screen.getByText('Add to Phone')).toBeOnTheScreen();
 
     deviceContacts.writeFailure = undefined;
+    await press(businessCardTestIds.addToPhone);
+    expect(deviceContacts.added).toHaveLength(1);
+  });
+
+  it('without access to the contacts nothing is written: the refusal is told and the button stays', async () => {
+    deviceContacts.permission = 'denied';
+    openReview();
+    await press(businessCardTestIds.addToPhone);
+    expect(showAlert).toHaveBeenCalledWith('Phone permission denied', expect.stringContaining('enable permissions'));
+    expect(addContact).not.toHaveBeenCalled();
+    expect(loggedEvents('AddContacts')).toEqual([]);
+    expect(screen.getByText('Add to Phone')).toBeOnTheScreen();
+
+    deviceContacts.permission = 'granted';
     await press(businessCardTestIds.addToPhone);
     expect(deviceContacts.added).toHaveLength(1);
   });

@@ -8,6 +8,7 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isIos, screenWidth } from '@/core/edition';
 import { navigateBack, navigateToRoute, simulateNavigateBackWithParams } from '@/core/navigation/navigationService';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
+import { contactPermission } from '@/shared/contactActions/contactPermission';
 import { createContact, newPersonContact, openContactModal } from '@/shared/deviceContacts/deviceContacts';
 import { showTabBar } from '@/shared/tabBar/tabBarVisibility';
 import { Button } from '@/ui/components/Button';
@@ -97,8 +98,16 @@ export function ReviewBusinessCardContainer() {
     if (isAdding.current || addState === 'added') return;
     isAdding.current = true;
     setAddState('adding');
-    const savedId = await createContact(newPersonContact(cardContact(fields)), {});
+    let granted = false;
+    await contactPermission((answer) => {
+      granted = answer;
+    });
+    const savedId = granted ? await createContact(newPersonContact(cardContact(fields)), {}) : undefined;
     isAdding.current = false;
+    if (!granted) {
+      setAddState('ready');
+      return;
+    }
     if (!savedId) {
       setAddState('ready');
       Toast.show({ type: 'errorToast', position: 'bottom', bottomOffset: TOAST_OFFSET, text1: ADD_REFUSED_TEXT });
