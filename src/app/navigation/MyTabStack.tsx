@@ -12,7 +12,7 @@ import type { RootState } from '@/core/store/store';
 import { StickyNav } from '@/shared/stickyBar/StickyNav';
 import { isStickyHiddenRoute } from '@/shared/stickyBar/stickyVisibility';
 
-import { BottomTab } from './tabBar/BottomTab';
+import { allowsActionButton, BottomTab } from './tabBar/BottomTab';
 
 /**
  * The tabs with the sticky bar above them. Follows every navigation: logs the page view,
@@ -21,7 +21,8 @@ import { BottomTab } from './tabBar/BottomTab';
 export function MyTabStack() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [routeName, setRouteName] = useState('Home');
+  // Only whether the route allows the action button: the tabs are not redrawn on every navigation.
+  const [isActionButtonRoute, setActionButtonRoute] = useState(true);
   const routeNameRef = useRef('Home');
 
   useEffect(
@@ -30,7 +31,7 @@ export function MyTabStack() {
         const name = getActiveRouteName() ?? 'Home';
         logGenericEvent('ViewPage', { Page: name });
         routeNameRef.current = name;
-        setRouteName(name);
+        setActionButtonRoute(allowsActionButton(name));
         dispatch(updateCurrentRoute(name));
         const hidden = isStickyHiddenRoute(name);
         const showing = store.getState().purchase.showStickyCta;
@@ -56,7 +57,7 @@ export function MyTabStack() {
   return (
     <View style={styles.fill}>
       <StickyNav />
-      <BottomTab currentRoute={routeName} />
+      <BottomTab isActionButtonRoute={isActionButtonRoute} />
     </View>
   );
 }

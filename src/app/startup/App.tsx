@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { EventProvider } from 'react-native-outside-press';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,11 +22,31 @@ function statusStripColour(currentRoute: string): string | undefined {
   return undefined;
 }
 
-/** The app root: remote configuration, over-the-air updates and the provider tree. */
-export function App() {
+/**
+ * The status strip and the safe area, which follow the current route. The screens come in as
+ * `children`, so that a change of route redraws this frame and not the tree inside it.
+ */
+function RouteFrame({ children }: { children: ReactNode }) {
   const currentRoute = useAppSelector((state) => state.navigation.currentRoute);
   const stripColour = statusStripColour(currentRoute);
+  return (
+    <>
+      {stripColour ? (
+        <SafeAreaView edges={['top']} style={[styles.strip, { backgroundColor: stripColour }]} testID="status-strip" />
+      ) : null}
+      <SafeAreaView
+        edges={stripColour ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
+        style={styles.main}
+        testID="test">
+        <StatusBar style={currentRoute === 'Home' ? 'light' : 'dark'} />
+        {children}
+      </SafeAreaView>
+    </>
+  );
+}
 
+/** The app root: remote configuration, over-the-air updates and the provider tree. */
+export function App() {
   useEffect(() => {
     remoteConfigService.initialConfig().catch(() => undefined);
     syncUpdateImmediately().catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
@@ -35,16 +55,9 @@ export function App() {
   return (
     <EventProvider style={styles.fill}>
       <StickyNavProvider>
-        {stripColour ? (
-          <SafeAreaView edges={['top']} style={[styles.strip, { backgroundColor: stripColour }]} testID="status-strip" />
-        ) : null}
-        <SafeAreaView
-          edges={stripColour ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
-          style={styles.main}
-          testID="test">
-          <StatusBar style={currentRoute === 'Home' ? 'light' : 'dark'} />
+        <RouteFrame>
           <RootNavigator />
-        </SafeAreaView>
+        </RouteFrame>
         <Toast config={toastConfig} />
       </StickyNavProvider>
     </EventProvider>

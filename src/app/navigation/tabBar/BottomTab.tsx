@@ -18,14 +18,19 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** Routes on which the small-business action button stays away. */
 const ROUTES_WITHOUT_ACTION_BUTTON = ['CameraContainer', 'ReviewBusinessCard'];
 
-/** The bottom-tab navigator, with the small-business edition's action button and its sheet. */
-export function BottomTab({ currentRoute }: { currentRoute: string }) {
+/** Whether the small-business action button may show on the route. */
+export function allowsActionButton(routeName: string): boolean {
+  return !ROUTES_WITHOUT_ACTION_BUTTON.includes(routeName);
+}
+
+/** The bottom-tab navigator, with the small-business edition's action button (on routes that allow it) and its sheet. */
+export function BottomTab({ isActionButtonRoute }: { isActionButtonRoute: boolean }) {
   const [isSheetOpen, setSheetOpen] = useState(false);
   // One handler for the app's life: the outside-press handler registers it again whenever it
   // changes, which in the browser build redraws the whole tree, this bar included.
   const closeOnOutsidePress = useCallback(() => setSheetOpen(false), []);
   const showActionSheetButton = useAppSelector((state) => state.navigation.showActionSheetButton);
-  const showButton = isSMB && showActionSheetButton && !ROUTES_WITHOUT_ACTION_BUTTON.includes(currentRoute);
+  const showButton = isSMB && showActionSheetButton && isActionButtonRoute;
 
   const onPressButton = () => {
     logGenericEvent(isSheetOpen ? 'ActionBarClosed' : 'ActionBarOpened');
