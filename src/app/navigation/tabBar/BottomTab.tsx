@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useState } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
 
@@ -11,9 +11,29 @@ import { TAB_BAR_STYLE } from '@/ui/tokens/tabBarLayout';
 
 import { ActionSheet, ActionSheetCategory } from './ActionSheet';
 import { CentralActionButton } from './CentralActionButton';
-import { onTabPress, tabList } from './tabList';
+import { SteadyTabBar } from './SteadyTabBar';
+import { onTabPress, tabList, type TabDefinition } from './tabList';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabBarIcon = (copy: { focused: boolean }) => ReactElement | null;
+
+/**
+ * The bar draws a focused and an unfocused copy of every icon and fades between them; the icon
+ * is drawn once, in the copy that shows. One function per tab and focus, so that the tab's
+ * options stay the same between navigations inside its stack.
+ */
+const tabBarIcons = new Map<TabDefinition, Record<'focused' | 'unfocused', TabBarIcon>>(
+  tabList.map((tab) => [
+    tab,
+    {
+      focused: ({ focused: copyFocused }) => (copyFocused ? tab.icon(true) : null),
+      unfocused: ({ focused: copyFocused }) => (copyFocused ? null : tab.icon(false)),
+    },
+  ]),
+);
+
+const renderTabBar = (props: BottomTabBarProps) => <SteadyTabBar {...props} />;
 
 /** Routes on which the small-business action button stays away. */
 const ROUTES_WITHOUT_ACTION_BUTTON = ['CameraContainer', 'ReviewBusinessCard'];
@@ -46,6 +66,7 @@ export function BottomTab({ isActionButtonRoute }: { isActionButtonRoute: boolea
       <Tab.Navigator
         initialRouteName="HomeTab"
         backBehavior="initialRoute"
+        tabBar={renderTabBar}
         detachInactiveScreens={isIos}
         safeAreaInsets={{ bottom: 0 }}
         screenListeners={{ tabPress: () => setSheetOpen(false) }}
@@ -63,16 +84,11 @@ export function BottomTab({ isActionButtonRoute }: { isActionButtonRoute: boolea
             name={tab.name}
             component={tab.component}
             listeners={{ tabPress: () => onTabPress(tab.name) }}
-            options={({ navigation }) => {
-              const focused = navigation.isFocused();
-              return {
-                tabBarButtonTestID: tab.testID,
-                tabBarAccessibilityLabel: tab.accessibilityLabel,
-                // The bar draws a focused and an unfocused copy of every icon and fades
-                // between them; the icon is drawn once, in the copy that shows.
-                tabBarIcon: ({ focused: copyFocused }) => (copyFocused === focused ? tab.icon(focused) : null),
-              };
-            }}
+            options={({ navigation }) => ({
+              tabBarButtonTestID: tab.testID,
+              tabBarAccessibilityLabel: tab.accessibilityLabel,
+              tabBarIcon: tabBarIcons.get(tab)?.[navigation.isFocused() ? 'focused' : 'unfocused'],
+            })}
           />
         ))}
       </Tab.Navigator>
