@@ -13,7 +13,7 @@ import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { hideTabBar } from '@/shared/tabBar/tabBarVisibility';
 import { Button } from '@/ui/components/Button';
-import { HeaderSmallTitleBack, NoHeader } from '@/ui/headers';
+import { HeaderSmallTitleBack } from '@/ui/headers';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -61,15 +61,16 @@ export function SondrelSerpContainer() {
     }, [isContactSyncManualMatch, setStickyNavContextState]),
   );
 
+  // The route's own options draw no header; a scanned card's results set their titled one.
   useLayoutEffect(() => {
+    if (!isScanCard) return;
     const backToCardReview = () => {
       hideTabBar(navigation);
       setTimeout(navigateBack, TAB_BAR_HIDE_DELAY_MS);
     };
     navigation.setOptions({
       headerShown: true,
-      header: () =>
-        isScanCard ? <HeaderSmallTitleBack title={scanCardTitle(count)} backAction={backToCardReview} /> : <NoHeader />,
+      header: () => <HeaderSmallTitleBack title={scanCardTitle(count)} backAction={backToCardReview} />,
     });
   }, [navigation, isScanCard, content, count]);
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { AccountStackParamList, ContactsStackParamList, HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { HomeContainer } from '@/features/home/HomeContainer';
+import { NoHeader } from '@/ui/headers';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -48,6 +49,12 @@ const SearchHistoryContainer = lazyScreen(() => import('@/features/search/Search
 const SearchScreen = lazyScreen(() => import('@/features/search/SearchScreen'), 'SearchScreen');
 const SondrelSerpContainer = lazyScreen(() => import('@/features/search/SondrelSerpContainer'), 'SondrelSerpContainer');
 const SondrelSerpFilters = lazyScreen(() => import('@/features/search/SondrelSerpFilters'), 'SondrelSerpFilters');
+
+/**
+ * The people results draw their own search bar under a blank strip, set here rather than by the
+ * screen, so that opening them does not draw the stack a second time.
+ */
+const serpOptions: NativeStackNavigationOptions = { headerShown: true, header: () => <NoHeader /> };
 
 export type RouteEntry<ParamList> = {
   name: keyof ParamList & string;
@@ -100,7 +107,7 @@ export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
   { name: 'CameraContainer', component: CameraContainer },
   { name: 'ReviewBusinessCard', component: ReviewBusinessCardContainer },
   { name: 'BusinessCard', component: BusinessCardContainer },
-  { name: 'SondrelSerp', component: SondrelSerpContainer },
+  { name: 'SondrelSerp', component: SondrelSerpContainer, options: serpOptions },
   { name: 'SondrelSerpFilters', component: SondrelSerpFilters },
   { name: 'SyncedContacts', component: SyncedContactsScreen },
   { name: 'DuplicatedContacts', component: DuplicatedContactsScreen },
@@ -142,7 +149,7 @@ export const accountRoutes: RouteEntry<AccountStackParamList>[] = [
 export const contactsRoutes: RouteEntry<ContactsStackParamList>[] = [
   { name: 'MyContacts', component: MyContactsScreen },
   { name: 'PurchasesScreen', component: PurchasesScreen },
-  { name: 'SondrelSerp', component: SondrelSerpContainer },
+  { name: 'SondrelSerp', component: SondrelSerpContainer, options: serpOptions },
   { name: 'SondrelSerpFilters', component: SondrelSerpFilters },
   ...savedListRoutes,
   ...contactSyncRoutes,

@@ -1,3 +1,6 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+
 import { accountRoutes, contactsRoutes, homeRoutes } from './routeTables';
 
 const names = (routes: { name: string }[]) => routes.map((route) => route.name);
@@ -40,6 +43,17 @@ describe('route tables', () => {
     const signUp = (routes: typeof homeRoutes | typeof accountRoutes) => routes.find((route) => route.name === 'SignUp');
     expect(signUp(homeRoutes)?.options).toEqual({ animation: 'none' });
     expect(signUp(accountRoutes)?.options).toBeUndefined();
-    expect([...homeRoutes, ...accountRoutes, ...contactsRoutes].filter((route) => route.options)).toHaveLength(1);
+    const others = [...homeRoutes, ...accountRoutes, ...contactsRoutes].filter((route) => route.name !== 'SondrelSerp');
+    expect(others.filter((route) => route.options)).toHaveLength(1);
+  });
+
+  it('open the people results under a blank strip, in both stacks that hold them', () => {
+    const serps = [...homeRoutes, ...contactsRoutes].filter((route) => route.name === 'SondrelSerp');
+    expect(serps).toHaveLength(2);
+    for (const serp of serps) {
+      expect(serp.options?.headerShown).toBe(true);
+      render(<>{serp.options?.header?.({} as NativeStackHeaderProps)}</>);
+      expect(screen.getByTestId('no-header')).toBeTruthy();
+    }
   });
 });
