@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRingwell } from '@/core/edition';
@@ -39,6 +39,11 @@ function ExampleText({ example }: { example?: string }) {
   );
 }
 
+// Drawn again only when their own props change, not when the field's text or spinner does.
+const SteadySearchHistory = memo(SearchHistory);
+const SteadySearchSuggestions = memo(SearchSuggestions);
+const SteadyNotificationModal = memo(NotificationModal);
+
 /** The smart search: one free-text field, its recent searches, suggestions and error banner. */
 export function SearchScreen() {
   const navigation = useNavigation();
@@ -59,18 +64,22 @@ export function SearchScreen() {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const submitSmartSearch = (query: string, isSuggested = false) => search(query, { IsSuggested: isSuggested });
+  const submitSmartSearch = (query: string) => search(query, { IsSuggested: false });
 
   const clear = () => {
     inputRef.current?.focus();
     setText('');
   };
 
-  const runSuggestion = (sample: string) => {
-    if (isSearching()) return;
-    setText(sample);
-    void submitSmartSearch(sample, true);
-  };
+  const runSuggestion = useCallback(
+    (sample: string) => {
+      if (isSearching()) return;
+      setText(sample);
+      void search(sample, { IsSuggested: true });
+    },
+    [isSearching, search],
+  );
+  const emptyPromptCopy = useCallback(() => setPromptCopy(''), []);
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="always" testID={searchTestIds.searchScreen}>
@@ -92,7 +101,7 @@ export function SearchScreen() {
         </Pressable>
       </View>
       {errorShown ? <SmartSearchError /> : null}
-      <SearchHistory />
+      <SteadySearchHistory />
       {isRingwell ? (
         <Button
           title="Search"
@@ -108,8 +117,8 @@ export function SearchScreen() {
           </Text>
         </Text>
       )}
-      <SearchSuggestions onSuggestionPress={runSuggestion} />
-      <NotificationModal modalCopy={promptCopy} onEmptyCopy={() => setPromptCopy('')} source={AppPushPromptSources.ONBOARDING} />
+      <SteadySearchSuggestions onSuggestionPress={runSuggestion} />
+      <SteadyNotificationModal modalCopy={promptCopy} onEmptyCopy={emptyPromptCopy} source={AppPushPromptSources.ONBOARDING} />
     </ScrollView>
   );
 }
