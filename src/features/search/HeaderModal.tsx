@@ -3,6 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { screenHeight } from '@/core/edition';
 import { searchTestIds } from '@/shared/search/searchTestIds';
+import { useShownOnce } from '@/ui/components/useShownOnce';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
 const SLIDE_MS = 300;
@@ -15,6 +16,7 @@ export function HeaderModal({ isVisible, hideModal, children }: HeaderModalProps
   const [shown, setShown] = useState(isVisible);
   const [offset] = useState(() => new Animated.Value(isVisible ? 0 : -screenHeight));
   if (isVisible && !shown) setShown(true);
+  const wasOpened = useShownOnce(isVisible);
 
   useEffect(() => {
     const slide = Animated.timing(offset, { toValue: isVisible ? 0 : -screenHeight, duration: SLIDE_MS, useNativeDriver });
@@ -24,6 +26,7 @@ export function HeaderModal({ isVisible, hideModal, children }: HeaderModalProps
     return () => slide.stop();
   }, [isVisible, offset]);
 
+  if (!wasOpened) return null;
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={hideModal}>
       <View style={styles.fill}>

@@ -6,6 +6,7 @@ import { APP_NAME } from '@/core/edition';
 import { LocationMarkerIcon } from '@/shared/peopleCard/serpIcons';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
+import { useShownOnce } from '@/ui/components/useShownOnce';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 
@@ -17,10 +18,12 @@ export type LocationSharingModalProps = {
 
 /** The bottom sheet that asks the user to share a rough location with the search. */
 export function LocationSharingModal({ isVisible, onAcceptLocationRequest, onDenyLocationRequest }: LocationSharingModalProps) {
+  const wasAsked = useShownOnce(isVisible);
   useEffect(() => {
     if (isVisible) logGenericEvent('AppPromptedLocationModal');
   }, [isVisible]);
 
+  if (!wasAsked) return null;
   return (
     <BottomSheet isVisible={isVisible} hideModal={onDenyLocationRequest} testID="location-sharing-modal">
       <LocationMarkerIcon size={60} color={APP_THEME.primaryIcon} />
