@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/ui/components/iconShapes';
 
 import { palette } from '@/ui/tokens/palette';
 
@@ -16,11 +16,17 @@ export function LocationMarkerIcon({ size = 14, color = INFO_ICON_COLOR }: IconP
   );
 }
 
+/** A letter: its rounded outline and the flap, one stroked path. */
 export function EnvelopeIcon({ size = 14, color = INFO_ICON_COLOR }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={2} y={5} width={20} height={14} rx={2} fill="none" stroke={color} strokeWidth={2} />
-      <Path d="M3 6l9 7 9-7" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M4 5h16a2 2 0 012 2v10a2 2 0 01-2 2H4a2 2 0 01-2-2V7a2 2 0 012-2zM3 6l9 7 9-7"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -54,14 +60,20 @@ export function HouseIcon({ size = 14, color = INFO_ICON_COLOR }: IconProps) {
   );
 }
 
-/** The sliders of the "Filters" button. */
+/**
+ * The sliders of the "Filters" button, one path: three lines, each broken where its white knob
+ * sits (the round line ends hide under the knob's stroke).
+ */
 export function FiltersIcon({ size = 16, color = palette.darkBlue[50] }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 6h18M3 12h18M3 18h18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={8} cy={6} r={2.5} fill={palette.white} stroke={color} strokeWidth={2} />
-      <Circle cx={16} cy={12} r={2.5} fill={palette.white} stroke={color} strokeWidth={2} />
-      <Circle cx={10} cy={18} r={2.5} fill={palette.white} stroke={color} strokeWidth={2} />
+      <Path
+        d="M3 6h2.5m5 0H21M3 12h10.5m5 0H21M3 18h4.5m5 0H21M5.5 6a2.5 2.5 0 105 0a2.5 2.5 0 10-5 0zM13.5 12a2.5 2.5 0 105 0a2.5 2.5 0 10-5 0zM7.5 18a2.5 2.5 0 105 0a2.5 2.5 0 10-5 0z"
+        fill={palette.white}
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
