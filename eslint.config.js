@@ -10,7 +10,8 @@ const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
 /** Who may import whom: each layer, and the folders it may not reach. */
 const layers = [
-  { target: 'core', forbidden: ['ui', 'device', 'shared', 'features', 'app'], also: [{ from: 'api', except: ['./records'] }] },
+  { target: 'records', forbidden: ['core', 'ui', 'api', 'device', 'shared', 'features', 'app'] },
+  { target: 'core', forbidden: ['ui', 'api', 'device', 'shared', 'features', 'app'] },
   { target: 'ui', forbidden: ['api', 'device', 'shared', 'features', 'app'] },
   { target: 'api', forbidden: ['ui', 'device', 'shared', 'features', 'app'] },
   { target: 'device', forbidden: ['ui', 'api', 'shared', 'features', 'app'] },

@@ -11,7 +11,7 @@ import {
   PhoneDetailsResponse,
   SondrelResponseV3,
   type InterpretedSondrelSchemaV3,
-} from '@/api/records';
+} from '@/records';
 
 import { SMB_ACCOUNT, DEMO_PASSWORD, UPDATES_ACCOUNT } from './data/qen/accounts';
 import { detailsPerson, personDetailsAnswer, samplePeople } from './data/qen/people';

@@ -4,8 +4,8 @@
  */
 import * as v from 'valibot';
 
-import { PersonDetailsResponseV3, PersonSerpResponse } from '../src/api/records';
-import { personDetailsAnswer, personSerpAnswer } from '../src/api/records/records.fixtures';
+import { PersonDetailsResponseV3, PersonSerpResponse } from '../src/records';
+import { personDetailsAnswer, personSerpAnswer } from '../src/records/records.fixtures';
 
 const ROUNDS = 200;
 

@@ -27,7 +27,7 @@ import {
   SpamNumbersResponse,
   SpamReportResponseV2,
   User,
-} from './records';
+} from '@/records';
 
 /** A person-details answer without its person; the answer travels with the failure, not into its message. */
 export class PersonDetailsWithoutResults extends Error {

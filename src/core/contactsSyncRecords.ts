@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { EmailSearchResponse, InterpretedSondrelSchemaV3, Person, PersonDetailsResponseV3, PersonSerpResponse } from '@/api/records';
+import { EmailSearchResponse, InterpretedSondrelSchemaV3, Person, PersonDetailsResponseV3, PersonSerpResponse } from '@/records';
 
 const text = v.optional(v.string(), '');
 const list = <T extends v.GenericSchema>(entry: T) => v.optional(v.array(entry), []);

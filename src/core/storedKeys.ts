@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { InterpretedSondrelSchemaV3, ParsedDate, PersonV2 } from '@/api/records';
+import { InterpretedSondrelSchemaV3, ParsedDate, PersonV2 } from '@/records';
 
 import { AddressBookContact, SyncedContactFlowData } from './contactsSyncRecords';
 

@@ -1,4 +1,4 @@
-import type { GetMonitoringResult, LookupItemCleaned, PropertyReportResults, Report, User } from '@/api/records';
+import type { GetMonitoringResult, LookupItemCleaned, PropertyReportResults, Report, User } from '@/records';
 
 import { demoAccounts } from '../accounts';
 

@@ -1,4 +1,4 @@
-import type { BGData, CriminalOrTrafficRecord, Offense } from '@/api/records';
+import type { BGData, CriminalOrTrafficRecord, Offense } from '@/records';
 
 const averyName = { firstName: 'Avery', middleName: 'J', lastName: 'Quill', fullName: 'Avery J Quill' };
 const home = { line1: '12 Elm St', city: 'SPRINGFIELD', stateCode: 'IL', zip5: '62701', isSuppressed: false };

@@ -6,7 +6,7 @@ import type {
   PersonDetailsResponseV3,
   PersonPremium,
   PersonV2,
-} from '@/api/records';
+} from '@/records';
 
 import { averyBackground, EMPTY_BACKGROUND } from './background';
 

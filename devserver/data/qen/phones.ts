@@ -1,4 +1,4 @@
-import type { PhoneDetailsResponse, SpamNumber, SpamReportResponseV2 } from '@/api/records';
+import type { PhoneDetailsResponse, SpamNumber, SpamReportResponseV2 } from '@/records';
 
 import { phoneOwnerPerson, samplePeople } from './people';
 

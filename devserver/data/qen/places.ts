@@ -1,4 +1,4 @@
-import type { AddressInformationV3, CityInformation, PropertyDetails, SimulationResults } from '@/api/records';
+import type { AddressInformationV3, CityInformation, PropertyDetails, SimulationResults } from '@/records';
 
 import { detailsPerson, samplePeople, searchPerson, type SamplePerson } from './people';
 

@@ -1,4 +1,4 @@
-import type { GetMonitoringResult } from '@/api/records';
+import type { GetMonitoringResult } from '@/records';
 
 import { sampleAccounts, sampleMonitoredLists, type SampleAccount } from './accounts';
 import type { RememberedSpamReport } from './phones';

@@ -1,4 +1,4 @@
-import type { GetMonitoringResponse, User } from '@/api/records';
+import type { GetMonitoringResponse, User } from '@/records';
 
 import { sampleLookups, samplePropertyReports, sampleReports } from '../../data/qen/accounts';
 import type { MainBackendState } from '../../data/qen/state';

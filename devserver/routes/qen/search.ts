@@ -1,4 +1,4 @@
-import type { InterpretedSondrelSchemaV3, PersonSerpResponse, SondrelResponseV3 } from '@/api/records';
+import type { InterpretedSondrelSchemaV3, PersonSerpResponse, SondrelResponseV3 } from '@/records';
 
 import { searchPerson, type SamplePerson } from '../../data/qen/people';
 import { phoneDetailsAnswer } from '../../data/qen/phones';

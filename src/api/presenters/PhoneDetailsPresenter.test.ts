@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { PhoneDetailsResponse } from '@/api/records';
+import { PhoneDetailsResponse } from '@/records';
 import { phoneDetailsAnswer } from '@/test/fixtures/phoneDetailsAnswer';
 
 import { FullPerson } from './FullPerson';

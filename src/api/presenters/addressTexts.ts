@@ -6,7 +6,7 @@ import type {
   ParsedLocation,
   PartialAddress,
   PropertyAddress,
-} from '@/api/records';
+} from '@/records';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 type Nothing = null | undefined;

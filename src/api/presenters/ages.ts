@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { DateOfBirth, ParsedDate } from '@/api/records';
+import { DateOfBirth, ParsedDate } from '@/records';
 
 import { DatePresenter } from './date';
 

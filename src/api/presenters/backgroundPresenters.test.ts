@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { PersonBG } from '@/api/records';
+import { PersonBG } from '@/records';
 import { bgOwnerPerson } from '@/test/fixtures/phoneDetailsAnswer';
 
 import { BgrAddress } from './bgrAddress';

@@ -1,4 +1,4 @@
-import type { ParsedDate } from '@/api/records';
+import type { ParsedDate } from '@/records';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 import { asRecord, readText } from './read';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ParsedDate } from '@/api/records';
+import { ParsedDate } from '@/records';
 
 import { readBgrAddress } from './bgrAddress';
 import { withCopiedFields } from './copiedFields';

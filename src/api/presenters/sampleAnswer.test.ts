@@ -1,4 +1,4 @@
-import { phoneDetailsAnswer } from '@/api/records/records.fixtures';
+import { phoneDetailsAnswer } from '@/records/records.fixtures';
 
 import { PhoneDetailsPresenter } from './PhoneDetailsPresenter';
 

@@ -22,7 +22,7 @@ import type {
   ProfessionalLicense,
   SearchLayerSondrelResponse,
   SpamNumber,
-} from '@/api/records';
+} from '@/records';
 import type { DeviceContact, SyncedContactRecord } from '@/core/contactsSyncRecords';
 
 /**

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LookupItemCleaned, Report } from '@/api/records';
+import type { LookupItemCleaned, Report } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isIos } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';

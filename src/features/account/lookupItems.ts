@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { LookupItemCleaned } from '@/api/records';
+import { LookupItemCleaned } from '@/records';
 import { isAddressId, isOvId } from '@/shared/search/searchFunctions';
 import { conformPhoneNumber } from '@/ui/formatting/phone';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { PropertyReportResults } from '@/api/records';
+import type { PropertyReportResults } from '@/records';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { answerBackends } from '@/test/fakeBackend';
 import { SAMPLE_USER_ID, signedInState } from '@/test/fixtures/accountAnswers';

@@ -1,5 +1,5 @@
 import { QenService } from '@/api/QenService';
-import type { PropertyReportResults } from '@/api/records';
+import type { PropertyReportResults } from '@/records';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 import { isAddressId } from '@/shared/search/searchFunctions';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { LookupItemCleaned, Report } from '@/api/records';
+import type { LookupItemCleaned, Report } from '@/records';
 import { Tag } from '@/ui/components/Tag';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';

@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '@/api/http/transport.fake';
-import { AddressInformationV3, Person, type CityInformation, type OvAddress, type People } from '@/api/records';
-import { parseRecord } from '@/api/records/parse';
-import { addressDetailsAnswer, searchPerson } from '@/api/records/records.fixtures';
+import { AddressInformationV3, Person, type CityInformation, type OvAddress, type People } from '@/records';
+import { parseRecord } from '@/records/parse';
+import { addressDetailsAnswer, searchPerson } from '@/records/records.fixtures';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';

@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AddressInformationV3, Person, type People } from '@/api/records';
-import { parseRecord } from '@/api/records/parse';
-import { addressDetailsAnswer, searchPerson } from '@/api/records/records.fixtures';
+import { AddressInformationV3, Person, type People } from '@/records';
+import { parseRecord } from '@/records/parse';
+import { addressDetailsAnswer, searchPerson } from '@/records/records.fixtures';
 import type { AnalyticsEvent } from '@/core/analytics/analyticsEvents';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';

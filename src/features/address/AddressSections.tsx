@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getAgeFromParsedDate, getAgeRange } from '@/api/presenters/ages';
-import type { CityInformation, OvAddress, People, Person, PersonV2, PropertyDetails } from '@/api/records';
+import type { CityInformation, OvAddress, People, Person, PersonV2, PropertyDetails } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 import { navigateToRoute } from '@/core/navigation/navigationService';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pluralize } from '@/core/pluralize';
-import { MarkerIcon, MobileIcon } from '@/shared/contactCard/contactIcons';
+import { MarkerIcon, MobileIcon } from '@/ui/components/contactIcons';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { Person } from '@/api/records';
+import type { Person } from '@/records';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PersonV2 } from '@/api/records';
+import type { PersonV2 } from '@/records';
 import { pluralize } from '@/core/pluralize';
 import { ChevronRightIcon } from '@/shared/accountLists/accountIcons';
-import { EnvelopeIcon, MobileIcon } from '@/shared/contactCard/contactIcons';
+import { EnvelopeIcon, MobileIcon } from '@/ui/components/contactIcons';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { getAge } from '@/api/presenters/ages';
-import type { PersonV2 } from '@/api/records';
+import type { PersonV2 } from '@/records';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 

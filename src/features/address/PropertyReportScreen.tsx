@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { fullAddressFromPropertyAddress } from '@/api/presenters/addressTexts';
 import { QenService } from '@/api/QenService';
-import type { AddressInformationV3, PropertyDetails } from '@/api/records';
+import type { AddressInformationV3, PropertyDetails } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { screenHeight } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { People } from '@/api/records';
+import type { People } from '@/records';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 
 import { AddressPeopleListScreen, type AddressListPerson, type AddressPeopleListKind } from './AddressPeopleListScreen';

@@ -1,6 +1,6 @@
-import { AddressInformationV3, type CityInformation } from '@/api/records';
-import { parseRecord } from '@/api/records/parse';
-import { addressDetailsAnswer } from '@/api/records/records.fixtures';
+import { AddressInformationV3, type CityInformation } from '@/records';
+import { parseRecord } from '@/records/parse';
+import { addressDetailsAnswer } from '@/records/records.fixtures';
 
 import { addressFacts, cityFacts, filterResidentsWithoutOwners, roundHundred } from './addressDetailsRules';
 

@@ -1,4 +1,4 @@
-import type { AddressInformationV3, CityInformation, OvAddress } from '@/api/records';
+import type { AddressInformationV3, CityInformation, OvAddress } from '@/records';
 
 /** The residents who own no part of the address; without an owners list, every resident. */
 export function filterResidentsWithoutOwners<Resident extends { id: string }>(

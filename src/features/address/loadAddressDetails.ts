@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { QenService } from '@/api/QenService';
-import type { AddressInformationV3, CityInformation } from '@/api/records';
+import type { AddressInformationV3, CityInformation } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 
 /** What the address details draw from: the answer and the facts of its city, when they came. */

@@ -1,6 +1,6 @@
 import { fullAddressFromPropertyAddress } from '@/api/presenters/addressTexts';
 import { fullDateFromParsedDate } from '@/api/presenters/date';
-import type { PropertyDetails, PropertyMortgage } from '@/api/records';
+import type { PropertyDetails, PropertyMortgage } from '@/records';
 import { pluralize } from '@/core/pluralize';
 import { constructSqftString, formattedPrice } from '@/ui/formatting/numbers';
 

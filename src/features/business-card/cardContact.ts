@@ -1,4 +1,4 @@
-import type { InterpretedSondrelSchemaV3 } from '@/api/records';
+import type { InterpretedSondrelSchemaV3 } from '@/records';
 import type { NewPersonContact } from '@/shared/deviceContacts/deviceContacts';
 import { buildFullName } from '@/ui/formatting/names';
 import { conformPhoneNumber } from '@/ui/formatting/phone';

@@ -1,5 +1,5 @@
 import { receivedNoAnswer } from '@/api/http/failures';
-import type { InterpretedSondrelSchemaV3 } from '@/api/records';
+import type { InterpretedSondrelSchemaV3 } from '@/records';
 import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { readTextBlocks } from '@/device/textRecognition/textRecognition';

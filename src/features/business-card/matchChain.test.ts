@@ -1,5 +1,5 @@
 import type { FakeAnswer } from '@/api/http/transport.fake';
-import type { InterpretedSondrelSchemaV3 } from '@/api/records';
+import type { InterpretedSondrelSchemaV3 } from '@/records';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { answerBackends, queryOf } from '@/test/fakeBackend';
 import { people, peoplePage, search, SONDREL_SEARCH } from '@/test/fixtures/searchAnswers';

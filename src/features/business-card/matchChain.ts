@@ -1,4 +1,4 @@
-import type { InterpretedSondrelSchemaV3, SearchLayerSondrelResponse } from '@/api/records';
+import type { InterpretedSondrelSchemaV3, SearchLayerSondrelResponse } from '@/records';
 import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 

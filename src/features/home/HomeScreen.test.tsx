@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { GetMonitoringResult } from '@/api/records';
-import { addressDetailsAnswer } from '@/api/records/records.fixtures';
+import type { GetMonitoringResult } from '@/records';
+import { addressDetailsAnswer } from '@/records/records.fixtures';
 import { MatchType } from '@/core/contactsSyncRecords';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/store';

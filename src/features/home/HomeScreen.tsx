@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
-import { PersonV2, type GetMonitoringResult } from '@/api/records';
+import { PersonV2, type GetMonitoringResult } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell, isSMB, screenHeight, screenWidth } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';

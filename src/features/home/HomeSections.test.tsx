@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addressDetailsAnswer } from '@/api/records/records.fixtures';
+import { addressDetailsAnswer } from '@/records/records.fixtures';
 import { login, setAuthInitComplete } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { fullAddressFromPropertyAddress } from '@/api/presenters/addressTexts';
-import type { PersonV2 } from '@/api/records';
+import type { PersonV2 } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setShowMonitorHomeModal } from '@/core/store/modalsSlice';
-import { MarkerIcon } from '@/shared/contactCard/contactIcons';
+import { MarkerIcon } from '@/ui/components/contactIcons';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { formattedPrice } from '@/ui/formatting/numbers';
 import { palette } from '@/ui/tokens/palette';

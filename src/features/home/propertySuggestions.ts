@@ -1,5 +1,5 @@
 import { QenService } from '@/api/QenService';
-import type { AddressInformationV3, PersonV2 } from '@/api/records';
+import type { AddressInformationV3, PersonV2 } from '@/records';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 

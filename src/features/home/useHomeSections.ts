@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { GetMonitoringResult } from '@/api/records';
+import type { GetMonitoringResult } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell } from '@/core/edition';
 import { useAppSelector } from '@/core/store/hooks';

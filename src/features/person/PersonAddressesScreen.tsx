@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { ContactAddressRow, HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { pluralize } from '@/core/pluralize';
 import { groupByCityState } from '@/shared/addressGrouping/addressGrouping';
-import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
+import { PersonResultItemType } from '@/shared/contactItems/itemTypes';
 import { showOnMap } from '@/shared/contactCard/sections/AddressesSection';
 import { PersonResultItem } from '@/shared/contactCard/sections/PersonResultItem';
 import { DropdownList } from '@/ui/components/DropdownList';

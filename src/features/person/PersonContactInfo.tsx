@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PersonV2 } from '@/api/records';
+import type { PersonV2 } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { offersBackgroundReports } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { FullPerson } from '@/api/presenters/FullPerson';
-import type { DisplayPhone } from '@/api/records';
+import type { DisplayPhone } from '@/records';
 import { ContactCard } from '@/shared/contactCard/ContactCard';
 import type { ContactCardModel } from '@/shared/contactCard/contactCardModel';
 import { contactCardOfPerson } from '@/shared/contactCard/contactCardOfPerson';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { ContactPhoneRow, HomeStackParamList } from '@/core/navigation/navigationTypes';
-import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
+import { PersonResultItemType } from '@/shared/contactItems/itemTypes';
 import { PersonResultItem } from '@/shared/contactCard/sections/PersonResultItem';
 import { callNumber } from '@/shared/links/callNumber';
 

@@ -1,5 +1,5 @@
 import { QenService } from '@/api/QenService';
-import type { DisplayEmails, PersonBGCounts, PersonDetailsResponseV3, PersonV2 } from '@/api/records';
+import type { DisplayEmails, PersonBGCounts, PersonDetailsResponseV3, PersonV2 } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { offersBackgroundReports } from '@/core/edition';
 import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';

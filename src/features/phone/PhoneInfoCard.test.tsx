@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { FakeAnswer, FakeTransport } from '@/api/http/transport.fake';
-import type { SpamReportResponseV2 } from '@/api/records';
+import type { SpamReportResponseV2 } from '@/records';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { answerBackends } from '@/test/fakeBackend';

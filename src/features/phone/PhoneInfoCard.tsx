@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { SpamLevel } from '@/api/presenters/spamLevel';
 import { QenService } from '@/api/QenService';
-import type { SpamReportResponseV2 } from '@/api/records';
+import type { SpamReportResponseV2 } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { pluralize } from '@/core/pluralize';
 import { BottomSheet } from '@/ui/components/BottomSheet';

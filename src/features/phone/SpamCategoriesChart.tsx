@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import type { SpamCategory } from '@/api/records';
+import type { SpamCategory } from '@/records';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SpamReportResponseV2 } from '@/api/records';
+import type { SpamReportResponseV2 } from '@/records';
 import { pluralize } from '@/core/pluralize';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { QenService } from '@/api/QenService';
-import type { SpamNumber } from '@/api/records';
+import type { SpamNumber } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';

@@ -1,7 +1,7 @@
 import { SpamLevel } from '@/api/presenters/spamLevel';
 import type { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import { QenService } from '@/api/QenService';
-import type { SpamReportResponseV2 } from '@/api/records';
+import type { SpamReportResponseV2 } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isAndroid } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';

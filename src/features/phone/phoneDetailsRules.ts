@@ -1,6 +1,6 @@
 import type { FullPerson } from '@/api/presenters/FullPerson';
 import type { PhoneOwner } from '@/api/presenters/PhoneDetailsPresenter';
-import type { SpamReportResponseV2 } from '@/api/records';
+import type { SpamReportResponseV2 } from '@/records';
 
 /** How deep the shown answer went, as the viewing event and the action row name it. */
 export type PhonePageType = 'noResults' | 'bg' | 'premium' | 'free';

@@ -1,4 +1,4 @@
-import type { SpamCategory } from '@/api/records';
+import type { SpamCategory } from '@/records';
 
 import { chartKindOf } from './spamCategories';
 

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BGData, ParsedName } from '@/api/records';
+import type { BGData, ParsedName } from '@/records';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import type { HomeStackParamList, PresentationalRecord } from '@/core/navigation/navigationTypes';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { BGData, type CriminalOrTrafficRecord, type Offense } from '@/api/records';
-import { parseRecord } from '@/api/records/parse';
-import { fullBackground } from '@/api/records/records.fixtures';
+import { BGData, type CriminalOrTrafficRecord, type Offense } from '@/records';
+import { parseRecord } from '@/records/parse';
+import { fullBackground } from '@/records/records.fixtures';
 import type { PresentationalRecord, TaggedBackgroundRecord } from '@/core/navigation/navigationTypes';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';

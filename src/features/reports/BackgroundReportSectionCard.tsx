@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ParsedName } from '@/api/records';
+import type { ParsedName } from '@/records';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import type { PresentationalRecord } from '@/core/navigation/navigationTypes';
 import { APP_THEME } from '@/ui/tokens/appTheme';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ParsedName } from '@/api/records';
+import type { ParsedName } from '@/records';
 import type { PresentationalRecord } from '@/core/navigation/navigationTypes';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { useBackHeader } from '@/ui/headers/useBackHeader';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Offense, ParsedName } from '@/api/records';
+import type { Offense, ParsedName } from '@/records';
 import type { HomeStackParamList, TaggedBackgroundRecord } from '@/core/navigation/navigationTypes';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { titleize } from '@/ui/formatting/text';

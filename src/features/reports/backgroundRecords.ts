@@ -1,4 +1,4 @@
-import type { BGData } from '@/api/records';
+import type { BGData } from '@/records';
 import type { TaggedBackgroundRecord } from '@/core/navigation/navigationTypes';
 import { titleize } from '@/ui/formatting/text';
 

@@ -13,7 +13,7 @@ import type {
   ParsedName,
   PilotsLicense,
   ProfessionalLicense,
-} from '@/api/records';
+} from '@/records';
 import type { TaggedBackgroundRecord } from '@/core/navigation/navigationTypes';
 import { fullnameFromParsedName as name } from '@/ui/formatting/names';
 import { titleize } from '@/ui/formatting/text';

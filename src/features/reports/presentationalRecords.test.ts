@@ -1,6 +1,6 @@
-import { BGData } from '@/api/records';
-import { parseRecord } from '@/api/records/parse';
-import { fullBackground } from '@/api/records/records.fixtures';
+import { BGData } from '@/records';
+import { parseRecord } from '@/records/parse';
+import { fullBackground } from '@/records/records.fixtures';
 import type { TaggedBackgroundRecord } from '@/core/navigation/navigationTypes';
 
 import { ethnicityOf, taggedLicensesAndPermits, taggedOffenses, taggedPublicRecords } from './backgroundRecords';

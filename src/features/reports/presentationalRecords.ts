@@ -1,5 +1,5 @@
 import { fullDateFromParsedDate } from '@/api/presenters/date';
-import type { BackgroundReportAddress, ParsedDate } from '@/api/records';
+import type { BackgroundReportAddress, ParsedDate } from '@/records';
 import type { PresentationalRecord, TaggedBackgroundRecord } from '@/core/navigation/navigationTypes';
 import { titleize } from '@/ui/formatting/text';
 

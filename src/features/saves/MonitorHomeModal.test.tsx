@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addressDetailsAnswer } from '@/api/records/records.fixtures';
+import { addressDetailsAnswer } from '@/records/records.fixtures';
 import { setShowMonitorHomeModal } from '@/core/store/modalsSlice';
 import type { RootState } from '@/core/store/store';
 import { shownAlerts } from '@/device/alert/alert.fake';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { GetMonitoringResult } from '@/api/records';
+import type { GetMonitoringResult } from '@/records';
 import { navigateToTabRoute } from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import type { GetMonitoringResult } from '@/api/records';
+import type { GetMonitoringResult } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { ContactsStackParamList } from '@/core/navigation/navigationTypes';
 import { useAppSelector } from '@/core/store/hooks';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { getAgeRange } from '@/api/presenters/ages';
-import type { InterpretedSondrelSchemaV3, Person } from '@/api/records';
+import type { InterpretedSondrelSchemaV3, Person } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell } from '@/core/edition';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';

@@ -1,4 +1,4 @@
-import type { Person } from '@/api/records';
+import type { Person } from '@/records';
 
 import { SerpCardTag } from './SerpCardTag';
 

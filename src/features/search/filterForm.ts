@@ -1,4 +1,4 @@
-import type { InterpretedSondrelSchemaV3 } from '@/api/records';
+import type { InterpretedSondrelSchemaV3 } from '@/records';
 import { SEARCHABLE_FIELDS } from '@/shared/search/searchFunctions';
 import { ageRanges } from '@/shared/search/searchTags';
 import { stateCodeFromState, stateCodes, states } from '@/ui/formatting/usStates';

@@ -1,5 +1,5 @@
 import { QenService } from '@/api/QenService';
-import type { InterpretedSondrelSchemaV3, SearchLayerSondrelResponse } from '@/api/records';
+import type { InterpretedSondrelSchemaV3, SearchLayerSondrelResponse } from '@/records';
 
 /** People are listed 15 to a backend page. */
 export const PEOPLE_PAGE_SIZE = 15;

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
 import type { FakeAnswer, FakeTransport } from '@/api/http/transport.fake';
-import { SondrelResponseV3 } from '@/api/records';
-import { addressDetailsAnswer, phoneDetailsAnswer, searchPerson } from '@/api/records/records.fixtures';
+import { SondrelResponseV3 } from '@/records';
+import { addressDetailsAnswer, phoneDetailsAnswer, searchPerson } from '@/records/records.fixtures';
 import * as navigation from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';

@@ -1,5 +1,5 @@
 import { QenService } from '@/api/QenService';
-import type { AddressInformationV3, InterpretedSondrelSchemaV3, SearchLayerSondrelResponse, SondrelResponseV3 } from '@/api/records';
+import type { AddressInformationV3, InterpretedSondrelSchemaV3, SearchLayerSondrelResponse, SondrelResponseV3 } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
 import { cleanPhoneNumber, hasNonEmptyFields, PLACE_FIELDS } from '@/shared/search/searchFunctions';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Person } from '@/api/records';
+import type { Person } from '@/records';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { fetchPeoplePage, type PeopleQuery } from './peoplePages';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { InterpretedSondrelSchemaV3, SearchLayerSondrelResponse } from '@/api/records';
+import type { InterpretedSondrelSchemaV3, SearchLayerSondrelResponse } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { useAppSelector } from '@/core/store/hooks';
 import { cleanPhoneNumber } from '@/shared/search/searchFunctions';

@@ -1,5 +1,5 @@
 import type { FakeTransport } from '@/api/http/transport.fake';
-import type { LookupItemCleaned } from '@/api/records';
+import type { LookupItemCleaned } from '@/records';
 import { answerBackends } from '@/test/fakeBackend';
 import { monitoredEntry, monitoredList, personReport, propertyReport } from '@/test/fixtures/accountAnswers';
 

@@ -1,5 +1,5 @@
 import { QenService } from '@/api/QenService';
-import type { GetMonitoringResponse, GetMonitoringResult, LookupItemCleaned, Report } from '@/api/records';
+import type { GetMonitoringResponse, GetMonitoringResult, LookupItemCleaned, Report } from '@/records';
 import { getHasUpdates } from '@/ui/formatting/updates';
 
 /** The time of a text, or no time when it does not read as one. */

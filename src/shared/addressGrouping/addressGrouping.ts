@@ -1,4 +1,4 @@
-import type { GetMonitoringResult } from '@/api/records';
+import type { GetMonitoringResult } from '@/records';
 import { getMonitoredHomeId } from '@/shared/monitoredHome/monitoredAddresses';
 
 /** Addresses grouped by "city, stateCode", in the order the groups first appear. */

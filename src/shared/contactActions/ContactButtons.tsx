@@ -4,13 +4,13 @@ import type { DetailsScreen } from '@/api/presenters/FullPerson';
 import { offersBackgroundReports } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
-import { AddContactIcon, ReportIcon, ShareIcon } from '@/shared/contactCard/contactIcons';
+import { AddContactIcon, ReportIcon, ShareIcon } from '@/ui/components/contactIcons';
 import { isFullPerson, type DetailsPerson } from '@/shared/contactCard/personShapes';
 import type { ContactLocation, ContactPhone } from '@/shared/deviceContacts/deviceContacts';
 import { SaveContact } from '@/shared/saveToggle/SaveContact';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
-import { ActionButton } from './ActionButton';
+import { ActionButton } from '@/ui/components/ActionButton';
 import { addToContacts } from './addToContacts';
 import { shareContact } from './shareContact';
 

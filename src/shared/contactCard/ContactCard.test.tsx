@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { FakeAnswer } from '@/api/http/transport.fake';
 import { FullPerson } from '@/api/presenters/FullPerson';
-import type { DisplayAddress, DisplayEmails, DisplayPhone, PersonV2 } from '@/api/records';
+import type { DisplayAddress, DisplayEmails, DisplayPhone, PersonV2 } from '@/records';
 import { login } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';

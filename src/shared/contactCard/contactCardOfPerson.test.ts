@@ -1,4 +1,4 @@
-import type { DisplayPhone, FullEmail, PersonV2 } from '@/api/records';
+import type { DisplayPhone, FullEmail, PersonV2 } from '@/records';
 import { samplePerson } from '@/test/fixtures/personAnswers';
 
 import { contactCardOfPerson } from './contactCardOfPerson';

@@ -10,7 +10,7 @@ import {
   type FullEmail,
   type PersonV2,
   type ProfessionalData,
-} from '@/api/records';
+} from '@/records';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 import {

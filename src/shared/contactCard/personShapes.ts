@@ -1,5 +1,5 @@
 import { FullPerson } from '@/api/presenters/FullPerson';
-import type { PersonV2 } from '@/api/records';
+import type { PersonV2 } from '@/records';
 
 /**
  * The contact actions take either the person of a person-details answer (a record) or

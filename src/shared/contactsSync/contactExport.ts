@@ -1,5 +1,5 @@
-import { PersonDetailsResponseV3 } from '@/api/records';
-import { tryParseRecord } from '@/api/records/parse';
+import { PersonDetailsResponseV3 } from '@/records';
+import { tryParseRecord } from '@/records/parse';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { DeviceContact, SyncedContactFlowData, SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { APP_NAME, isAndroid } from '@/core/edition';

@@ -1,5 +1,5 @@
 import { QenService } from '@/api/QenService';
-import type { InterpretedSondrelSchemaV3, Person } from '@/api/records';
+import type { InterpretedSondrelSchemaV3, Person } from '@/records';
 import {
   MatchType,
   type DeviceContact,

@@ -1,4 +1,4 @@
-import type { DisplayPhone } from '@/api/records';
+import type { DisplayPhone } from '@/records';
 import { deviceContact } from '@/test/fixtures/contactsSync';
 import { samplePerson } from '@/test/fixtures/personAnswers';
 

@@ -1,4 +1,4 @@
-import type { DisplayAddress, DisplayEmails, DisplayPhone, ParsedDate, PersonV2 } from '@/api/records';
+import type { DisplayAddress, DisplayEmails, DisplayPhone, ParsedDate, PersonV2 } from '@/records';
 import type {
   DeviceBirthday,
   DeviceContact,

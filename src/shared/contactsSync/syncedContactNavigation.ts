@@ -1,5 +1,5 @@
-import { EmailSearchResponse, PersonDetailsResponseV3, PersonSerpResponse } from '@/api/records';
-import { tryParseRecord } from '@/api/records/parse';
+import { EmailSearchResponse, PersonDetailsResponseV3, PersonSerpResponse } from '@/records';
+import { tryParseRecord } from '@/records/parse';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { MatchType, type SyncedContactRecord, type SyncedPersonDetails } from '@/core/contactsSyncRecords';
 import { isSMB } from '@/core/edition';

@@ -1,6 +1,6 @@
 import { AddressPresenter } from '@/api/presenters/address';
 import { PhonePresenter } from '@/api/presenters/phone';
-import type { DisplayAddress, DisplayPhone } from '@/api/records';
+import type { DisplayAddress, DisplayPhone } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { addContact, type DeviceContact, openContactCard } from '@/device/contacts/contacts';
 

@@ -3,8 +3,8 @@ import { APP_NAME } from '@/core/edition';
 import { showAlert } from '@/device/alert/alert';
 import { getBuildNumber, getSystemName, getSystemVersion, getUniqueId, getVersion } from '@/device/deviceInfo/deviceInfo';
 
-import { copyText } from '@/shared/contactCard/copyText';
-import { PersonResultItemType } from '@/shared/contactCard/itemTypes';
+import { copyText } from '@/shared/contactItems/copyText';
+import { PersonResultItemType } from '@/shared/contactItems/itemTypes';
 
 import { openLink } from './openLink';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { PersonSerpAssociatedPerson } from '@/api/records';
+import type { PersonSerpAssociatedPerson } from '@/records';
 
 import { CardPeopleSerp, type CardPeopleSerpNumbers } from './CardPeopleSerp';
 

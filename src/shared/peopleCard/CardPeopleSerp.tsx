@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PersonSerpAssociatedPerson } from '@/api/records';
+import type { PersonSerpAssociatedPerson } from '@/records';
 import { pluralize } from '@/core/pluralize';
 import { Tag } from '@/ui/components/Tag';
 import { fullnameFromParsedName } from '@/ui/formatting/names';

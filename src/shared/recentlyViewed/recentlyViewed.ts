@@ -1,5 +1,5 @@
 import { FullPerson } from '@/api/presenters/FullPerson';
-import type { PersonV2 } from '@/api/records';
+import type { PersonV2 } from '@/records';
 import { storedKeys, type RecentlyViewedEntry, type RecentlyViewedOwner } from '@/core/storedKeys';
 import { storedListStore } from '@/shared/storedValue/storedValueStore';
 

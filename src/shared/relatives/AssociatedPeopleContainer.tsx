@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
-import { MarkerIcon } from '@/shared/contactCard/contactIcons';
+import { MarkerIcon } from '@/ui/components/contactIcons';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { notEmpty } from '@/ui/formatting/lists';
 import { APP_THEME } from '@/ui/tokens/appTheme';

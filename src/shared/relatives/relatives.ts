@@ -1,6 +1,6 @@
 import { getAge, getAgeRange } from '@/api/presenters/ages';
 import { AssociatedPersonPresenter } from '@/api/presenters/associatedPerson';
-import type { DisplayAssociatedPerson } from '@/api/records';
+import type { DisplayAssociatedPerson } from '@/records';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 
 export type RelativeItem = DisplayAssociatedPerson | AssociatedPersonPresenter;

@@ -1,4 +1,4 @@
-import { ActionButton } from '@/shared/contactActions/ActionButton';
+import { ActionButton } from '@/ui/components/ActionButton';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { SaveIcon } from './SaveIcon';

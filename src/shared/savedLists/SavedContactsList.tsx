@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GetMonitoringResult } from '@/api/records';
+import type { GetMonitoringResult } from '@/records';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { PurchasedItemCard } from '@/shared/accountLists/PurchasedItemCard';
 import { selectContact } from '@/shared/accountLists/selectContact';

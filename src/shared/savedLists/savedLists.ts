@@ -1,4 +1,4 @@
-import type { GetMonitoringResult } from '@/api/records';
+import type { GetMonitoringResult } from '@/records';
 import { fetchMonitoredReports } from '@/shared/accountLists/accountFetchers';
 import { moveMonitoredHomeToFirstElement } from '@/shared/addressGrouping/addressGrouping';
 import { isAddressId, isOvId } from '@/shared/search/searchFunctions';

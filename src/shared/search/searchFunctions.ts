@@ -1,4 +1,4 @@
-import type { InterpretedSondrelSchemaV3 } from '@/api/records';
+import type { InterpretedSondrelSchemaV3 } from '@/records';
 
 type SearchField = keyof InterpretedSondrelSchemaV3;
 

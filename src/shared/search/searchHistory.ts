@@ -1,4 +1,4 @@
-import type { InterpretedSondrelSchemaV3 } from '@/api/records';
+import type { InterpretedSondrelSchemaV3 } from '@/records';
 import { storedKeys, type SearchHistoryEntry } from '@/core/storedKeys';
 import { storedListStore } from '@/shared/storedValue/storedValueStore';
 

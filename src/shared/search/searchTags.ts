@@ -1,4 +1,4 @@
-import type { InterpretedSondrelSchemaV3 } from '@/api/records';
+import type { InterpretedSondrelSchemaV3 } from '@/records';
 import { conformPhoneNumber } from '@/ui/formatting/phone';
 
 type SearchField = keyof InterpretedSondrelSchemaV3;

@@ -1,4 +1,4 @@
-import type { User } from '@/api/records';
+import type { User } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { AppDispatch } from '@/core/store/store';
 import { storedKeys } from '@/core/storedKeys';

@@ -1,4 +1,4 @@
-import type { User } from '@/api/records';
+import type { User } from '@/records';
 import { login, setAuthInitComplete, setUser } from '@/core/store/authSlice';
 import { setShowStickyCta } from '@/core/store/purchaseSlice';
 import { makeStore } from '@/core/store/store';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { User } from '@/api/records';
+import type { User } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { monitorUpdateSeen, setMonitorCount } from '@/core/store/authSlice';
 import type { AppStore, RootState } from '@/core/store/store';

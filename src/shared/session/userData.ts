@@ -1,5 +1,5 @@
 import { QenService } from '@/api/QenService';
-import type { GetMonitoringResponse } from '@/api/records';
+import type { GetMonitoringResponse } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { setAuthInitComplete, setMonitorCounts, setUser } from '@/core/store/authSlice';
 import type { AppStore } from '@/core/store/store';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { QenService } from '@/api/QenService';
-import type { SpamNumber } from '@/api/records';
+import type { SpamNumber } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isSMB } from '@/core/edition';
 import { useAppSelector } from '@/core/store/hooks';

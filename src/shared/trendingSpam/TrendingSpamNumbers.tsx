@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SpamNumber } from '@/api/records';
+import type { SpamNumber } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { SectionTitle } from '@/ui/components/SectionTitle';

@@ -1,4 +1,4 @@
-import type { SpamNumber } from '@/api/records';
+import type { SpamNumber } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { pluralize } from '@/core/pluralize';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import type { SimulationResults } from '@/api/records';
+import type { SimulationResults } from '@/records';
 import { screenWidth } from '@/core/edition';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_NORMAL } from '@/ui/tokens/fonts';

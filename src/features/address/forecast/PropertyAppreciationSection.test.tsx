@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { SimulationResults } from '@/api/records';
+import type { SimulationResults } from '@/records';
 import { REDFIN_URL } from '@/core/config';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
-import type { SimulationResults } from '@/api/records';
+import type { SimulationResults } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { REDFIN_URL } from '@/core/config';
 import { openLink } from '@/shared/links/openLink';

@@ -1,4 +1,4 @@
-import type { SimulationResults } from '@/api/records';
+import type { SimulationResults } from '@/records';
 
 import { getNthPercentile, yearLabel } from './forecastValues';
 

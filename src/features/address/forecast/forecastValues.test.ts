@@ -1,4 +1,4 @@
-import type { BuyAndHoldMonth, SimulationResults } from '@/api/records';
+import type { BuyAndHoldMonth, SimulationResults } from '@/records';
 
 import { chartFigure } from './chartFigure';
 import { fiveYearLabel, formatNumberToDollars, get5YearCSTV, get5YearGain, getCSTV } from './forecastValues';

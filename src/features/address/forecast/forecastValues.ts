@@ -1,4 +1,4 @@
-import type { BuyAndHoldMonth, SimulationResults } from '@/api/records';
+import type { BuyAndHoldMonth, SimulationResults } from '@/records';
 
 type Simulation = SimulationResults | null | undefined;
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { GetMonitoringResult } from '@/api/records';
+import type { GetMonitoringResult } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isSMB } from '@/core/edition';
 import { navigateToTabRoute } from '@/core/navigation/navigationService';

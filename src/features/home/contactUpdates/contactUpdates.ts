@@ -1,4 +1,4 @@
-import type { GetMonitoringResult } from '@/api/records';
+import type { GetMonitoringResult } from '@/records';
 import { fetchMonitoredReports } from '@/shared/accountLists/accountFetchers';
 import { isOvId } from '@/shared/search/searchFunctions';
 import { getHasUpdates } from '@/ui/formatting/updates';

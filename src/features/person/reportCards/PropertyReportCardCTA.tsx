@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { ForecastChartIcon } from '@/shared/contactCard/contactIcons';
+import { ForecastChartIcon } from '@/ui/components/contactIcons';
 import { Button } from '@/ui/components/Button';
 import { possessionText } from '@/ui/formatting/text';
 import { APP_THEME } from '@/ui/tokens/appTheme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { openMapDirection } from '@/shared/links/openMapDirection';
 
 import type { ContactAddressRow, MapTarget } from '../contactCardModel';
-import { IconType, PersonResultItemType } from '../itemTypes';
+import { IconType, PersonResultItemType } from '@/shared/contactItems/itemTypes';
 import { SectionContainer } from './SectionContainer';
 import { SectionItem } from './SectionItem';
 import { SectionItemTitle } from './SectionItemTitle';

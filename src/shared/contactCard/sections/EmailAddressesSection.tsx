@@ -1,7 +1,7 @@
 import { writeEmailTo } from '@/shared/links/sendEmail';
 
 import type { ContactEmails } from '../contactCardModel';
-import { IconType, PersonResultItemType } from '../itemTypes';
+import { IconType, PersonResultItemType } from '@/shared/contactItems/itemTypes';
 import { SectionContainer } from './SectionContainer';
 import { SectionItem } from './SectionItem';
 import { SectionItemTitle } from './SectionItemTitle';

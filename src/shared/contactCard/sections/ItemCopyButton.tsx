@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { copyText } from '../copyText';
-import type { PersonResultItemType } from '../itemTypes';
+import { copyText } from '@/shared/contactItems/copyText';
+import type { PersonResultItemType } from '@/shared/contactItems/itemTypes';
 
 export type ItemCopyButtonProps = { text?: string; type?: PersonResultItemType; children: ReactNode };
 

@@ -1,6 +1,6 @@
 import { openWebLink } from '@/shared/links/openLink';
 
-import { IconType, PersonResultItemType } from '../itemTypes';
+import { IconType, PersonResultItemType } from '@/shared/contactItems/itemTypes';
 import { SectionContainer } from './SectionContainer';
 import { SectionItem } from './SectionItem';
 

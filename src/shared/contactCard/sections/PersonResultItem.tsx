@@ -5,8 +5,8 @@ import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
-import { EnvelopeIcon, MarkerIcon, PhoneIcon } from '../contactIcons';
-import { PersonResultItemType } from '../itemTypes';
+import { EnvelopeIcon, MarkerIcon, PhoneIcon } from '@/ui/components/contactIcons';
+import { PersonResultItemType } from '@/shared/contactItems/itemTypes';
 import { ItemCopyButton } from './ItemCopyButton';
 
 export type PersonResultItemProps = {

@@ -15,8 +15,8 @@ import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import type { ContactPhoneRow, ContactPhones } from '../contactCardModel';
-import { ActivityIcon } from '../contactIcons';
-import { IconType, PersonResultItemType } from '../itemTypes';
+import { ActivityIcon } from '@/ui/components/contactIcons';
+import { IconType, PersonResultItemType } from '@/shared/contactItems/itemTypes';
 import { phoneActivityLabel, type PhoneActivityLabel } from './phoneActivity';
 import { SectionContainer } from './SectionContainer';
 import { SectionItem } from './SectionItem';

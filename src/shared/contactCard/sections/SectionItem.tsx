@@ -6,7 +6,7 @@ import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
-import type { IconType, PersonResultItemType } from '../itemTypes';
+import type { IconType, PersonResultItemType } from '@/shared/contactItems/itemTypes';
 import { ItemCopyButton } from './ItemCopyButton';
 import { itemActions, RowIcon } from './itemIcons';
 

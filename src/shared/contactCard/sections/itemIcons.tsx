@@ -1,8 +1,8 @@
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 
-import { EnvelopeIcon, LandlineIcon, LinkedInIcon, MapIcon, MarkerIcon, MobileIcon, PhoneIcon } from '../contactIcons';
-import { IconType, PersonResultItemType } from '../itemTypes';
+import { EnvelopeIcon, LandlineIcon, LinkedInIcon, MapIcon, MarkerIcon, MobileIcon, PhoneIcon } from '@/ui/components/contactIcons';
+import { IconType, PersonResultItemType } from '@/shared/contactItems/itemTypes';
 
 const rowIconColor = palette.ash[900];
 

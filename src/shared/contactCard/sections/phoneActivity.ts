@@ -1,4 +1,4 @@
-import type { PhoneActivityResponse } from '@/api/records';
+import type { PhoneActivityResponse } from '@/records';
 
 export type PhoneActivityLabel = 'Active' | 'Inactive' | 'Unknown';
 

@@ -6,7 +6,7 @@ import { setClipboardString } from '@/device/clipboard/clipboard';
 import type { SuccessToastProps } from '@/ui/components/toastConfig';
 import { palette } from '@/ui/tokens/palette';
 
-import { EnvelopeIcon, MarkerIcon, PhoneIcon } from './contactIcons';
+import { EnvelopeIcon, MarkerIcon, PhoneIcon } from '@/ui/components/contactIcons';
 import { PersonResultItemType } from './itemTypes';
 
 const copyToasts: Partial<Record<string, { text: string; icon: ReactNode }>> = {
