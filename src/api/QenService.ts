@@ -58,11 +58,6 @@ export type PersonSerpSearch = {
   currentPage?: number;
 };
 
-/** The sign-up's answer: the account it names, and whether the backend made it for this request. */
-export type SignupAnswer = { account: User; created: boolean };
-
-const HTTP_CREATED = 201;
-
 export type AddressDetailsSearch = {
   street?: string;
   location?: string;
@@ -209,12 +204,11 @@ export class MainBackendClient {
   }
 
   /**
-   * Asks for a new account with the e-mail. The answer is the account; `created` is true
-   * only when the backend says it made it now (status 201), not when it names an account
-   * that existed before.
+   * Asks for a new account with the e-mail. The answer is the account the backend names,
+   * made now or there before: the caller tells which from the record itself.
    */
-  async signupRequest(email: string): Promise<SignupAnswer> {
-    const answer = await this.http.post(this.url('/proxy/api/v1/auth/user'), {
+  async signupRequest(email: string): Promise<User> {
+    const body = await this.http.$post(this.url('/proxy/api/v1/auth/user'), {
       email,
       name: 'string',
       ipAddress: '1',
@@ -222,7 +216,7 @@ export class MainBackendClient {
       lastName: 'string',
       source: APP_ID,
     });
-    return { account: parseRecord(User, answer.data), created: answer.status === HTTP_CREATED };
+    return parseRecord(User, body);
   }
 
   async updatePassword(password: string, userId: string): Promise<User> {
