@@ -20,6 +20,8 @@ import {
   PhoneActivityResponse,
   PropertyReportResults,
   isPersonReport,
+  isPropertyReport,
+  type PropertyReport,
   parseRecord,
   Reports,
   SearchLayerSondrelResponse,
@@ -183,8 +185,17 @@ export class MainBackendClient {
   /** The user's person reports, in the answer's order. */
   async getBackgroundReports(userId?: string): Promise<Reports> {
     if (!userId) return [];
+    return (await this.getReports(userId)).filter(isPersonReport);
+  }
+
+  /** What the user's property reports name: each property's address id and address text. */
+  async getPropertyReportPayloads(userId: string): Promise<PropertyReport[]> {
+    return (await this.getReports(userId)).filter(isPropertyReport).map((report) => report.payload);
+  }
+
+  private async getReports(userId: string): Promise<Reports> {
     const body = await this.http.$get(this.url(`/proxy/api/v2/user/${pathSegment(userId)}/bg-reports`));
-    return parseRecord(Reports, body).filter(isPersonReport);
+    return parseRecord(Reports, body);
   }
 
   async getPropertyReports(userId: string, quick = false): Promise<PropertyReportResults> {
