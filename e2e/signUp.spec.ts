@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { User } from '../src/records';
 
 import { demoAccounts } from '../devserver/data/accounts';
+import { sampleAccounts } from '../devserver/data/qen/accounts';
 import { tabBarTestIds } from '../src/app/navigation/tabBar/tabBarTestIds';
 import { AccountTestId } from '../src/features/account/accountTestIds';
 import { SignUpTestId } from '../src/features/account/signUpTestIds';
@@ -80,22 +80,9 @@ test.describe('account creation', () => {
   });
 
   test('an existing account answered with 200 (it has a password) is offered the sign-in, and no password is sent', async ({ page }) => {
-    const { primary_email: email, user_id: id } = demoAccounts[0];
-    const existing: User = {
-      id,
-      primaryEmail: email,
-      name: 'Jane Doe',
-      ipAddress: '203.0.113.10',
-      loginAllowed: true,
-      autoMonitorDisabled: false,
-      suspended: false,
-      disabled: false,
-      mobile: true,
-      emails: [{ email }],
-      phoneNumbers: [],
-      createdAt: '2025-03-01T09:00:00.000Z',
-      pwdChangedAt: '2025-03-01T09:01:00.000Z',
-    };
+    const [{ user: existing }] = sampleAccounts();
+    const email = existing.primaryEmail;
+    expect(existing.pwdChangedAt).toBeTruthy();
     await page.route((url) => url.pathname.endsWith(SIGN_UP_PATH), (route) =>
       route.request().method() === 'POST' ? route.fulfill({ status: 200, json: existing }) : route.fallback(),
     );
