@@ -4,6 +4,7 @@ import { navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigatio
 import { updateCurrentRoute } from '@/core/store/navigationSlice';
 import { setShowStickyCta } from '@/core/store/purchaseSlice';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { answerBackends } from '@/test/fakeBackend';
 import { navigate, renderRootNavigator, stackOf } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { StickyBarWriter } from '@/test/StickyBarWriter';
@@ -61,6 +62,7 @@ describe('the sticky bar', () => {
   });
 
   it('"Search Again" takes the Home tab back to Home and opens Search, where the bar goes away', async () => {
+    answerBackends({ 'GET /proxy/api/v5/phone/15550100': { body: { metadata: { phoneNumber: '15550100' } } } });
     await renderRootNavigator(
       {},
       <StickyBarWriter
