@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
 import { updateCurrentRoute } from '@/core/store/navigationSlice';
@@ -74,7 +74,8 @@ describe('the sticky bar', () => {
     await navigate(() => navigateToRoute('PhoneDetails', { searchId: '15550100' }));
     expect(screen.getByText('Search Again')).toBeTruthy();
     await navigate(() => fireEvent.press(screen.getByTestId('sticky-nav-button')));
-    expect(stackOf('HomeTab')).toEqual(['Home', 'Search']);
+    // Search opens a tick after Home's stack is reset.
+    await waitFor(() => expect(stackOf('HomeTab')).toEqual(['Home', 'Search']));
     expect(screen.queryByTestId('sticky-nav')).toBeNull();
   });
 });
