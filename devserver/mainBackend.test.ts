@@ -178,9 +178,10 @@ describe('stand-in main backend through the app client', () => {
   });
 
   it('creates an account that signs in with the password set after it', async () => {
-    const { account, created } = await qen.signupRequest('new.person@example.com');
-    expect(created).toBe(true);
-    await expect(qen.updatePassword('fresh-secret', account.id)).resolves.toMatchObject({ id: account.id });
+    const account = await qen.signupRequest('new.person@example.com');
+    expect(account.primaryEmail).toBe('new.person@example.com');
+    expect(account.pwdChangedAt).toBeFalsy();
+    await expect(qen.updatePassword('fresh-secret', account.id)).resolves.toMatchObject({ id: account.id, pwdChangedAt: expect.any(String) });
     await expect(qen.signinRequest('new.person@example.com', 'fresh-secret')).resolves.toMatchObject({ user: { id: account.id } });
     await expect(qen.signupRequest('new.person@example.com')).rejects.toMatchObject({ response: { status: 409 } });
   });

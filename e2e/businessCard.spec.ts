@@ -98,6 +98,31 @@ test.describe('business cards', () => {
     expect(outside).toEqual([]);
   });
 
+  test('a card whose people search fails is told as a failure, not as no match, and "Try again" searches again', async ({ page }) => {
+    let failing = true;
+    await page.route(
+      (url) => url.pathname.endsWith('/proxy/api/v3/people/sondrel'),
+      (route) => (failing ? route.fulfill({ status: 500, json: { message: 'down' } }) : route.fallback()),
+    );
+    const results = analyticsEvents(page, 'BusinessCardContinueToMatchResults');
+    await openBusinessCard(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(ids.uploadPhoto).click();
+    await (await chooser).setFiles(BUSINESS_CARD_IMAGE);
+    await expect(page.getByTestId(ids.reviewScreen)).toBeVisible({ timeout: READING_TIMEOUT });
+
+    await page.getByTestId(ids.continueToMatch).click();
+    await expect(page.getByTestId(ids.matchFailedNotice)).toContainText("We couldn't search for this card");
+    await expect(page.getByText('No Match Found')).toHaveCount(0);
+    await expect.poll(() => results.map((event) => event.properties.result)).toEqual(['failure']);
+
+    failing = false;
+    await page.getByTestId(ids.tryAgain).click();
+    await expect(page.getByTestId(ids.reviewScreen)).toBeHidden();
+    await expect(page.getByTestId(ids.matchFailedNotice)).toHaveCount(0);
+    await expect.poll(() => results.map((event) => event.properties.result)).toEqual(['failure', 'success']);
+  });
+
   test('the browser\'s camera takes the card, which is read into the review', async ({ page, context }) => {
     await installCanvasCamera(page, Object.values(BUSINESS_CARD));
     const { outside } = await keepRequestsHome(context);

@@ -5,6 +5,7 @@ import { AccountTestId } from '../src/features/account/accountTestIds';
 import { phoneTestIds } from '../src/features/phone/phoneTestIds';
 import { searchTestIds } from '../src/shared/search/searchTestIds';
 import { serpTestIds } from '../src/features/search/serpTestIds';
+import { stickyBarTestIds } from '../src/shared/stickyBar/stickyBarTestIds';
 import { tabBarTestIds } from '../src/app/navigation/tabBar/tabBarTestIds';
 import { uiTestIds } from '../src/ui/components/uiTestIds';
 
@@ -82,12 +83,20 @@ test.describe('failures are told', () => {
     });
   }
 
-  test('failed phone details are told, and the spam summary that came still shows', async ({ page }) => {
-    await page.route(PHONE_DETAILS, failWith500);
-    await search(page, 'Ringwell', '(555) 555-0199');
-    await expect(page.getByTestId(uiTestIds.errorToast)).toBeVisible();
-    await expect(page.getByTestId(phoneTestIds.noOwnerView)).toBeVisible();
-    await expect(page.getByTestId(phoneTestIds.spamRisk)).toHaveText('High Spam Risk');
+  test('failed phone details are told with "Try again", which looks the number up again; the spam summary that came still shows', async ({ page }) => {
+    let failing = true;
+    await page.route(PHONE_DETAILS, failWhile('GET', () => failing));
+    await search(page, 'Ringwell', '(555) 555-0100');
+    await expect(page.getByTestId(phoneTestIds.lookupFailedView)).toContainText("We couldn't look up this number.");
+    await expect(page.getByTestId(phoneTestIds.noOwnerView)).toHaveCount(0);
+    await expect(page.getByTestId(phoneTestIds.spamRisk)).toHaveText('Low Spam Risk');
+    await expect(page.getByTestId(stickyBarTestIds.button)).toHaveCount(0);
+
+    failing = false;
+    await page.getByTestId(phoneTestIds.lookupRetry).click();
+    await expect(page.getByTestId(phoneTestIds.personView)).toBeVisible();
+    await expect(page.getByText('About Avery J Quill')).toBeVisible();
+    await expect(page.getByTestId(phoneTestIds.lookupFailedView)).toHaveCount(0);
   });
 
   test('a spam summary that cannot be had is told, never read as low risk, and "Try again" asks again', async ({ page }) => {

@@ -332,13 +332,10 @@ describe('QenService answers and failures', () => {
     await expect(QenService.signinRequest('jane@example.com', 'secret')).resolves.toMatchObject({ isValid: true, user: { source: PEOPLE_SEARCH_APP_ID } });
   });
 
-  it.each([
-    [201, true],
-    [200, false],
-  ])('tells a sign-up answered with status %p as a new account: %p', async (status, created) => {
+  it('returns the account a sign-up names, whatever its success status', async () => {
     const account = sampleUser({ id: 'U7' });
-    answerWith(() => ({ status, body: account }));
-    await expect(QenService.signupRequest('new@example.com')).resolves.toEqual({ account, created });
+    answerWith(() => ({ status: 200, body: account }));
+    await expect(QenService.signupRequest('new@example.com')).resolves.toEqual(account);
   });
 
   it('refuses a small-business account in this edition', async () => {

@@ -20,6 +20,8 @@ import {
   PhoneActivityResponse,
   PropertyReportResults,
   isPersonReport,
+  isPropertyReport,
+  type PropertyReport,
   parseRecord,
   Reports,
   SearchLayerSondrelResponse,
@@ -57,11 +59,6 @@ export type PersonSerpSearch = {
   longitude?: number;
   currentPage?: number;
 };
-
-/** The sign-up's answer: the account it names, and whether the backend made it for this request. */
-export type SignupAnswer = { account: User; created: boolean };
-
-const HTTP_CREATED = 201;
 
 export type AddressDetailsSearch = {
   street?: string;
@@ -188,8 +185,17 @@ export class MainBackendClient {
   /** The user's person reports, in the answer's order. */
   async getBackgroundReports(userId?: string): Promise<Reports> {
     if (!userId) return [];
+    return (await this.getReports(userId)).filter(isPersonReport);
+  }
+
+  /** What the user's property reports name: each property's address id and address text. */
+  async getPropertyReportPayloads(userId: string): Promise<PropertyReport[]> {
+    return (await this.getReports(userId)).filter(isPropertyReport).map((report) => report.payload);
+  }
+
+  private async getReports(userId: string): Promise<Reports> {
     const body = await this.http.$get(this.url(`/proxy/api/v2/user/${pathSegment(userId)}/bg-reports`));
-    return parseRecord(Reports, body).filter(isPersonReport);
+    return parseRecord(Reports, body);
   }
 
   async getPropertyReports(userId: string, quick = false): Promise<PropertyReportResults> {
@@ -209,12 +215,11 @@ export class MainBackendClient {
   }
 
   /**
-   * Asks for a new account with the e-mail. The answer is the account; `created` is true
-   * only when the backend says it made it now (status 201), not when it names an account
-   * that existed before.
+   * Asks for a new account with the e-mail. The answer is the account the backend names,
+   * made now or there before: the caller tells which from the record itself.
    */
-  async signupRequest(email: string): Promise<SignupAnswer> {
-    const answer = await this.http.post(this.url('/proxy/api/v1/auth/user'), {
+  async signupRequest(email: string): Promise<User> {
+    const body = await this.http.$post(this.url('/proxy/api/v1/auth/user'), {
       email,
       name: 'string',
       ipAddress: '1',
@@ -222,7 +227,7 @@ export class MainBackendClient {
       lastName: 'string',
       source: APP_ID,
     });
-    return { account: parseRecord(User, answer.data), created: answer.status === HTTP_CREATED };
+    return parseRecord(User, body);
   }
 
   async updatePassword(password: string, userId: string): Promise<User> {

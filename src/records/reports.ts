@@ -49,6 +49,11 @@ export function isPersonReport(report: Report): report is Report & { payload: Pe
   return report.payload.type === 'person';
 }
 
+/** True when the report is about a property. */
+export function isPropertyReport(report: Report): report is Report & { payload: PropertyReport } {
+  return report.payload.type === 'property';
+}
+
 export const ReportsResponse = v.object({
   errors: v.nullish(mapOf(v.string())),
   result: v.nullish(Reports),

@@ -33,6 +33,7 @@ function user(id: string, primaryEmail: string, name: string, source: string): U
     emails: [{ email: primaryEmail }],
     phoneNumbers: [],
     createdAt: '2025-03-01T09:00:00.000Z',
+    pwdChangedAt: '2025-03-01T09:01:00.000Z',
     type: 'member',
   };
 }

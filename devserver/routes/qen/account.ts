@@ -59,7 +59,7 @@ export function registerAccountRoutes(router: Router, state: MainBackendState): 
     const user = newUser(state.newUserId(), email, source);
     state.accounts.push({ user, password: '' });
     state.monitored.set(user.id, []);
-    return { status: 201, body: user };
+    return { body: user };
   });
 
   router.put('/proxy/api/v1/auth/update-user', ({ body }) => {
@@ -68,6 +68,7 @@ export function registerAccountRoutes(router: Router, state: MainBackendState): 
     if (!account) return notFound('No such user.');
     if (!password) return badRequest('A password is needed.');
     account.password = password;
+    account.user = { ...account.user, pwdChangedAt: new Date().toISOString() };
     return { body: account.user };
   });
 

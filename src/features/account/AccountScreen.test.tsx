@@ -103,6 +103,20 @@ describe('AccountScreen, three-tab layout', () => {
     else expect(screen.queryByTestId(AccountTestId.MY_PURCHASES_ROW)).toBeNull();
   });
 
+  it.each<[string, Routes, boolean]>([
+    ['the property reports fail and a lookup exists: the row', { [PROPERTY_REPORTS]: { status: 500 }, [LOOKUPS]: { body: [lookup] } }, true],
+    ['the lookups fail and a property report exists: the row', { [LOOKUPS]: 'networkFailure', [PROPERTY_REPORTS]: { body: ONE_PROPERTY_REPORT } }, true],
+    ['the lookups fail and nothing else exists: no row', { [LOOKUPS]: { status: 500 } }, false],
+  ])('"My Purchases" when %s', async (_case, routes, shown) => {
+    const transport = backend(routes);
+    openAccount(AccountScreen, signedIn());
+    await waitFor(() => expect(sentPaths(transport)).toContain(BG_REPORTS));
+    await act(async () => undefined);
+    if (shown) expect(await screen.findByTestId(AccountTestId.MY_PURCHASES_ROW)).toBeTruthy();
+    else expect(screen.queryByTestId(AccountTestId.MY_PURCHASES_ROW)).toBeNull();
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+  });
+
   it('"Sign out" confirmed: clears exactly the signed-in state and shows the signed-out form in place', async () => {
     backend();
     await storage.setItem('user_id', 'U2FsdGVkX1+stored');

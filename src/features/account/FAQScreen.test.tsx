@@ -29,6 +29,36 @@ describe('getFAQContent', () => {
   });
 });
 
+describe('the FAQ answers', () => {
+  const lists = [
+    ['ios', 'OVConnect', 'Orvanta'],
+    ['android', 'OVConnect', 'Orvanta'],
+    ['ios', 'Ringwell', 'Ringwell'],
+    ['android', 'Ringwell', 'Ringwell'],
+    ['ios', 'SMB', 'Lumora'],
+    ['android', 'SMB', 'Lumora'],
+  ] as const;
+
+  it.each(lists)('on %s for %s every entry has an answer in the voice of %s, the situations as lines of a list', (platform, appName, displayName) => {
+    const entries = getFAQContent(platform, appName);
+    expect(entries.filter((entry) => entry.answer.trim() === '')).toEqual([]);
+    expect(entries[0].answer).toContain(displayName);
+    const situations = entries[entries.length - 3].answer.split('\n');
+    expect(situations.filter((line) => line.startsWith('- ')).length).toBeGreaterThanOrEqual(5);
+    expect(situations[0]).toContain(displayName);
+    expect(entries[entries.length - 2].answer).toContain(displayName);
+  });
+
+  it('names the background reports in the people search\'s answer on Android only, where the app shows them', () => {
+    const peopleSearchAnswer = (platform: string, appName: string) =>
+      getFAQContent(platform, appName).find((entry) => entry.question === 'What is Orvanta People Search?')?.answer;
+    for (const appName of ['OVConnect', 'Ringwell']) {
+      expect(peopleSearchAnswer('android', appName)).toContain('background report');
+      expect(peopleSearchAnswer('ios', appName)).not.toContain('background report');
+    }
+  });
+});
+
 describe('FAQScreen', () => {
   it('shows each question, and the address of a linked entry, which opens exactly that address', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -37,6 +67,7 @@ describe('FAQScreen', () => {
     const entries = screen.getAllByTestId('faq-entry');
     expect(entries).toHaveLength(getFAQContent().length);
     expect(within(entries[0]).queryByRole('link')).toBeNull();
+    expect(within(entries[0]).getByText(getFAQContent()[0].answer)).toBeTruthy();
     fireEvent.press(within(entries[entries.length - 1]).getByText(HELP_CENTER_URL));
     expect(openURL).toHaveBeenCalledWith(HELP_CENTER_URL);
   });

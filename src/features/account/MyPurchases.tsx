@@ -27,14 +27,44 @@ type Purchases = { backgroundReports: Report[]; lookups: LookupItemCleaned[]; pr
 
 const NO_PURCHASES: Purchases = { backgroundReports: [], lookups: [], propertyReports: [] };
 
-function logViewed(lookups: LookupItemCleaned[], backgroundReports: Report[], propertyReports: PropertyReportEntry[]): void {
-  const expired = backgroundReports.filter((report) => bgrIsExpired(report.accessExpiresAt)).length;
+/** The entries of a source that answered; a failed one is logged and shows nothing. */
+function answered<T>(settled: PromiseSettledResult<T[]>): T[] | undefined {
+  if (settled.status === 'fulfilled') return settled.value;
+  logGenericEvent('ErrorCaptured', { error: settled.reason });
+  return undefined;
+}
+
+function backgroundReportCounts(reports: Report[]) {
+  const expired = reports.filter((report) => bgrIsExpired(report.accessExpiresAt)).length;
+  return { ExpiredBgrCount: expired, NonExpiredBgrCount: reports.length - expired };
+}
+
+/** The viewing event, with the counts of the sources that answered. */
+function logViewed(lookups?: LookupItemCleaned[], backgroundReports?: Report[], propertyReports?: PropertyReportEntry[]): void {
   logGenericEvent('AppViewedMyPurchases', {
-    LookupCount: lookups.length,
-    ExpiredBgrCount: expired,
-    NonExpiredBgrCount: backgroundReports.length - expired,
-    PropertyReportCount: propertyReports.length,
+    ...(lookups && { LookupCount: lookups.length }),
+    ...(backgroundReports && backgroundReportCounts(backgroundReports)),
+    ...(propertyReports && { PropertyReportCount: propertyReports.length }),
   });
+}
+
+/**
+ * The user's lookups, background reports and property reports, asked together. Each source
+ * stands alone: one that fails is logged and leaves its own section out, the others show.
+ * Only when every source failed is the load itself a failure.
+ */
+async function loadPurchases(userId: string | undefined): Promise<Purchases> {
+  const [settledLookups, settledReports, settledProperties] = await Promise.allSettled([
+    fetchLookups(userId),
+    fetchBackgroundReports(userId),
+    fetchPropertyReports(userId),
+  ]);
+  const lookups = answered(settledLookups);
+  const backgroundReports = answered(settledReports);
+  const propertyReports = answered(settledProperties);
+  if (!lookups && !backgroundReports && !propertyReports) throw new Error('None of the purchases could be loaded');
+  logViewed(lookups, backgroundReports, propertyReports);
+  return { lookups: listedLookups(lookups ?? []), backgroundReports: backgroundReports ?? [], propertyReports: propertyReports ?? [] };
 }
 
 function Section<T>({ title, entries, viewAllRoute, renderCard }: {
@@ -70,16 +100,12 @@ export function MyPurchases() {
       let current = true;
       setLoading(true);
       setFailure(undefined);
-      Promise.all([fetchLookups(userId), fetchBackgroundReports(userId), fetchPropertyReports(userId)])
-        .then(([lookups, backgroundReports, propertyReports]) => {
-          if (!current) return;
-          logViewed(lookups, backgroundReports, propertyReports);
-          setPurchases({ lookups: listedLookups(lookups), backgroundReports, propertyReports });
+      loadPurchases(userId)
+        .then((loaded) => {
+          if (current) setPurchases(loaded);
         })
         .catch((error: unknown) => {
-          if (!current) return;
-          setFailure(error ?? new Error('Loading the purchases failed'));
-          logGenericEvent('ErrorCaptured', { error });
+          if (current) setFailure(error);
         })
         .finally(() => {
           if (current) setLoading(false);

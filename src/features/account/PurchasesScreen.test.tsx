@@ -78,12 +78,39 @@ describe('PurchasesScreen', () => {
     });
   });
 
-  it('a failed load shows the error page, whose "Go back" returns to the screen below', async () => {
-    answerBackends({ ...NO_PROPERTY_REPORTS, [LOOKUPS]: { body: [] }, [BG_REPORTS]: { status: 500, body: {} } });
+  const oneOfEach = {
+    [LOOKUPS]: { body: [lookup('Lee Example', 'P0123456789')] },
+    [BG_REPORTS]: { body: [report(1, 10)] },
+    [PROPERTY_REPORTS]: {
+      body: {
+        currentAddressesTags: { A0123456789: ['Owner'] },
+        currentProperties: [{ property: { address: { line1: '12 Elm St', isSuppressed: false }, ownerships: [] }, tags: ['Owner'] }],
+      },
+    },
+  };
+  it.each<[string, string, string, string[]]>([
+    ['the property reports', PROPERTY_REPORTS, '12 Elm St', ['PropertyReportCount']],
+    ['the lookups', LOOKUPS, 'Lee Example', ['LookupCount']],
+    ['the background reports', BG_REPORTS, 'Pat Sample 1', ['ExpiredBgrCount', 'NonExpiredBgrCount']],
+  ])('when %s fail, they are logged and left out, and the other sections show', async (_case, failing, missing, uncounted) => {
+    answerBackends({ ...oneOfEach, [failing]: { status: 500, body: {} } });
+    open(PurchasesScreen);
+    await waitFor(() => expect(loggedEvents('AppViewedMyPurchases')).toHaveLength(1));
+    for (const text of ['12 Elm St', 'Lee Example', 'Pat Sample 1'].filter((entry) => entry !== missing)) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(missing)).toBeNull();
+    expect(screen.queryByText('Oops, something went wrong')).toBeNull();
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+    const counted = Object.keys(loggedEvents('AppViewedMyPurchases')[0].properties);
+    expect(counted.filter((key) => uncounted.includes(key))).toEqual([]);
+    expect(counted.filter((key) => key.endsWith('Count'))).toHaveLength(4 - uncounted.length);
+  });
+
+  it('when every source fails, shows the error page, whose "Go back" returns to the screen below', async () => {
+    answerBackends({ [LOOKUPS]: { status: 500 }, [BG_REPORTS]: 'networkFailure', [PROPERTY_REPORTS]: { status: 503 } });
     open(PurchasesScreen);
     fireEvent.press(await screen.findByText('Go back'));
     await waitFor(() => expect(screen.queryByText('Oops, something went wrong')).toBeNull());
-    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(3);
     expect(loggedEvents('ViewNoResultScreen')[0].properties).toMatchObject({ ResultType: 'purchases' });
     expect(loggedEvents('AppViewedMyPurchases')).toEqual([]);
   });

@@ -19,7 +19,7 @@ const newAccount = sampleUser({ id: 'U-NEW', primaryEmail: EMAIL });
 function backend(routes: Routes = {}) {
   return answerBackends({
     'GET /sticky_key': { body: { sticky_key: 'passphrase' } },
-    [SIGN_UP]: { status: 201, body: newAccount },
+    [SIGN_UP]: { body: newAccount },
     [SET_PASSWORD]: { body: newAccount },
     ...userDataRoutes(newAccount),
     ...routes,
@@ -110,7 +110,7 @@ describe('SignUpContainer', () => {
     const transport = backend({
       [SIGN_UP]: () => {
         signUps += 1;
-        return signUps === 1 ? { status: 500, body: {} } : { status: 201, body: newAccount };
+        return signUps === 1 ? { status: 500, body: {} } : { body: newAccount };
       },
     });
     await openSignUp();
@@ -125,6 +125,28 @@ describe('SignUpContainer', () => {
     await navigate(() => pressAlertButton('Retry'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Account'));
     expect(proxyPaths(transport).filter((path) => path === SIGN_UP || path === SET_PASSWORD)).toEqual([SIGN_UP, SIGN_UP, SET_PASSWORD]);
+  });
+
+  it('after the account was made and its password was not set, "Retry" sets only that account\'s password', async () => {
+    let passwordUpdates = 0;
+    const transport = backend({
+      [SET_PASSWORD]: () => {
+        passwordUpdates += 1;
+        return passwordUpdates === 1 ? { status: 500, body: {} } : { body: newAccount };
+      },
+    });
+    const { store } = await openSignUp();
+    fillIn(EMAIL, 'fresh-secret');
+    submit();
+
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title: SignUpText.FAILURE_TITLE });
+    await navigate(() => pressAlertButton('Retry'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Account'));
+    expect(proxyPaths(transport).filter((path) => path === SIGN_UP || path === SET_PASSWORD)).toEqual([SIGN_UP, SET_PASSWORD, SET_PASSWORD]);
+    const passwordBodies = transport.sent.filter((request) => request.method === 'PUT').map((request) => JSON.parse(request.body ?? ''));
+    expect(passwordBodies.map((body: { id: string }) => body.id)).toEqual(['U-NEW', 'U-NEW']);
+    expect(store.getState().auth.userId).toBe('U-NEW');
   });
 
   it('shows a linked page in place of the form and returns to the form as it was', async () => {

@@ -8,6 +8,7 @@ import { showAlert } from '@/device/alert/alert';
 import { refuseBackButton } from '@/device/backButton/backButton';
 import { WebPage } from '@/device/webPage/webPage';
 import { useSession } from '@/shared/session/session';
+import type { CreatedAccount } from '@/shared/session/signupRequests';
 import { Button } from '@/ui/components/Button';
 import { CustomCheckBox } from '@/ui/components/CustomCheckBox';
 import { LogoHeader } from '@/ui/headers';
@@ -40,6 +41,8 @@ export function SignUpContainer() {
   const busyRef = useRef(false);
   const fieldsRef = useRef({ email, password });
   const leftRef = useRef(false);
+  // An account this screen made whose password could not be set: another try only sets it.
+  const createdAccountRef = useRef<CreatedAccount>(undefined);
 
   useEffect(() => {
     fieldsRef.current = { email, password };
@@ -78,12 +81,13 @@ export function SignUpContainer() {
     if (busyRef.current) return;
     setBusy(true);
     const fields = fieldsRef.current;
-    const outcome = await session.signUp(fields.email, fields.password);
+    const outcome = await session.signUp(fields.email, fields.password, createdAccountRef.current);
     setBusy(false);
-    if (outcome === 'signedUp') {
+    if (outcome.kind === 'failed' && outcome.createdAccount) createdAccountRef.current = outcome.createdAccount;
+    if (outcome.kind === 'signedUp') {
       leave();
       navigateResetAccount('Account');
-    } else if (outcome === 'emailInUse') {
+    } else if (outcome.kind === 'emailInUse') {
       showAlert(SignUpText.EMAIL_IN_USE_TITLE, fields.email.trim(), [
         { text: SignUpText.GO_TO_LOG_IN, onPress: () => goToLogIn(fields.email) },
         { text: SignUpText.USE_ANOTHER_EMAIL, style: 'cancel' },

@@ -3,16 +3,17 @@ import type { ComponentType } from 'react';
 
 import type { PropertyReportResults } from '@/records';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { answerBackends } from '@/test/fakeBackend';
+import { answerBackends, sentPaths } from '@/test/fakeBackend';
 import { SAMPLE_USER_ID, signedInState } from '@/test/fixtures/accountAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
-import { propertyReportEntries } from './propertyReports';
+import { fetchPropertyReports, propertyReportEntries } from './propertyReports';
 import { PurchasedPropertyReportScreen } from './PurchasedPropertyReportScreen';
 import { PurchasesScreen } from './PurchasesScreen';
 
 const PROPERTY_REPORTS = `GET /proxy/api/v1/user/property-report/${SAMPLE_USER_ID}`;
+const BG_REPORTS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/bg-reports`;
 
 function property(line1: string, city: string, stateCode: string, zip5: string) {
   return { property: { address: { line1, city, stateCode, zip5, isSuppressed: false }, ownerships: [] }, tags: ['Owner' as const] };
@@ -29,7 +30,7 @@ function reports(count: number): PropertyReportResults {
 function open(Screen: ComponentType, answer: object) {
   answerBackends({
     [`GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`]: { body: [] },
-    [`GET /proxy/api/v2/user/${SAMPLE_USER_ID}/bg-reports`]: { body: [] },
+    [BG_REPORTS]: { body: [] },
     [PROPERTY_REPORTS]: answer,
   });
   renderScreen(Screen, { state: signedInState(), otherRoutes: [{ name: 'PropertyReport' }, { name: 'PurchasedPropertyReport' }] });
@@ -56,6 +57,44 @@ describe('propertyReportEntries', () => {
     ],
   ])('%s', (_case, answer, entries) => {
     expect(propertyReportEntries(answer)).toEqual(entries);
+  });
+});
+
+describe('the texts of a property report card', () => {
+  const unpaired: PropertyReportResults = {
+    currentAddressesTags: { A0000000001: ['Owner'], A0000000002: ['Resident'] },
+    currentProperties: [property('1 Elm St', 'Springfield', 'IL', '62701')],
+  };
+  const propertyReport = (id: string, address: string) => ({ ...reportRecord, payload: { type: 'property', id, address, city: 'Riverton', state: 'WY' } });
+  const reportRecord = { accessExpiresAt: '2099-01-01T00:00:00.000Z', createdAt: '2025-01-01T00:00:00.000Z', reportType: 'property', ttl: 0, type: 'report', userId: SAMPLE_USER_ID };
+
+  it.each<[string, object, object[]]>([
+    [
+      'unpaired: the address of the user\'s report of the same id, else the address id',
+      { body: [propertyReport('A0000000002', '48 Maple Ave'), propertyReport('A0000000009', '7 Harbor Rd')] },
+      [
+        { id: 'A0000000001', displayStreet: 'A0000000001' },
+        { id: 'A0000000002', displayStreet: '48 Maple Ave', displayLocation: 'Riverton, WY' },
+      ],
+    ],
+    ['unpaired, the reports failing: the address ids', { status: 500 }, [{ id: 'A0000000001', displayStreet: 'A0000000001' }, { id: 'A0000000002', displayStreet: 'A0000000002' }]],
+  ])('%s', async (_case, reportsAnswer, entries) => {
+    answerBackends({ [PROPERTY_REPORTS]: { body: unpaired }, [BG_REPORTS]: reportsAnswer });
+    await expect(fetchPropertyReports(SAMPLE_USER_ID)).resolves.toEqual(entries);
+  });
+
+  it('a paired property with only its full address text shows that text', () => {
+    const answer: PropertyReportResults = {
+      currentAddressesTags: { A0000000001: ['Owner'] },
+      currentProperties: [{ property: { address: { fullAddress: '1 Elm St, Springfield, IL', isSuppressed: false }, ownerships: [] }, tags: ['Owner'] }],
+    };
+    expect(propertyReportEntries(answer)).toEqual([{ id: 'A0000000001', displayStreet: '1 Elm St, Springfield, IL' }]);
+  });
+
+  it('asks for no report when every entry has its texts', async () => {
+    const transport = answerBackends({ [PROPERTY_REPORTS]: { body: reports(2) } });
+    await fetchPropertyReports(SAMPLE_USER_ID);
+    expect(sentPaths(transport)).toEqual([PROPERTY_REPORTS]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadingDotsLightAnimation, LOADING_DOTS_FRAMES } from '@/ui/animations/animationData';
 import { LottieAnimation } from '@/ui/animations/LottieAnimation';
@@ -22,23 +23,55 @@ export function ReadingOverlay({ isVisible }: { isVisible: boolean }) {
   );
 }
 
-type UnreadableCardNoticeProps = { isVisible: boolean; onTryAgain: () => void; onClose: () => void };
+type CardNoticeProps = {
+  isVisible: boolean;
+  title: string;
+  children: ReactNode;
+  onTryAgain: () => void;
+  /** Hides the notice; with `closeLabel` a link beside "Try again" does so too. */
+  onClose: () => void;
+  closeLabel?: string;
+  testID: string;
+};
 
-/** "We couldn't read your card", with a tip for the next photo. */
-export function UnreadableCardNotice({ isVisible, onTryAgain, onClose }: UnreadableCardNoticeProps) {
+/** A box over the dimmed screen that tells what went wrong, with "Try again". */
+function CardNotice({ isVisible, title, children, onTryAgain, onClose, closeLabel, testID }: CardNoticeProps) {
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.dim}>
-        <View style={styles.box} testID={businessCardTestIds.unreadableNotice}>
-          <Text style={styles.title}>We couldn&apos;t read your card</Text>
-          <Text style={styles.text}>
-            <Text style={styles.bold}>Tip:</Text>
-            {' Place your card flat on a contrasting background, center the card in your camera frame, and tap to focus your camera on the card details.'}
-          </Text>
+        <View style={styles.box} testID={testID}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text}>{children}</Text>
           <Button title="Try again" onPress={onTryAgain} buttonStyle={styles.button} testID={businessCardTestIds.tryAgain} />
+          {closeLabel ? (
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.close} testID={businessCardTestIds.noticeClose}>
+              <Text style={styles.closeText}>{closeLabel}</Text>
+            </Pressable>
+          ) : null}
         </View>
       </View>
     </Modal>
+  );
+}
+
+type NoticeProps = { isVisible: boolean; onTryAgain: () => void; onClose: () => void };
+
+/** "We couldn't read your card", with a tip for the next photo. */
+export function UnreadableCardNotice(props: NoticeProps) {
+  return (
+    <CardNotice {...props} title="We couldn't read your card" testID={businessCardTestIds.unreadableNotice}>
+      <Text style={styles.bold}>Tip:</Text>
+      {' Place your card flat on a contrasting background, center the card in your camera frame, and tap to focus your camera on the card details.'}
+    </CardNotice>
+  );
+}
+
+/** The people search for the card did not go through: it found nobody only because it did not run. */
+export function MatchFailedNotice(props: NoticeProps) {
+  return (
+    <CardNotice {...props} title="We couldn't search for this card" closeLabel="Close" testID={businessCardTestIds.matchFailedNotice}>
+      The search didn&apos;t go through. Please check your connection and try again.
+    </CardNotice>
   );
 }
 
@@ -49,4 +82,6 @@ const styles = StyleSheet.create({
   text: { fontFamily: FONT_REGULAR, fontSize: 14, color: APP_THEME.text, textAlign: 'center', marginTop: 12, lineHeight: 20 },
   bold: { fontFamily: FONT_BOLD },
   button: { width: '100%' },
+  close: { marginTop: 12, padding: 8 },
+  closeText: { fontFamily: FONT_BOLD, fontSize: 16, color: APP_THEME.linkButtonText },
 });

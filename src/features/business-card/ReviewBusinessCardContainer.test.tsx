@@ -110,6 +110,36 @@ describe('Continue to Match', () => {
     });
   });
 
+  it('a search that fails is told as a failure and logged, and "Try again" runs it again with the fields on screen', async () => {
+    const found = peoplePage(2, people(2));
+    const transport = answerSearches({ body: peoplePage(0, []) }, { status: 503 }, { body: found });
+    openReview();
+    await press(businessCardTestIds.continueToMatch);
+    await advance(50);
+
+    expect(screen.getByTestId(businessCardTestIds.matchFailedNotice)).toHaveTextContent(/couldn't search for this card/);
+    expect(screen.queryByText('No Match Found')).toBeNull();
+    expect(matchResults()).toEqual(['rematch', 'failure']);
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ReviewBusinessCard');
+    expect(field('companyName')).toHaveDisplayValue('Example Co');
+
+    await press(businessCardTestIds.tryAgain);
+    await advance(50);
+    expect(transport.sent).toHaveLength(3);
+    expect(matchResults()).toEqual(['rematch', 'failure', 'success']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SondrelSerp', params: { content: found, inputMeta: CARD } });
+  });
+
+  it('"Close" hides the failure and leaves the card to edit', async () => {
+    answerSearches('networkFailure');
+    openReview();
+    await press(businessCardTestIds.continueToMatch);
+    await press(businessCardTestIds.noticeClose);
+    expect(screen.queryByTestId(businessCardTestIds.matchFailedNotice)).toBeNull();
+    expect(screen.getByTestId(businessCardTestIds.continueToMatch)).toBeOnTheScreen();
+  });
+
   it('going back from the results finds the fields as they were, without the progress view', async () => {
     answerSearches({ body: peoplePage(2, people(2)) });
     openReview();

@@ -20,6 +20,7 @@ import { palette } from '@/ui/tokens/palette';
 
 import { BusinessCardItemTextInput } from './BusinessCardItemTextInput';
 import { CheckmarkBadge } from './businessCardArt';
+import { MatchFailedNotice } from './CardReadingOverlays';
 import { businessCardTestIds } from './businessCardTestIds';
 import { cardContact, savedContactLine } from './cardContact';
 import { CARD_FIELD_ROWS } from './cardFieldRows';
@@ -42,6 +43,7 @@ export function ReviewBusinessCardContainer() {
   const lifetime = useScreenLifetime();
   const [fields, setFields] = useState(cardFields);
   const [isSearching, setSearching] = useState(false);
+  const [showsMatchFailure, setShowsMatchFailure] = useState(false);
   const [addState, setAddState] = useState<AddState>('ready');
   const isAdding = useRef(false);
   /** "Retake" leaves the tab bar hidden: the camera opens again at once. */
@@ -79,9 +81,17 @@ export function ReviewBusinessCardContainer() {
 
   const continueToMatch = async () => {
     logGenericEvent('BusinessCardContinueToMatch');
+    setShowsMatchFailure(false);
     setSearching(true);
     const outcome = await findCardMatches(fields, lifetime.isActive);
     if (!outcome) return;
+    if (outcome.result === 'failure') {
+      logGenericEvent('BusinessCardContinueToMatchResults', { result: 'failure' });
+      logGenericEvent('ErrorCaptured', { error: outcome.error });
+      setSearching(false);
+      setShowsMatchFailure(true);
+      return;
+    }
     showTabBar(navigation);
     setSearching(false);
     lifetime.after(TAB_BAR_DELAY_MS, () => {
@@ -181,6 +191,7 @@ export function ReviewBusinessCardContainer() {
           </Pressable>
         )}
       </View>
+      <MatchFailedNotice isVisible={showsMatchFailure} onTryAgain={() => void continueToMatch()} onClose={() => setShowsMatchFailure(false)} />
     </View>
   );
 }

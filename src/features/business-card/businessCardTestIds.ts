@@ -6,6 +6,8 @@ export const businessCardTestIds = {
   readingOverlay: 'business-card-reading',
   unreadableNotice: 'business-card-unreadable',
   tryAgain: 'business-card-try-again',
+  matchFailedNotice: 'business-card-match-failed',
+  noticeClose: 'business-card-notice-close',
   cameraScreen: 'camera-screen',
   cameraClose: 'camera-close',
   cameraShutter: 'camera-shutter',

@@ -58,10 +58,10 @@ describe('interpreting the blocks', () => {
     expect(inputs).toEqual(['Avery Quill']);
   });
 
-  it.each<FakeAnswer>(['networkFailure', 'timeout'])('stops at once on a request without an answer (%s)', async (failure) => {
+  it.each<FakeAnswer>(['networkFailure', 'timeout'])('asks again with one block fewer after a request without an answer (%s)', async (failure) => {
     const inputs = answerSmartSearches(failure, { body: peopleAnswer({ lastName: 'Quill' }, 1) });
-    await expect(interpretCardBlocks(['Avery Quill', 'Manager', 'Example Co'], undefined, always)).resolves.toBeUndefined();
-    expect(inputs).toHaveLength(1);
+    await expect(interpretCardBlocks(['Avery Quill', 'Manager', 'Example Co'], undefined, always)).resolves.toEqual(search({ lastName: 'Quill' }));
+    expect(inputs).toEqual(['Avery Quill Manager Example Co', 'Avery Quill Manager']);
   });
 
   it('asks no further once the screen has gone', async () => {

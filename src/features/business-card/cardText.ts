@@ -1,4 +1,3 @@
-import { receivedNoAnswer } from '@/api/http/failures';
 import type { InterpretedSondrelSchemaV3 } from '@/records';
 import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -15,9 +14,9 @@ export function joinCardBlocks(blocks: readonly string[]): string {
 }
 
 /**
- * The smart search's reading of the card's blocks. A refused or unreadable answer is asked
- * again without the last block, until none is left; a request that got no answer at all (no
- * network, time-out) ends the reading, since asking again would only wait as long once more.
+ * The smart search's reading of the card's blocks. After any failure (no answer, a time-out,
+ * a refusal or an answer that does not read) it asks again without the last block, one
+ * request after the other, until none is left.
  */
 export async function interpretCardBlocks(
   blocks: readonly string[],
@@ -28,8 +27,8 @@ export async function interpretCardBlocks(
     try {
       const answer = await QenService.getSondrelGptSearchResults(joinCardBlocks(blocks.slice(0, count)), userId);
       return answer.search;
-    } catch (failure) {
-      if (receivedNoAnswer(failure)) return undefined;
+    } catch {
+      // Asked again with one block fewer.
     }
   }
   return undefined;

@@ -79,9 +79,9 @@ describe('matching a card', () => {
       CHAIN_FIELDS.slice(8),
       ['firstName'],
     ]);
-    expect(outcome?.result).toBe('no-result');
-    expect(heldFields(outcome!.fields)).toEqual(['firstName']);
-    expect(outcome?.fields).toMatchObject({ firstName: 'Avery', middleName: 'J', dateOfBirthYear: '1980' });
+    if (outcome?.result !== 'no-result') throw new Error(`nobody found expected, got ${outcome?.result}`);
+    expect(heldFields(outcome.fields)).toEqual(['firstName']);
+    expect(outcome.fields).toMatchObject({ firstName: 'Avery', middleName: 'J', dateOfBirthYear: '1980' });
     expect(rematches()).toHaveLength(6);
   });
 
@@ -108,12 +108,15 @@ describe('matching a card', () => {
     expect(rematches()).toEqual([]);
   });
 
-  it('a failed request ends the chain with that attempt\'s fields', async () => {
-    const asked = answerSearches({ body: peoplePage(0, []) }, { status: 500 });
-    const outcome = await findCardMatches(FULL_CARD, always);
-    expect(asked).toHaveLength(2);
-    expect(outcome).toEqual({ result: 'no-result', fields: { ...FULL_CARD, companyName: '' } });
-  });
+  it.each<FakeAnswer>([{ status: 500 }, 'networkFailure', { body: { resultCount: 'many' } }])(
+    'a failed request (%p) ends the chain as a failure, not as nobody found',
+    async (failure) => {
+      const asked = answerSearches({ body: peoplePage(0, []) }, failure);
+      const outcome = await findCardMatches(FULL_CARD, always);
+      expect(asked).toHaveLength(2);
+      expect(outcome).toEqual({ result: 'failure', error: expect.anything() });
+    },
+  );
 
   it('ends without an outcome when the screen went away meanwhile', async () => {
     let active = true;

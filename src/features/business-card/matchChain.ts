@@ -34,25 +34,29 @@ export function namesSomeone(fields: CardFields): boolean {
   return isFilled(fields.firstName) || isFilled(fields.lastName);
 }
 
-export type MatchOutcome = {
-  result: 'success' | 'no-result';
-  /** The fields of the attempt that ended the chain. */
-  fields: CardFields;
-  /**
-   * The first page for the results screen: the people found, or an empty page when no search
-   * may be run for the fields. Absent, the results screen runs the search for `fields` itself.
-   */
-  content?: SearchLayerSondrelResponse;
-};
+/** How a match ended: people found, nobody, or a search that did not go through. */
+export type MatchOutcome =
+  | {
+      result: 'success' | 'no-result';
+      /** The fields of the attempt that ended the chain. */
+      fields: CardFields;
+      /**
+       * The first page for the results screen: the people found, or an empty page when no
+       * search may be run for the fields. Absent, the results screen runs the search for
+       * `fields` itself.
+       */
+      content?: SearchLayerSondrelResponse;
+    }
+  | { result: 'failure'; error: unknown };
 
 const NOBODY_FOUND: SearchLayerSondrelResponse = { resultCount: 0, results: [] };
 
 /**
  * Looks the card's person up with the structured people search, dropping fields along the
  * chain while nobody is found, one request after the other. It stops at the first people
- * found, at a failed request, when the attempt had no first name, or before an attempt that
- * would name nobody; a card that names nobody is not searched at all. Nothing when the
- * screen went away meanwhile.
+ * found, when the attempt had no first name, or before an attempt that would name nobody;
+ * a card that names nobody is not searched at all. A failed request ends it as a failure:
+ * a search that did not run found nobody. Nothing when the screen went away meanwhile.
  */
 export async function findCardMatches(start: CardFields, isActive: () => boolean): Promise<MatchOutcome | undefined> {
   if (!namesSomeone(start)) return { result: 'no-result', fields: start, content: NOBODY_FOUND };
@@ -61,8 +65,8 @@ export async function findCardMatches(start: CardFields, isActive: () => boolean
     let answer: SearchLayerSondrelResponse;
     try {
       answer = await QenService.getSondrelSearchResults(fields, 0);
-    } catch {
-      return isActive() ? { result: 'no-result', fields } : undefined;
+    } catch (error) {
+      return isActive() ? { result: 'failure', error } : undefined;
     }
     if (!isActive()) return undefined;
     if (answer.resultCount !== 0) return { result: 'success', fields, content: answer };

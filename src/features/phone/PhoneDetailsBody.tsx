@@ -16,6 +16,7 @@ import type { PhoneDetailsView } from './loadPhoneDetails';
 import { PhoneContactInfo } from './PhoneContactInfo';
 import { PhoneInfoCard } from './PhoneInfoCard';
 import { phoneTestIds } from './phoneTestIds';
+import { RetryButton } from './RetryButton';
 
 export type PhoneDetailsBodyProps = {
   searchId: string;
@@ -24,17 +25,26 @@ export type PhoneDetailsBodyProps = {
   offerAddContactPrompt: () => void;
   /** Asks for the spam summary again after it could not be had. */
   onRetrySpamCheck?: () => Promise<void>;
+  /** Runs the lookup again after the details could not be had. */
+  onRetryLookup: () => void;
 };
 
 type ActionRowOwner = { person?: FullPerson; name: string };
+
+/** The number as the page's title. */
+function NumberTitle({ searchId }: { searchId: string }) {
+  return (
+    <Text style={textStyles.header} numberOfLines={isIos ? 1 : undefined} adjustsFontSizeToFit={isIos} testID={phoneTestIds.title}>
+      {conformPhoneNumber(searchId)}
+    </Text>
+  );
+}
 
 /** The number as the page's title, with the action row beside it. */
 function TitleRow({ searchId, view, onMonitorToggle, offerAddContactPrompt, person, name }: PhoneDetailsBodyProps & ActionRowOwner) {
   return (
     <View style={styles.titleRow}>
-      <Text style={textStyles.header} numberOfLines={isIos ? 1 : undefined} adjustsFontSizeToFit={isIos} testID={phoneTestIds.title}>
-        {conformPhoneNumber(searchId)}
-      </Text>
+      <NumberTitle searchId={searchId} />
       <ContactButtons
         person={person}
         name={name}
@@ -121,8 +131,25 @@ function PersonView(props: PhoneDetailsBodyProps & { person: FullPerson }) {
   );
 }
 
-/** One of the three views of a number: its business owner, its person owner, or nobody. */
+/** The number, the failed lookup with a way to run it again, and the spam summary when it came. */
+function LookupFailedView(props: PhoneDetailsBodyProps) {
+  const { view, searchId, onRetryLookup } = props;
+  return (
+    <View testID={phoneTestIds.lookupFailedView}>
+      <NumberTitle searchId={searchId} />
+      <View style={[shadowStyles.cardNoMargin, styles.contactCard]}>
+        <Text style={styles.cardTitle}>We couldn&apos;t look up this number.</Text>
+        <Text style={styles.line}>Its owner and details did not load. Please check your connection and try again.</Text>
+        <RetryButton onPress={onRetryLookup} testID={phoneTestIds.lookupRetry} />
+      </View>
+      {view.spam ? <PhoneInfoCard phoneNumber={searchId} carrier={view.details.metadata.carrier} spamDetails={view.spam} /> : null}
+    </View>
+  );
+}
+
+/** One of the views of a number: its business owner, its person owner, nobody, or a failed lookup. */
 export function PhoneDetailsBody(props: PhoneDetailsBodyProps) {
+  if (props.view.lookupFailed) return <LookupFailedView {...props} />;
   const owner = props.view.details.owner;
   if (owner?.business) return <BusinessView {...props} business={owner.business} />;
   if (owner?.person) return <PersonView {...props} person={owner.person} />;

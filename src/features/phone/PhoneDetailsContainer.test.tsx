@@ -171,16 +171,32 @@ describe('PhoneDetailsContainer lookup', () => {
     ['a failure status', { status: 500 }],
     ['no network', 'networkFailure'],
     ['an answer without metadata', { body: { isMonitoring: false } }],
-  ])('after %s for the details tells the user and keeps the spam summary that came', async (_case, answer) => {
-    serve({ details: () => answer, spam: () => ({ body: spamSummary('high') }) });
+  ])('after %s for the details says the lookup failed, keeps the spam summary that came, and "Try again" runs it again', async (_case, answer) => {
+    let detailsAnswer: FakeAnswer = answer;
+    serve({ details: () => detailsAnswer, spam: () => ({ body: spamSummary('high') }) });
     await openDetails();
     expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
-    expect(screen.getByTestId('errorToast')).toBeOnTheScreen();
-    expect(screen.getByTestId(phoneTestIds.noOwnerView)).toBeOnTheScreen();
+    expect(screen.getByTestId(phoneTestIds.lookupFailedView)).toHaveTextContent(/couldn't look up this number/);
+    expect(screen.queryByTestId(phoneTestIds.noOwnerView)).toBeNull();
+    expect(screen.getByTestId(phoneTestIds.title)).toHaveTextContent('(555) 555-0100');
     expect(screen.getByTestId(phoneTestIds.spamRisk)).toHaveTextContent('High Spam Risk');
-    expect(screen.getByTestId('spam-chart')).toBeOnTheScreen();
-    expect(screen.getByTestId('sticky-probe')).toHaveTextContent('Search Again');
+    expect(screen.getByTestId('sticky-probe')).toHaveTextContent('');
     expect(viewingEvents()).toHaveLength(0);
+
+    detailsAnswer = { body: personAnswer({ lookupType: 'premium' }) };
+    await act(async () => fireEvent.press(screen.getByTestId(phoneTestIds.lookupRetry)));
+    await settle();
+    expect(screen.getByTestId(phoneTestIds.personView)).toBeOnTheScreen();
+    expect(screen.queryByTestId(phoneTestIds.lookupFailedView)).toBeNull();
+    expect(sentRequests().filter((path) => path.includes('/v5/phone/'))).toHaveLength(2);
+    expect(viewingEvents()).toHaveLength(1);
+  });
+
+  it('a real-time lookup that fails for details handed over is told as failed too', async () => {
+    serve({ details: () => ({ status: 500 }) });
+    await openDetails({ searchId: NUMBER, content: personAnswer({ lookupType: 'unpubFree' }) });
+    expect(screen.getByTestId(phoneTestIds.lookupFailedView)).toBeOnTheScreen();
+    expect(screen.queryByText('About Avery J Quill')).toBeNull();
   });
 
   it.each<[string, FakeAnswer]>([
@@ -207,12 +223,15 @@ describe('PhoneDetailsContainer lookup', () => {
     expect(sentRequests().filter((path) => path.includes('/report/'))).toHaveLength(2);
   });
 
-  it('with neither answer says the number could not be checked', async () => {
+  it('with neither answer offers one "Try again", which asks for both', async () => {
     serve({ details: () => ({ status: 500 }), spam: () => ({ status: 503 }) });
     await openDetails();
-    expect(screen.getByTestId(phoneTestIds.noOwnerView)).toBeOnTheScreen();
-    expect(screen.getByTestId(phoneTestIds.spamCheckFailed)).toBeOnTheScreen();
+    expect(screen.getByTestId(phoneTestIds.lookupFailedView)).toBeOnTheScreen();
+    expect(screen.queryByTestId(phoneTestIds.spamCheckFailed)).toBeNull();
     expect(screen.queryByTestId(phoneTestIds.spamRisk)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(phoneTestIds.lookupRetry)));
+    await settle();
+    expect(sentRequests()).toHaveLength(4);
   });
 
   it('asks nothing without a number and shows an empty no-owner view that claims no risk', async () => {

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -50,6 +49,8 @@ export function PhoneDetailsContainer() {
   const { offer: offerPushPrompt } = pushOffer;
   const latestLoad = useRef(0);
   const navigation = useNavigation();
+  // Counts the user's "Try again" presses: each runs the load once more.
+  const [lookupTries, setLookupTries] = useState(0);
 
   useBackHeader('Phone Number Details');
 
@@ -67,8 +68,7 @@ export function PhoneDetailsContainer() {
         setLoading(false);
       },
       showDetailsFailure: (spam) => {
-        setView((shown) => ({ ...(shown ?? emptyView(searchId ?? '')), spam: spam ?? shown?.spam }));
-        if (isOnScreen()) Toast.show({ type: 'errorToast', position: 'bottom' });
+        setView((shown) => ({ ...(shown ?? emptyView(searchId ?? '')), spam: spam ?? shown?.spam, lookupFailed: true }));
       },
       offerSpamPrompt: () => offerPushPrompt(NOTIFICATION_MODAL_SPAM_COPY),
     };
@@ -80,7 +80,9 @@ export function PhoneDetailsContainer() {
     } else if (searchId) {
       void fetchContact(searchId, userId, false, hooks);
     }
-  }, [searchId, content, userId, offerPushPrompt, navigation]);
+  }, [searchId, content, userId, offerPushPrompt, navigation, lookupTries]);
+
+  const retryLookup = useCallback(() => setLookupTries((tries) => tries + 1), []);
 
   const retrySpamCheck = useMemo(() => {
     if (!searchId) return undefined;
@@ -95,15 +97,17 @@ export function PhoneDetailsContainer() {
   const loading = fetching && Boolean(searchId || content);
   const owner = view?.details.owner;
   const hasOwner = Boolean(owner?.person || owner?.business);
+  const lookupFailed = Boolean(view?.lookupFailed);
 
+  // "Search Again" is for a number nobody owns, not for a lookup that failed.
   useFocusEffect(
     useCallback(() => {
       setStickyNavContextState(
-        !loading && !hasOwner
+        !loading && !hasOwner && !lookupFailed
           ? { stickyCtaLabel: StickyCtaLabel.SEARCH_AGAIN, onPressStickyNav: StickyCtaAction.SEARCH_AGAIN, disabled: false }
           : EMPTY_STICKY_NAV_STATE,
       );
-    }, [loading, hasOwner, setStickyNavContextState]),
+    }, [loading, hasOwner, lookupFailed, setStickyNavContextState]),
   );
 
   const ownerPerson = owner?.person;
@@ -124,6 +128,7 @@ export function PhoneDetailsContainer() {
             onMonitorToggle={onMonitorToggle}
             offerAddContactPrompt={offerAddContactPrompt}
             onRetrySpamCheck={retrySpamCheck}
+            onRetryLookup={retryLookup}
           />
         </ScrollView>
       )}

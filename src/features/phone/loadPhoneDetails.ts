@@ -23,6 +23,8 @@ export type PhoneDetailsView = {
   spam?: SpamReportResponseV2;
   pageType: PhonePageType;
   emailCount: number;
+  /** The details could not be had: the screen says so in place of an owner. */
+  lookupFailed?: true;
 };
 
 /** How a load reaches the screen. Only the latest load of the screen writes to it. */
@@ -32,7 +34,7 @@ export type PhoneDetailsScreenHooks = {
   isOnScreen: () => boolean;
   setLoading: (loading: boolean) => void;
   show: (view: PhoneDetailsView) => void;
-  /** The details could not be had: the screen keeps what it showed, with the spam summary that came. */
+  /** The details could not be had: the screen tells it, with the spam summary that came. */
   showDetailsFailure: (spam: SpamReportResponseV2 | undefined) => void;
   /** Offers the push prompt with the spam copy; resolves once it has decided. */
   offerSpamPrompt: () => Promise<void>;

@@ -6,6 +6,8 @@ export const phoneTestIds = {
   businessView: 'phone-business-view',
   noOwnerView: 'phone-no-owner-view',
   personView: 'phone-person-view',
+  lookupFailedView: 'phone-lookup-failed-view',
+  lookupRetry: 'phone-lookup-retry',
   businessOwner: 'phone-business-owner',
   businessAddress: 'phone-business-address',
   areaCardTitle: 'phone-card-title',

@@ -86,6 +86,24 @@ describe('HeaderSearchBar', () => {
     expect(stackNames()).toEqual(['Search', 'SondrelSerp']);
   });
 
+  it.each<[string, () => void, string[]]>([
+    ['the drawer was closed', () => fireEvent.press(screen.getByTestId(searchTestIds.headerSearchCancel)), ['Search', 'SondrelSerp']],
+    ['the results screen was left', () => navigationRef.goBack(), ['Search']],
+  ])('opens nothing for an answer that arrives after %s', async (_case, leave, stack) => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const transport = answerBackends({ [SMART_SEARCH]: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) });
+    openResults({ searchData: 'quill' });
+    fireEvent.press(dummyBar());
+    fireEvent.changeText(drawerField()!, 'avery quill');
+    fireEvent.press(screen.getByTestId(searchTestIds.headerSearchButton));
+    await waitFor(() => expect(transport.sent).toHaveLength(1));
+    await act(async () => leave());
+    await act(async () => answer({ body: peopleAnswer({ firstName: 'Avery', lastName: 'Quill' }, 2) }));
+    await act(async () => new Promise((done) => setTimeout(done, 0)));
+    expect(stackNames()).toEqual(stack);
+    expect(currentRoute()?.params).toBeUndefined();
+  });
+
   it('ignores a second submit while a search runs', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
     const transport = answerBackends({ [SMART_SEARCH]: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) });

@@ -33,9 +33,19 @@ export function HeaderSearchBar({ searchData, isContactSyncManualMatch = false, 
   const [text, setText] = useState(searchData);
   const inputRef = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const drawerOpen = useRef(false);
   const closeDrawer = useCallback(() => setIsDrawerOpen(false), []);
-  const { search, loading, errorShown } = useSmartSearch({ isContactSyncManualMatch, contactSyncRecordId, onRouted: closeDrawer });
+  const isDrawerShown = useCallback(() => drawerOpen.current, []);
+  const { search, loading, errorShown } = useSmartSearch({
+    isContactSyncManualMatch,
+    contactSyncRecordId,
+    onRouted: closeDrawer,
+    isShown: isDrawerShown,
+  });
 
+  useEffect(() => {
+    drawerOpen.current = isDrawerOpen;
+  }, [isDrawerOpen]);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const clearAndEdit = () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '@/api/http/transport.fake';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigateToRoute, navigationRef } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { fetchSearchHistory } from '@/shared/search/searchHistory';
@@ -132,6 +132,24 @@ describe('SearchScreen', () => {
     expect(screen.getByTestId(searchTestIds.searchBar).props.value).toBe('quill');
     submit('quill');
     await waitFor(() => expect(transport.sent).toHaveLength(2));
+  });
+
+  it.each<[string, () => void]>([
+    ['went back', () => navigationRef.goBack()],
+    ['opened another screen', () => navigateToRoute('SondrelSerpFilters')],
+  ])('opens nothing for an answer that arrives after the user %s', async (_case, leave) => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const transport = answerBackends({ [SMART_SEARCH]: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) });
+    openSearch();
+    submit('quill');
+    await waitFor(() => expect(transport.sent).toHaveLength(1));
+    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    await act(async () => leave());
+    const left = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(left).not.toEqual(routes);
+    await act(async () => answer({ body: peopleAnswer({ lastName: 'Quill' }, 2) }));
+    await act(async () => new Promise((done) => setTimeout(done, 0)));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(left);
   });
 
   it('a suggestion fills the field unformatted and runs as a suggested search', async () => {

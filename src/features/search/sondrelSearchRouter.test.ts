@@ -60,6 +60,20 @@ describe('handleSondrelSearchResults', () => {
     expect(await fetchSearchHistory()).toEqual([expect.objectContaining({ input: answer.search, query: 'typed text' })]);
   });
 
+  it('opens nothing once its screen has gone, also when it goes during the nationwide search, and still keeps the search', async () => {
+    let shown = true;
+    transport = answerBackends({
+      [SONDREL_SEARCH]: () => {
+        shown = false;
+        return { body: WIDENED_PAGE };
+      },
+    });
+    await handleSondrelSearchResults(peopleAnswer({ lastName: 'Nobody', city: 'Springfield' }, 0), 'nobody', false, false, undefined, () => shown);
+    await handleSondrelSearchResults(peopleAnswer({ lastName: 'Quill' }, 2), 'quill', false, false, undefined, () => false);
+    expect(navigateToRoute).not.toHaveBeenCalled();
+    expect((await fetchSearchHistory()).map((entry) => entry.query)).toEqual(['quill', 'nobody']);
+  });
+
   it.each([
     ['names a city', { lastName: 'Nobody', city: 'Springfield' }, false],
     ['names a street, state and zip', { lastName: 'Nobody', addressLine1: '1 Elm St', state: 'IL', zip: '62701' }, false],

@@ -35,10 +35,15 @@ function addressParams(data: AddressInformationV3) {
   return { content: data, street: address.line1, location: `${address.city}, ${address.state}`, searchId: id ?? undefined };
 }
 
+/** Whether the screen that asked may still open the answer's screen; by default it may. */
+export type CanOpen = () => boolean;
+const ALWAYS: CanOpen = () => true;
+
 /**
  * Opens the screen for a smart-search answer and puts the search in the history:
  * the people results (keyed by the typed text, or in place of the current screen while
- * matching a contact by hand), the phone details or the address details.
+ * matching a contact by hand), the phone details or the address details. Nothing opens
+ * once `canOpen` says the search's own screen has gone.
  */
 export async function handleSondrelSearchResults(
   answer: SondrelResponseV3,
@@ -46,6 +51,7 @@ export async function handleSondrelSearchResults(
   hasKnownLocation = false,
   isContactSyncManualMatch = false,
   contactSyncRecordId?: string,
+  canOpen: CanOpen = ALWAYS,
 ): Promise<void> {
   const { search } = answer;
   if (!hasNonEmptyFields(search)) throw new Error(UNINTERPRETED_SEARCH_MESSAGE);
@@ -53,7 +59,7 @@ export async function handleSondrelSearchResults(
   // failed write is reported without failing the search.
   const stored = storeSondrelSearch(search, searchData).catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
   try {
-    await routeByKind(answer, searchData, hasKnownLocation, isContactSyncManualMatch, contactSyncRecordId);
+    await routeByKind(answer, searchData, hasKnownLocation, isContactSyncManualMatch, contactSyncRecordId, canOpen);
   } finally {
     await stored;
   }
@@ -65,11 +71,14 @@ async function routeByKind(
   searchData: string,
   hasKnownLocation: boolean,
   isContactSyncManualMatch: boolean,
-  contactSyncRecordId?: string,
+  contactSyncRecordId: string | undefined,
+  canOpen: CanOpen,
 ): Promise<void> {
+  if (!canOpen()) return;
   switch (results.type) {
     case 'SONDREL': {
       const people = await peopleResults(search, results.data, hasKnownLocation);
+      if (!canOpen()) return;
       const params = { ...people, searchData, isContactSyncManualMatch };
       if (isContactSyncManualMatch) navigateReplace('SondrelSerp', { ...params, contactSyncRecordId });
       else navigateToRoute('SondrelSerp', params, searchData);

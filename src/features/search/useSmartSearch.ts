@@ -1,4 +1,5 @@
-import { startTransition, useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -16,15 +17,34 @@ export type SmartSearchOptions = {
   contactSyncRecordId?: string;
   /** Called once the search has opened its next screen; not after a failure. */
   onRouted?: () => void;
+  /** Whether the part of the screen the search runs in still shows (a drawer, say). */
+  isShown?: () => boolean;
 };
+
+const ALWAYS_SHOWN = () => true;
 
 /**
  * A free-text search and where it leads: the phone-number edition opens the number's
  * details straight away; the others ask the smart search and hand its answer to the router.
  * Every failure ends in the error banner with the text left as it was. While one search
- * runs, up to its next screen or its failure, further submits are ignored.
+ * runs, up to its next screen or its failure, further submits are ignored. An answer that
+ * arrives once the user has left the screen, or closed the part it runs in, opens nothing.
  */
-export function useSmartSearch({ isContactSyncManualMatch = false, contactSyncRecordId, onRouted }: SmartSearchOptions = {}) {
+export function useSmartSearch({
+  isContactSyncManualMatch = false,
+  contactSyncRecordId,
+  onRouted,
+  isShown = ALWAYS_SHOWN,
+}: SmartSearchOptions = {}) {
+  const navigation = useNavigation();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const canOpen = useCallback(() => mounted.current && navigation.isFocused() && isShown(), [navigation, isShown]);
   const userId = useAppSelector((state) => state.auth.userId);
   const { latitude, longitude } = useAppSelector((state) => state.search);
   const [loading, setLoading] = useState(false);
@@ -44,7 +64,7 @@ export function useSmartSearch({ isContactSyncManualMatch = false, contactSyncRe
         const phone = cleanPhoneNumber(text);
         await storeSondrelSearch({ ...EMPTY_INTERPRETED_SEARCH, phone }, text);
         answered();
-        navigateToRoute('PhoneDetails', { searchId: phone });
+        if (canOpen()) navigateToRoute('PhoneDetails', { searchId: phone });
         return;
       }
       const located = hasKnownLocation(latitude, longitude);
@@ -55,9 +75,9 @@ export function useSmartSearch({ isContactSyncManualMatch = false, contactSyncRe
         located ? longitude : undefined,
       );
       answered();
-      await handleSondrelSearchResults(answer, text, located, isContactSyncManualMatch, contactSyncRecordId);
+      await handleSondrelSearchResults(answer, text, located, isContactSyncManualMatch, contactSyncRecordId, canOpen);
     },
-    [answered, latitude, longitude, userId, isContactSyncManualMatch, contactSyncRecordId],
+    [answered, canOpen, latitude, longitude, userId, isContactSyncManualMatch, contactSyncRecordId],
   );
 
   /** Runs a search; `eventProperties` are added to its "SmartSearch" event. */

@@ -12,7 +12,7 @@ import { monitorCountAfterToggle } from './monitorCount';
 import { getCurrentUserID } from './rememberedSignin';
 import { signin } from './signin';
 import { signInWithEmail, signInWithSocial, type SigninOutcome } from './signinRequests';
-import { signUpWithEmail, type SignupOutcome } from './signupRequests';
+import { signUpWithEmail, type CreatedAccount, type SignupOutcome } from './signupRequests';
 import type { SigninProvider } from './signinTexts';
 import { getUserData } from './userData';
 
@@ -33,9 +33,12 @@ export class Session {
     return signInWithSocial(socialId, provider, this.store);
   }
 
-  /** Makes an account with the e-mail and password and signs it in. */
-  signUp(email: string, password: string): Promise<SignupOutcome> {
-    return signUpWithEmail(email, password, this.store.dispatch);
+  /**
+   * Makes an account with the e-mail and password and signs it in; for the e-mail of
+   * `createdAccount`, made by an earlier try, only its password is set.
+   */
+  signUp(email: string, password: string, createdAccount?: CreatedAccount): Promise<SignupOutcome> {
+    return signUpWithEmail(email, password, this.store.dispatch, createdAccount);
   }
 
   /** Restores the sign-in remembered on the device; resolves once the stored values are read. */

@@ -20,10 +20,10 @@ function backend(routes: Routes) {
 
 describe('sign-up', () => {
   it('sets the password of the account it created and signs it in, the e-mail trimmed everywhere', async () => {
-    const transport = backend({ [SIGN_UP]: { status: 201, body: newAccount } });
+    const transport = backend({ [SIGN_UP]: { body: newAccount } });
     const store = makeStore();
 
-    await expect(sessionOf(store).signUp(`  ${NEW_EMAIL} `, PASSWORD)).resolves.toBe('signedUp');
+    await expect(sessionOf(store).signUp(`  ${NEW_EMAIL} `, PASSWORD)).resolves.toEqual({ kind: 'signedUp' });
 
     expect(sentPaths(transport).filter((path) => path.includes('/proxy/'))).toEqual([SIGN_UP, SET_PASSWORD]);
     expect(JSON.parse(transport.sent[0].body ?? '')).toMatchObject({ email: NEW_EMAIL, source: 'riroredadizuzov' });
@@ -39,16 +39,28 @@ describe('sign-up', () => {
     expect(loggedEvents('SignIn')).toEqual([]);
   });
 
+  it.each<[string, Routes[string]]>([
+    ['status 201', { status: 201, body: newAccount }],
+    ['the e-mail in other letter case', { body: sampleUser({ id: 'U-NEW', primaryEmail: 'New.Person@example.com' }) }],
+  ])('takes a new account answered with %s as the new account', async (_case, answer) => {
+    const transport = backend({ [SIGN_UP]: answer });
+    await expect(sessionOf(makeStore()).signUp(NEW_EMAIL, PASSWORD)).resolves.toEqual({ kind: 'signedUp' });
+    expect(sentPaths(transport).filter((path) => path.includes('/proxy/'))).toEqual([SIGN_UP, SET_PASSWORD]);
+  });
+
+  const existingAccount = sampleUser({ id: 'U-OLD', primaryEmail: NEW_EMAIL, pwdChangedAt: '2024-05-01T10:00:00.000Z' });
   it.each<[string, Routes[string], string]>([
     ['an e-mail in use (409)', { status: 409, body: { errors: { class_name: 'UserAlreadyExists' } } }, 'emailInUse'],
-    ['an existing account answered as it is (200)', { status: 200, body: sampleUser({ id: 'U-SOMEONE-ELSE', primaryEmail: NEW_EMAIL }) }, 'failed'],
+    ['an account that has a password (200)', { status: 200, body: existingAccount }, 'emailInUse'],
+    ['an account that has a password (201)', { status: 201, body: existingAccount }, 'emailInUse'],
+    ['an account of another e-mail', { body: sampleUser({ id: 'U-SOMEONE-ELSE', primaryEmail: 'someone@example.com' }) }, 'failed'],
     ['a failure status', { status: 500, body: {} }, 'failed'],
     ['no network', 'networkFailure', 'failed'],
   ])('on %s sets no password and signs nobody in', async (_case, answer, outcome) => {
     const transport = backend({ [SIGN_UP]: answer });
     const store = makeStore();
 
-    await expect(sessionOf(store).signUp(NEW_EMAIL, PASSWORD)).resolves.toBe(outcome);
+    await expect(sessionOf(store).signUp(NEW_EMAIL, PASSWORD)).resolves.toEqual({ kind: outcome });
 
     expect(sentPaths(transport)).toEqual([SIGN_UP]);
     expect(store.getState().auth.userId).toBeUndefined();
@@ -61,10 +73,28 @@ describe('sign-up', () => {
   it.each<[string, Routes[string]]>([
     ['fails', { status: 500, body: {} }],
     ['answers for another account', { body: sampleUser({ id: 'U-SOMEONE-ELSE' }) }],
-  ])('signs nobody in when the password update %s', async (_case, answer) => {
-    backend({ [SIGN_UP]: { status: 201, body: newAccount }, [SET_PASSWORD]: answer });
+  ])('signs nobody in when the password update %s, and names the account made for another try', async (_case, answer) => {
+    backend({ [SIGN_UP]: { body: newAccount }, [SET_PASSWORD]: answer });
     const store = makeStore();
-    await expect(sessionOf(store).signUp(NEW_EMAIL, PASSWORD)).resolves.toBe('failed');
+    await expect(sessionOf(store).signUp(` ${NEW_EMAIL}`, PASSWORD)).resolves.toEqual({
+      kind: 'failed',
+      createdAccount: { email: NEW_EMAIL, id: 'U-NEW' },
+    });
     expect(store.getState().auth.userId).toBeUndefined();
+  });
+
+  it('another try for the account made only sets its password; another e-mail makes its own account', async () => {
+    const transport = backend({ [SIGN_UP]: { body: sampleUser({ id: 'U-OTHER', primaryEmail: 'other@example.com' }) } });
+    const store = makeStore();
+    const createdAccount = { email: NEW_EMAIL, id: 'U-NEW' };
+
+    await expect(sessionOf(store).signUp(NEW_EMAIL, PASSWORD, createdAccount)).resolves.toEqual({ kind: 'signedUp' });
+    expect(sentPaths(transport).filter((path) => path.includes('/proxy/'))).toEqual([SET_PASSWORD]);
+    expect(JSON.parse(transport.sent[0].body ?? '')).toMatchObject({ id: 'U-NEW', password: PASSWORD });
+
+    const sentBefore = transport.sent.length;
+    await sessionOf(makeStore()).signUp('other@example.com', PASSWORD, createdAccount);
+    const sentAfter = sentPaths(transport).slice(sentBefore);
+    expect(sentAfter.filter((path) => path.includes('/proxy/'))).toEqual([SIGN_UP, SET_PASSWORD]);
   });
 });

@@ -1,43 +1,86 @@
 import { QenService } from '@/api/QenService';
+import type { User } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { AppDispatch } from '@/core/store/store';
 
 import { signupSuccessResponse } from './loginSuccessResponse';
 import { SigninProvider } from './signinTexts';
 
-/** How a sign-up ended: signed in with the new account, the e-mail already has one, or it failed. */
-export type SignupOutcome = 'signedUp' | 'emailInUse' | 'failed';
+/** An account a sign-up made whose password is not set yet: its e-mail as sent, and its id. */
+export type CreatedAccount = { email: string; id: string };
+
+/**
+ * How a sign-up ended: signed in with the new account, the e-mail already has one, or it
+ * failed; a failure after the account was made names it, so that another try only sets
+ * its password.
+ */
+export type SignupOutcome =
+  | { kind: 'signedUp' }
+  | { kind: 'emailInUse' }
+  | { kind: 'failed'; createdAccount?: CreatedAccount };
 
 /** The backend's answer to a sign-up for an e-mail that already has an account. */
 const HTTP_CONFLICT = 409;
 
-/**
- * Thrown when the sign-up's answer does not show that the account was made by this
- * request: its password is then never set, so that no existing account is taken over.
- */
-export const ACCOUNT_NOT_NEW = 'The sign-up answer does not show a new account';
+/** Thrown when the e-mail already has an account: its password is never set here. */
+const EMAIL_IN_USE = 'The e-mail already has an account';
+/** Thrown when the sign-up names an account of another e-mail: its password is never set. */
+const OTHER_ACCOUNT_NAMED = 'The sign-up answered with an account of another e-mail';
 const OTHER_ACCOUNT_UPDATED = 'The password update answered for another account';
 
+/** What the sign-up's answer says of the e-mail: a new account, one in use, or someone else's. */
+function signupAccountKind(account: User, email: string): 'new' | 'inUse' | 'other' {
+  if (account.primaryEmail.trim().toLowerCase() !== email.toLowerCase()) return 'other';
+  return account.pwdChangedAt ? 'inUse' : 'new';
+}
+
+/** A 409, or an answer naming an account that already has a password. */
 function isEmailInUse(failure: unknown): boolean {
+  if (failure instanceof Error && failure.message === EMAIL_IN_USE) return true;
   return (failure as { response?: { status?: unknown } } | null)?.response?.status === HTTP_CONFLICT;
+}
+
+/** The id of the account the backend made for the e-mail now. */
+async function newAccountId(email: string): Promise<string> {
+  const account = await QenService.signupRequest(email);
+  const kind = signupAccountKind(account, email);
+  if (kind === 'inUse') throw new Error(EMAIL_IN_USE);
+  if (kind === 'other') throw new Error(OTHER_ACCOUNT_NAMED);
+  return account.id;
+}
+
+function logFailure(failure: unknown): void {
+  logGenericEvent('SignUp', { Result: 'Fail', Provider: SigninProvider.ORVANTA, Is_mobile: true, Message: failure });
+  logGenericEvent('ErrorCaptured', { error: failure });
 }
 
 /**
  * Makes an account for the e-mail (sent without surrounding blanks), sets its password and
- * signs it in. The password is set only for an account this very request created.
+ * signs it in. The password is set only on an account that had none: one the backend made
+ * for this request, or `createdAccount`, made by an earlier try with the same e-mail, for
+ * which only the password is set.
  */
-export async function signUpWithEmail(email: string, password: string, dispatch: AppDispatch): Promise<SignupOutcome> {
+export async function signUpWithEmail(
+  email: string,
+  password: string,
+  dispatch: AppDispatch,
+  createdAccount?: CreatedAccount,
+): Promise<SignupOutcome> {
   const trimmedEmail = email.trim();
+  let accountId: string;
   try {
-    const { account, created } = await QenService.signupRequest(trimmedEmail);
-    if (!created) throw new Error(ACCOUNT_NOT_NEW);
-    const updated = await QenService.updatePassword(password, account.id);
-    if (updated.id !== account.id) throw new Error(OTHER_ACCOUNT_UPDATED);
-    signupSuccessResponse(updated.id, trimmedEmail, dispatch);
-    return 'signedUp';
+    accountId = createdAccount?.email === trimmedEmail ? createdAccount.id : await newAccountId(trimmedEmail);
   } catch (failure) {
-    logGenericEvent('SignUp', { Result: 'Fail', Provider: SigninProvider.ORVANTA, Is_mobile: true, Message: failure });
-    logGenericEvent('ErrorCaptured', { error: failure });
-    return isEmailInUse(failure) ? 'emailInUse' : 'failed';
+    logFailure(failure);
+    return isEmailInUse(failure) ? { kind: 'emailInUse' } : { kind: 'failed' };
+  }
+  try {
+    const updated = await QenService.updatePassword(password, accountId);
+    if (updated.id !== accountId) throw new Error(OTHER_ACCOUNT_UPDATED);
+    signupSuccessResponse(updated.id, trimmedEmail, dispatch);
+    return { kind: 'signedUp' };
+  } catch (failure) {
+    logFailure(failure);
+    return { kind: 'failed', createdAccount: { email: trimmedEmail, id: accountId } };
   }
 }

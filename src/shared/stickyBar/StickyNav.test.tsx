@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
 import { updateCurrentRoute } from '@/core/store/navigationSlice';
 import { setShowStickyCta } from '@/core/store/purchaseSlice';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { answerBackends } from '@/test/fakeBackend';
 import { navigate, renderRootNavigator, stackOf } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { StickyBarWriter } from '@/test/StickyBarWriter';
@@ -61,6 +62,7 @@ describe('the sticky bar', () => {
   });
 
   it('"Search Again" takes the Home tab back to Home and opens Search, where the bar goes away', async () => {
+    answerBackends({ 'GET /proxy/api/v5/phone/15550100': { body: { metadata: { phoneNumber: '15550100' } } } });
     await renderRootNavigator(
       {},
       <StickyBarWriter
@@ -72,7 +74,8 @@ describe('the sticky bar', () => {
     await navigate(() => navigateToRoute('PhoneDetails', { searchId: '15550100' }));
     expect(screen.getByText('Search Again')).toBeTruthy();
     await navigate(() => fireEvent.press(screen.getByTestId('sticky-nav-button')));
-    expect(stackOf('HomeTab')).toEqual(['Home', 'Search']);
+    // Search opens a tick after Home's stack is reset.
+    await waitFor(() => expect(stackOf('HomeTab')).toEqual(['Home', 'Search']));
     expect(screen.queryByTestId('sticky-nav')).toBeNull();
   });
 });
