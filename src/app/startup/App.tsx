@@ -10,7 +10,7 @@ import { isSMB } from '@/core/edition';
 import { useAppSelector } from '@/core/store/hooks';
 import { syncUpdateImmediately } from '@/device/updates/updates';
 import { StickyNavProvider } from '@/shared/stickyBar/StickyNavContext';
-import { toastConfig } from '@/ui/components/toastConfig';
+import { RESTING_TOAST_KIND, toastConfig } from '@/ui/components/toastConfig';
 import { palette } from '@/ui/tokens/palette';
 
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -58,7 +58,7 @@ export function App() {
         <RouteFrame>
           <RootNavigator />
         </RouteFrame>
-        <Toast config={toastConfig} />
+        <Toast config={toastConfig} type={RESTING_TOAST_KIND} />
       </StickyNavProvider>
     </EventProvider>
   );

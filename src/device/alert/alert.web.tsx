@@ -32,7 +32,7 @@ export function AlertHost() {
   const dismiss = () => setQueue(queue.slice(1));
   return (
     <View style={styles.backdrop} accessibilityRole="alert">
-      {current.cancelable ? <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} /> : null}
+      {current.cancelable ? <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} tabIndex={-1} /> : null}
       <View style={styles.box}>
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

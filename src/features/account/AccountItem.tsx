@@ -25,7 +25,7 @@ export function updateTagText(count: number): string {
 /** One tappable row of the account screens. */
 export function AccountItem({ text, description, onPress, isLoading = false, updateCount = 0, testID, boldText = false }: AccountItemProps) {
   return (
-    <Pressable style={styles.line} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable style={styles.line} onPress={onPress} testID={testID} accessibilityRole="button" aria-busy={isLoading}>
       <View style={styles.labelBlock}>
         <View style={styles.labelRow}>
           {text ? <Text style={boldText ? styles.boldLineText : styles.lineText}>{text}</Text> : null}
@@ -33,7 +33,7 @@ export function AccountItem({ text, description, onPress, isLoading = false, upd
         </View>
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </View>
-      {isLoading ? <ActivityIndicator testID="account-item-spinner" /> : <ChevronRightIcon color={APP_THEME.tertiaryIcon} />}
+      {isLoading ? <ActivityIndicator testID="account-item-spinner" aria-hidden /> : <ChevronRightIcon color={APP_THEME.tertiaryIcon} />}
     </Pressable>
   );
 }

@@ -17,9 +17,9 @@ export type AccountTypeProps = {
 export function AccountType({ text, onPress, isLoading = false, testID, hasAccount = false, hasColor = false }: AccountTypeProps) {
   const chevronColor = hasAccount || hasColor ? APP_THEME.primaryIcon : APP_THEME.tertiaryIcon;
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button" aria-busy={isLoading}>
       {text ? <Text style={[styles.text, hasColor && styles.colored]}>{text}</Text> : null}
-      {isLoading ? <ActivityIndicator /> : <ChevronRightIcon color={chevronColor} />}
+      {isLoading ? <ActivityIndicator aria-hidden /> : <ChevronRightIcon color={chevronColor} />}
     </Pressable>
   );
 }

@@ -51,7 +51,7 @@ export function SMBAccountTab() {
               style={[styles.tab, focused && styles.focusedTab]}
               onPress={() => onTitlePress(tabIndex)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               testID={`account-tab-${key}`}>
               <Icon color={focused ? FOCUSED : UNFOCUSED} />
               <Text style={[styles.title, focused ? styles.focusedTitle : styles.unfocusedTitle]}>{title}</Text>
@@ -68,7 +68,7 @@ export function SMBAccountTab() {
         style={styles.pager}>
         {SMB_ACCOUNT_TABS.map(({ key, Content }, tabIndex) => (
           <View key={key} style={[styles.page, { width: width || undefined }]}>
-            {shown.has(tabIndex) ? <Content /> : <ActivityIndicator style={styles.spinner} />}
+            {shown.has(tabIndex) ? <Content /> : <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />}
           </View>
         ))}
       </ScrollView>

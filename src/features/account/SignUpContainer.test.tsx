@@ -9,7 +9,7 @@ import { currentRoute, navigate, renderRootNavigator, stackOf } from '@/test/nav
 
 import { AccountTestId } from './accountTestIds';
 import { SignUpTestId } from './signUpTestIds';
-import { SignUpText } from './signUpRules';
+import { SIGN_UP_AGREEMENT_TEXT, SignUpText } from './signUpRules';
 
 const SIGN_UP = 'POST /proxy/api/v1/auth/user';
 const SET_PASSWORD = 'PUT /proxy/api/v1/auth/update-user';
@@ -74,6 +74,18 @@ describe('SignUpContainer', () => {
     fireEvent.changeText(screen.getByTestId(AccountTestId.SIGN_IN_PASSWORD), '123456');
     expect(isRed(SignUpTestId.PASSWORD_HINT)).toBe(false);
     expect(proxyPaths(transport)).toEqual([]);
+  });
+
+  it('names the terms box by the agreement and tells its state, ticked from the box or the agreement text', async () => {
+    backend();
+    await openSignUp();
+    const box = () => screen.getByRole('checkbox', { name: SIGN_UP_AGREEMENT_TEXT });
+    expect(SIGN_UP_AGREEMENT_TEXT).toMatch(/^I agree to the Terms of Service and Privacy Policy, .* Fair Credit Reporting Act\.$/);
+    expect(box()).not.toBeChecked();
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
+    fireEvent.press(screen.getByTestId(SignUpTestId.AGREEMENT));
+    expect(box()).not.toBeChecked();
   });
 
   it('makes the account once however often it is pressed, signs it in and opens the Account screen', async () => {

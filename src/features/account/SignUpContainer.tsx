@@ -21,7 +21,7 @@ import { ERROR_COLOR } from './inputBarStyles';
 import { PasswordBar } from './PasswordBar';
 import { PremiumHeader } from './PremiumHeader';
 import { SignUpTestId } from './signUpTestIds';
-import { SignUpText, signUpAgreement, validateSignUp } from './signUpRules';
+import { SIGN_UP_AGREEMENT_TEXT, SignUpText, signUpAgreement, validateSignUp } from './signUpRules';
 
 /** The account creation screen: e-mail, password and the agreement, then the new account is signed in. */
 export function SignUpContainer() {
@@ -158,6 +158,7 @@ export function SignUpContainer() {
             isError={termsError}
             toggleCheckBox={toggleAgreed}
             extraLayout={styles.checkBox}
+            accessibilityLabel={SIGN_UP_AGREEMENT_TEXT}
             testID={SignUpTestId.AGREEMENT_BOX}
           />
           <Text style={styles.agreementText} onPress={toggleAgreed} testID={SignUpTestId.AGREEMENT}>

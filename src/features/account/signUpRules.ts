@@ -33,6 +33,9 @@ export const signUpAgreement: readonly { text: string; url?: string }[] = [
   { text: '.' },
 ];
 
+/** The agreement line as one text: the name of the check box beside it. */
+export const SIGN_UP_AGREEMENT_TEXT = signUpAgreement.map((part) => part.text).join('');
+
 export type SignUpForm = { email: string; password: string; agreed: boolean };
 
 /** What the form's check found: a bad e-mail, missing agreement or short password, a form to send, or nothing to do. */

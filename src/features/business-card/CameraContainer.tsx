@@ -103,7 +103,6 @@ export function CameraContainer() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Take photo"
-          accessibilityState={{ disabled: !isReady }}
           disabled={!isReady}
           onPress={() => void capture()}
           style={[styles.shutter, !isReady && styles.shutterWaiting]}

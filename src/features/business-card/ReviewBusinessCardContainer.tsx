@@ -175,14 +175,13 @@ export function ReviewBusinessCardContainer() {
           testID={businessCardTestIds.continueToMatch}
         />
         {addState === 'added' ? (
-          <View style={[styles.barButton, styles.addedButton]} accessibilityRole="button" accessibilityState={{ disabled: true }} testID={businessCardTestIds.addToPhone}>
+          <View style={[styles.barButton, styles.addedButton]} accessibilityRole="button" aria-disabled testID={businessCardTestIds.addToPhone}>
             <CheckmarkBadge />
             <Text style={[styles.addText, styles.addedText]}>Added to Phone</Text>
           </View>
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: addState === 'adding' }}
             disabled={addState === 'adding'}
             onPress={() => void addToPhone()}
             style={[styles.barButton, styles.addButton]}

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyl
 
 import { Button } from '@/ui/components/Button';
 import { CloseIcon } from '@/ui/components/icons';
+import { pressAreaOnly } from '@/ui/components/pressAreaOnly';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -65,9 +66,9 @@ export function ConfirmationModal({
   ) : null;
   return (
     <Modal visible={isVisible} transparent animationType={animationType} onRequestClose={onHide}>
-      <Pressable style={styles.backdrop} onPress={onHide} accessible={false} testID={contactsSyncTestIds.confirmationBackdrop}>
+      <Pressable style={styles.backdrop} onPress={onHide} {...pressAreaOnly} testID={contactsSyncTestIds.confirmationBackdrop}>
         {/* Presses on the card stop here and never reach the backdrop. */}
-        <Pressable style={styles.card} onPress={doNothing} accessible={false}>
+        <Pressable style={styles.card} onPress={doNothing} {...pressAreaOnly}>
           <Pressable
             style={styles.close}
             onPress={onHide}

@@ -69,10 +69,10 @@ describe('DuplicatedContactsScreen', () => {
     openDuplicates();
     await openGroup(0);
     fireEvent.press(within(screen.getByTestId(ids.duplicateMember('a2'))).getByRole('radio'));
-    expect(within(screen.getByTestId(ids.duplicateMember('a2'))).getByRole('radio')).toBeSelected();
+    expect(within(screen.getByTestId(ids.duplicateMember('a2'))).getByRole('radio')).toBeChecked();
     await openGroup(1);
     expect(screen.queryByTestId(ids.duplicateMember('a2'))).toBeNull();
-    expect(within(screen.getByTestId(ids.duplicateMember('b1'))).getByRole('radio')).toBeSelected();
+    expect(within(screen.getByTestId(ids.duplicateMember('b1'))).getByRole('radio')).toBeChecked();
 
     fireEvent.press(screen.getByTestId(ids.mergeContinue));
     await waitFor(() => expect(routeName()).toBe('SyncContacts'));

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomCheckBox } from '@/ui/components/CustomCheckBox';
+import { pressAreaOnly } from '@/ui/components/pressAreaOnly';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -22,11 +23,10 @@ export function SyncContactItem({ title, subtitle, isChecked, toggleCheckBox, is
   return (
     <Pressable
       onPress={toggleCheckBox}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isChecked }}
+      {...pressAreaOnly}
       style={[styles.row, isFirst && styles.first, isLast && styles.last, !isLast && styles.divided]}
       testID={testID}>
-      <CustomCheckBox isChecked={isChecked} toggleCheckBox={toggleCheckBox} testID={checkBoxTestID} />
+      <CustomCheckBox isChecked={isChecked} toggleCheckBox={toggleCheckBox} accessibilityLabel={title} testID={checkBoxTestID} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

@@ -22,11 +22,11 @@ export function SpamCategory({ title, text, radioIndex, selectedRadio, onRadioPr
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={select}
       style={styles.box}
       testID={`${phoneTestIds.reportCategory}-${radioIndex}`}>
-      <RadioButton index={radioIndex} selectedRadio={selectedRadio} onPress={select} />
+      <RadioButton index={radioIndex} selectedRadio={selectedRadio} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>

@@ -34,6 +34,7 @@ export type CustomSearchBarProps = {
   back?: boolean;
   autoFocus?: boolean;
   onSubmitEditing?: () => void;
+  /** The hint shown in the empty field (unless `fakePlaceholder` stands in for it), and the field's name. */
   placeholder?: string;
   loading?: boolean;
   editable?: boolean;
@@ -80,6 +81,7 @@ export function CustomSearchBar({
       <TextInput
         ref={refName}
         testID={searchTestIds.searchBar}
+        accessibilityLabel={placeholder}
         style={[inputStyle ?? styles.input, noFocusOutline]}
         value={value}
         onChangeText={onChangeText}

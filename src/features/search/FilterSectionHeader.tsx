@@ -17,7 +17,7 @@ export type FilterSectionHeaderProps = {
 /** A section's title, how many of its fields are used, and the chevron that opens it. */
 export function FilterSectionHeader({ title, count, countedWord, isOpen, onToggle }: FilterSectionHeaderProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ expanded: isOpen }} onPress={onToggle} style={styles.header} testID={`filter-section-${title}`}>
+    <Pressable accessibilityRole="button" aria-expanded={isOpen} onPress={onToggle} style={styles.header} testID={`filter-section-${title}`}>
       <View style={styles.titles}>
         <Text style={styles.title}>{title}</Text>
         {count ? <Text style={styles.count}>{`${count} ${pluralize(countedWord, count)} applied`}</Text> : null}

@@ -3,6 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { screenHeight } from '@/core/edition';
 import { searchTestIds } from '@/shared/search/searchTestIds';
+import { pressAreaOnly } from '@/ui/components/pressAreaOnly';
 import { useShownOnce } from '@/ui/components/useShownOnce';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
@@ -30,7 +31,7 @@ export function HeaderModal({ isVisible, hideModal, children }: HeaderModalProps
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={hideModal}>
       <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={hideModal} accessible={false} testID={searchTestIds.headerModalBackdrop} />
+        <Pressable style={styles.backdrop} onPress={hideModal} {...pressAreaOnly} testID={searchTestIds.headerModalBackdrop} />
         <Animated.View style={[styles.drawer, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
       </View>
     </Modal>

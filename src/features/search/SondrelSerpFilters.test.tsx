@@ -136,7 +136,7 @@ describe('SondrelSerpFilters filter mode', () => {
     ['35', 'no range is chosen', 0],
   ])('opening with a maximum age of %s: %s', (maximumAge, _case, chosen) => {
     openFilters({ inputMeta: search({ lastName: 'Doe', minimumAge: '30', maximumAge }), searchData: 'Doe' });
-    expect(screen.getByTestId('radio-1').props.accessibilityState.selected).toBe(chosen === 1);
+    expect(screen.getByTestId('radio-1').props.accessibilityState.checked).toBe(chosen === 1);
     expect(screen.queryAllByText('1 filter applied')).toHaveLength(1 + chosen);
   });
 
@@ -179,7 +179,7 @@ describe('SondrelSerpFilters filter mode', () => {
     fireEvent.press(screen.getByTestId('filters-reset'));
     expect(loggedEvents('ClearedFilters')).toHaveLength(1);
     expect(screen.getByTestId('filter-city').props.value).toBe('');
-    expect(screen.getByTestId('radio-1').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('radio-1')).not.toBeChecked();
     expect(screen.queryByText(/applied$/)).toBeNull();
   });
 });

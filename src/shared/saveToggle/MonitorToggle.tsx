@@ -20,7 +20,8 @@ export function MonitorToggleButton({ isSaved, isPending, press }: MonitorToggle
       label={isSaved ? 'Saved' : 'Save'}
       icon={<SaveIcon filled={isSaved} color={APP_THEME.secondaryIcon} />}
       onPress={press}
-      accessibilityState={{ selected: isSaved, busy: isPending }}
+      checked={isSaved}
+      busy={isPending}
     />
   );
 }

@@ -36,7 +36,6 @@ export function StickyNav() {
     <View style={styles.panel} testID="sticky-nav">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
         testID={stickyBarTestIds.button}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityState } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
@@ -9,20 +9,24 @@ export type ActionButtonProps = {
   icon: ReactNode;
   onPress: () => void;
   testID?: string;
-  accessibilityState?: AccessibilityState;
+  /** Makes the button a switch, on while checked. */
+  checked?: boolean;
+  /** Set while the button's action runs. */
+  busy?: boolean;
 };
 
 /** An icon button of the details action row, with its small label under it. */
-export function ActionButton({ label, icon, onPress, testID, accessibilityState }: ActionButtonProps) {
+export function ActionButton({ label, icon, onPress, testID, checked, busy }: ActionButtonProps) {
   return (
     <View style={styles.column}>
       <Pressable
         testID={testID}
         onPress={onPress}
         style={styles.button}
-        accessibilityRole="button"
+        accessibilityRole={checked === undefined ? 'button' : 'switch'}
         accessibilityLabel={label.replace('\n', ' ')}
-        accessibilityState={accessibilityState}
+        aria-checked={checked}
+        aria-busy={busy}
       >
         {icon}
       </Pressable>

@@ -23,6 +23,7 @@ export function Button({ title, onPress, buttonStyle, titleStyle, shadow = false
     <Pressable
       accessibilityRole="button"
       {...pressableProps}
+      aria-busy={loading}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.button, shadow && shadowStyles.btnShadow, buttonStyle]}>

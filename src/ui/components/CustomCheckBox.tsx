@@ -9,16 +9,19 @@ export type CustomCheckBoxProps = {
   isError?: boolean;
   toggleCheckBox: () => void;
   extraLayout?: StyleProp<ViewStyle>;
+  /** What ticking the box means, read out by screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** A check box whose state the caller holds. */
-export function CustomCheckBox({ isChecked, isError = false, toggleCheckBox, extraLayout, testID }: CustomCheckBoxProps) {
+export function CustomCheckBox({ isChecked, isError = false, toggleCheckBox, extraLayout, accessibilityLabel, testID }: CustomCheckBoxProps) {
   return (
     <Pressable
       onPress={toggleCheckBox}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={isChecked}
       testID={testID}
       style={[styles.box, extraLayout, isChecked ? styles.checked : styles.unchecked, isError && styles.error]}>
       {isChecked ? <CheckboxCheck /> : null}

@@ -8,6 +8,7 @@ import { shadowStyles } from '@/ui/tokens/styles';
 
 import { CloseIcon } from './icons';
 import { ignoreBackButton, modalBackdrop } from './modalBackdrop';
+import { pressAreaOnly } from './pressAreaOnly';
 import { uiTestIds } from './uiTestIds';
 
 export type CustomModalProps = {
@@ -53,9 +54,9 @@ export function CustomModal({
 }: CustomModalProps) {
   return (
     <Modal visible={isVisible} transparent animationType={animationType} onRequestClose={ignoreBackButton} style={containerStyle}>
-      <Pressable style={modalBackdrop.backdrop} onPress={hideModal} accessible={false} testID={uiTestIds.modalBackdrop}>
+      <Pressable style={modalBackdrop.backdrop} onPress={hideModal} {...pressAreaOnly} testID={uiTestIds.modalBackdrop}>
         {/* Presses inside the box stop here and never reach the backdrop. */}
-        <Pressable style={[styles.box, modalStyle]} onPress={doNothing} accessible={false}>
+        <Pressable style={[styles.box, modalStyle]} onPress={doNothing} {...pressAreaOnly}>
           {hasScroll ? (
             <ScrollView
               style={[styles.panel, hasShadow && shadowStyles.modalShadow]}

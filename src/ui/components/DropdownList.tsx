@@ -27,7 +27,7 @@ export function DropdownList({ title, subtitle, contentRender, onSelectDropdown,
         style={[styles.header, isDropdownOpen && styles.headerOpen]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isDropdownOpen }}>
+        aria-expanded={isDropdownOpen}>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

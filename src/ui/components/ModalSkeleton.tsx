@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable } from 'react-native';
 
 import { ignoreBackButton, modalBackdrop } from './modalBackdrop';
+import { pressAreaOnly } from './pressAreaOnly';
 
 export type ModalSkeletonProps = {
   isVisible: boolean;
@@ -14,7 +15,7 @@ export type ModalSkeletonProps = {
 export function ModalSkeleton({ isVisible, component, hideModal }: ModalSkeletonProps) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
-      <Pressable style={modalBackdrop.backdrop} onPress={hideModal} accessible={false} testID="modal-backdrop">
+      <Pressable style={modalBackdrop.backdrop} onPress={hideModal} {...pressAreaOnly} testID="modal-backdrop">
         {component}
       </Pressable>
     </Modal>

@@ -9,21 +9,30 @@ export type RadioButtonProps = {
   /** The chosen index; -1 for none. */
   selectedRadio: number;
   textStyle?: StyleProp<TextStyle>;
+  /** Without it the button is only the mark of a larger choice that takes the press itself. */
   onPress?: () => void;
 };
 
 /** A round choice mark, chosen when its index is the selected one, with an optional label. */
 export function RadioButton({ text, index, selectedRadio, textStyle, onPress }: RadioButtonProps) {
   const selected = selectedRadio === index;
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={styles.row}
-      testID={`radio-${index}`}>
+  const testID = `radio-${index}`;
+  const content = (
+    <>
       <View style={[styles.mark, selected ? styles.selected : styles.unselected]} />
       {text ? <Text style={textStyle}>{text}</Text> : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="radio" aria-checked={selected} onPress={onPress} style={styles.row} testID={testID}>
+      {content}
     </Pressable>
   );
 }

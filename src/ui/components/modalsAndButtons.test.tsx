@@ -117,6 +117,18 @@ describe('toasts', () => {
     expect(screen.getByText('icon')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['errorToast', 'alert'],
+    ['successToast', 'status'],
+  ] as const)('a shown %s is read out as an %s; a hidden one is no part of what screen readers find', (type, role) => {
+    const toast = (isVisible: boolean) => <>{toastConfig[type]({ ...params, isVisible, type, text1: 'Saved', props: {} })}</>;
+    const { rerender } = render(toast(true));
+    expect(screen.getByRole(role)).toHaveTextContent('Saved');
+    rerender(toast(false));
+    expect(screen.queryByRole(role)).toBeNull();
+    expect(screen.getByTestId(type, { includeHiddenElements: true })).not.toBeVisible();
+  });
+
   it('a success toast shows its second line under the first', () => {
     render(<>{toastConfig.successToast({ ...params, type: 'successToast', text1: 'Contact Added ', text2: 'Avery has been saved to your phone.', props: {} })}</>);
     expect(screen.getByText('Contact Added')).toBeOnTheScreen();

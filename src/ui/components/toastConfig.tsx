@@ -10,18 +10,33 @@ export const DEFAULT_ERROR_TOAST_TEXT = 'Something went wrong, please try again'
 
 export type SuccessToastProps = { icon?: ReactNode };
 
-export function ErrorToast({ text1 }: ToastConfigParams<unknown>) {
+/**
+ * The kind the host draws while no toast has shown yet. The host always draws one, off screen
+ * while hidden; the library's own kinds are touchables, which would leave an empty tab stop.
+ */
+export const RESTING_TOAST_KIND = 'successToast';
+
+/**
+ * A shown toast is one element that screen readers read out as it comes, at once for a failure;
+ * a hidden one, still drawn off screen by the host, is no part of what they find.
+ */
+function announced(isVisible: boolean, role: 'alert' | 'status') {
+  if (!isVisible) return { 'aria-hidden': true } as const;
+  return { accessible: true, role, 'aria-live': role === 'alert' ? 'assertive' : 'polite' } as const;
+}
+
+export function ErrorToast({ text1, isVisible }: ToastConfigParams<unknown>) {
   return (
-    <View style={[styles.toast, styles.error]} testID={uiTestIds.errorToast}>
+    <View style={[styles.toast, styles.error]} testID={uiTestIds.errorToast} {...announced(isVisible, 'alert')}>
       <Text style={styles.text}>{text1 || DEFAULT_ERROR_TOAST_TEXT}</Text>
     </View>
   );
 }
 
-export function SuccessToast({ text1, text2, props }: ToastConfigParams<SuccessToastProps | undefined>) {
+export function SuccessToast({ text1, text2, props, isVisible }: ToastConfigParams<SuccessToastProps | undefined>) {
   const icon = props?.icon;
   return (
-    <View style={[styles.toast, styles.success]} testID={uiTestIds.successToast}>
+    <View style={[styles.toast, styles.success]} testID={uiTestIds.successToast} {...announced(isVisible, 'status')}>
       {icon}
       {text1 || text2 ? (
         <View style={icon ? styles.afterIcon : null}>

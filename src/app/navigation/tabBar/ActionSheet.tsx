@@ -4,6 +4,7 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { screenHeight } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
+import { pressAreaOnly } from '@/ui/components/pressAreaOnly';
 import { FONT_NORMAL } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
@@ -64,7 +65,7 @@ export function ActionSheet({ isVisible, onClose, category, isTabVisible = true 
       style={[styles.backdropArea, { bottom: isTabVisible ? TAB_BAR_HEIGHT : 0 }, !isVisible && styles.collapsed]}
       pointerEvents={isVisible ? 'auto' : 'none'}
       testID="action-sheet">
-      <Pressable style={styles.backdrop} onPress={onClose} testID="action-sheet-backdrop" accessibilityLabel="Close" />
+      <Pressable style={styles.backdrop} onPress={onClose} {...pressAreaOnly} testID="action-sheet-backdrop" />
       <View style={[styles.panel, !isVisible && styles.collapsed]}>
         {(isVisible ? items : []).map((item, index) => (
           <Pressable

@@ -13,15 +13,19 @@ const actionBarEvents = () =>
   loggedEvents().filter((event) => event.name.startsWith('ActionBar')).map((event) => event.name);
 
 describe('the small-business tab bar', () => {
-  it('shows Home and Profile only, and no update dot', async () => {
+  it('shows Home and Profile only, each announced by the name it shows, and no update dot', async () => {
     const store = makeStore();
     store.dispatch(setMonitorCounts({ monitorUpdates: 4, monitorCount: 9 }));
     await renderRootNavigator({ store });
-    expect(screen.getByTestId('home-tab')).toBeTruthy();
-    expect(screen.getByTestId('account-tab')).toBeTruthy();
     expect(screen.queryByTestId('contacts-tab')).toBeNull();
-    expect(within(screen.getByTestId('home-tab')).getByText('Home')).toBeTruthy();
-    expect(within(screen.getByTestId('account-tab')).getByText('Profile')).toBeTruthy();
+    for (const [testID, name] of [
+      ['home-tab', 'Home'],
+      ['account-tab', 'Profile'],
+    ]) {
+      const tab = screen.getByTestId(testID);
+      expect(tab.props.accessibilityLabel).toBe(name);
+      expect(within(tab).getByText(name)).toBeTruthy();
+    }
     expect(screen.queryByTestId('badge')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentTab } from '@/core/navigation/navigationService';
 import { setMonitorCounts } from '@/core/store/authSlice';
@@ -15,17 +15,12 @@ const accountStroke = () => (accountTabIconAnimation.layers[1] as Layer).shapes[
 const searchRestingFill = () => (searchTabIconAnimation.assets[0].layers[3] as Layer).shapes[0].it[2].c.k;
 
 describe('the bottom tabs of the three-tab editions', () => {
-  it('show My Saves, Search and Account, with Search in the middle and focused at start', async () => {
+  it('show My Saves, Search and Account, each announced by the name it shows, with Search in the middle and focused at start', async () => {
     await renderRootNavigator();
     const tabs = ['contacts-tab', 'home-tab', 'account-tab'].map((id) => screen.getByTestId(id));
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'ACCESSIBILITY_LABEL_PREMIUM',
-      'ACCESSIBILITY_LABEL_HOME',
-      'ACCESSIBILITY_LABEL_ACCOUNT',
-    ]);
-    expect(screen.getByText('My Saves')).toBeTruthy();
-    expect(screen.getByText('Search')).toBeTruthy();
-    expect(screen.getByText('Account')).toBeTruthy();
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['My Saves', 'Search', 'Account']);
+    for (const tab of tabs) expect(within(tab).getByText(tab.props.accessibilityLabel)).toBeTruthy();
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false]);
     expect(currentTab()).toBe('HomeTab');
   });
 

@@ -86,7 +86,7 @@ export function BottomTab({ isActionButtonRoute }: { isActionButtonRoute: boolea
             listeners={{ tabPress: () => onTabPress(tab.name) }}
             options={({ navigation }) => ({
               tabBarButtonTestID: tab.testID,
-              tabBarAccessibilityLabel: tab.accessibilityLabel,
+              tabBarAccessibilityLabel: tab.label,
               tabBarIcon: tabBarIcons.get(tab)?.[navigation.isFocused() ? 'focused' : 'unfocused'],
             })}
           />

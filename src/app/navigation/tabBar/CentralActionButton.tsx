@@ -15,6 +15,7 @@ export function CentralActionButton({ isOpen, onPress }: { isOpen: boolean; onPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isOpen ? 'Close actions' : 'Open actions'}
+      aria-expanded={isOpen}
       testID={tabBarTestIds.actionSheetButton}
       onPress={onPress}
       style={styles.position}>

@@ -21,9 +21,9 @@ import { recolourTabIcons } from './tabIconColors';
 export type TabDefinition = {
   name: TabName;
   component: ComponentType;
+  /** The name under the icon, which is also the name a screen reader announces. */
   label: string;
   testID: string;
-  accessibilityLabel: string;
   icon: (focused: boolean) => ReactElement;
 };
 
@@ -39,7 +39,6 @@ const threeTabs: TabDefinition[] = [
     component: ContactsStack,
     label: 'My Saves',
     testID: tabBarTestIds.contactsTab,
-    accessibilityLabel: 'ACCESSIBILITY_LABEL_PREMIUM',
     icon: (focused) => <LottieTabBarIcon source={mySavesTabIconAnimation} focused={focused} label="My Saves" size={25} />,
   },
   {
@@ -47,7 +46,6 @@ const threeTabs: TabDefinition[] = [
     component: HomeStack,
     label: 'Search',
     testID: tabBarTestIds.homeTab,
-    accessibilityLabel: 'ACCESSIBILITY_LABEL_HOME',
     icon: (focused) => <LottieTabBarIcon source={searchTabIconAnimation} focused={focused} label="Search" size={30} />,
   },
   {
@@ -55,7 +53,6 @@ const threeTabs: TabDefinition[] = [
     component: AccountStack,
     label: 'Account',
     testID: tabBarTestIds.accountTab,
-    accessibilityLabel: 'ACCESSIBILITY_LABEL_ACCOUNT',
     icon: (focused) => (
       <LottieTabBarIcon source={accountTabIconAnimation} focused={focused} label="Account" size={35} badgeType="AccountBadge" />
     ),
@@ -72,7 +69,6 @@ const smallBusinessTabs: TabDefinition[] = [
     component: HomeStack,
     label: 'Home',
     testID: tabBarTestIds.homeTab,
-    accessibilityLabel: 'ACCESSIBILITY_LABEL_HOME',
     icon: (focused) => (
       <View style={[styles.drawingTab, styles.roomOnRight]}>
         <FilledHouseDrawing color={drawingColour(focused)} />
@@ -85,7 +81,6 @@ const smallBusinessTabs: TabDefinition[] = [
     component: AccountStack,
     label: 'Profile',
     testID: tabBarTestIds.accountTab,
-    accessibilityLabel: 'ACCESSIBILITY_LABEL_ACCOUNT',
     icon: (focused) => (
       <View style={[styles.drawingTab, styles.roomOnLeft]}>
         <FilledPersonDrawing color={drawingColour(focused)} />

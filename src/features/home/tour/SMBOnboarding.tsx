@@ -18,6 +18,7 @@ import { TooltipContent } from './TooltipContent';
 import { TourWelcomePicture } from './tourPictures';
 
 const TOUR = TutorialsEnum.SMB_ONBOARDING_TUTORIAL_TOP;
+const TOUR_SEARCH_BAR_TEXT = 'What are you looking for?';
 
 /** Not known yet, the step showing, or nothing more to show. */
 type TourStep = 'reading' | 1 | 2 | 'done';
@@ -102,11 +103,12 @@ export function SMBOnboarding({ onNextPress, onSkipTutorial }: SMBOnboardingProp
           {step === 2 ? (
             <Pressable
               accessibilityRole="search"
+              accessibilityLabel={TOUR_SEARCH_BAR_TEXT}
               onPress={() => navigateToRoute('Search')}
               style={[smartSearchBarStyle, styles.bar]}
               testID={homeTestIds.tourSearchBar}>
               <Text numberOfLines={1} style={styles.barText}>
-                What are you looking for?
+                {TOUR_SEARCH_BAR_TEXT}
               </Text>
             </Pressable>
           ) : null}

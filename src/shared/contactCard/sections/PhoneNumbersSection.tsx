@@ -27,6 +27,8 @@ export type PhoneNumbersSectionProps = {
   onViewPhoneNumbersPress: () => void;
 };
 
+const CHECK_ACTIVITY = 'Check Activity';
+
 function countBeyondFirst(list: readonly unknown[]): number {
   return Math.max(list.length - 1, 0);
 }
@@ -65,13 +67,19 @@ function PhoneActivityTag({ mobile }: { mobile: ContactPhoneRow }) {
   if (label === 'Inactive') return <Tag tagLabel="Inactive" backgroundColor={palette.orange[25]} labelColor={palette.orange[300]} />;
   if (label === 'Unknown' || !userId) return null;
   return (
-    <Pressable testID={contactCardTestIds.phoneActivity} onPress={check} style={styles.activityButton} accessibilityRole="button">
+    <Pressable
+      testID={contactCardTestIds.phoneActivity}
+      onPress={check}
+      style={styles.activityButton}
+      accessibilityRole="button"
+      accessibilityLabel={CHECK_ACTIVITY}
+      aria-busy={loading}>
       {loading ? (
-        <ActivityIndicator size={10} color={APP_THEME.primaryIcon} />
+        <ActivityIndicator size={10} color={APP_THEME.primaryIcon} aria-hidden />
       ) : (
         <>
           <ActivityIcon color={APP_THEME.primaryIcon} />
-          <Text style={styles.activityText}>Check Activity</Text>
+          <Text style={styles.activityText}>{CHECK_ACTIVITY}</Text>
         </>
       )}
     </Pressable>
