@@ -7,7 +7,7 @@ export const marketingPush = {
   enablePush: jest.fn(() => {
     marketingContact.pushEnabled = true;
   }),
-  getSystemToken: jest.fn(async () => 'system-push-token'),
+  getSystemToken: jest.fn(async (): Promise<string | null> => 'system-push-token'),
   setContactKey: jest.fn((contactKey: string) => {
     marketingContact.contactKey = contactKey;
   }),
