@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
@@ -13,7 +13,6 @@ import { requestTrackingPermission } from '@/device/tracking/tracking';
 import { SMBNotificationModal } from '@/shared/prompts/SMBNotificationModal';
 import { SearchHistory } from '@/shared/search/SearchHistory';
 import { useSession } from '@/shared/session/session';
-import { setHasViewedHomeSyncCard } from '@/shared/contactsSync/syncFlowStorage';
 import { HomeTrendingSpamNumbers } from '@/shared/trendingSpam/HomeTrendingSpamNumbers';
 import { ActionButtonFace } from '@/ui/components/ActionButtonFace';
 import { PlusDrawing } from '@/ui/components/icons';
@@ -74,15 +73,6 @@ export const HomeScreen = memo(function HomeScreen() {
     visit && syncFlow && syncCardsAllowed !== undefined
       ? chooseHomeSyncCard(syncFlow, { allowed: syncCardsAllowed, heldBack: isSMB && visit.isFirstVisit })
       : undefined;
-  const syncCardShown = !loading && syncCard !== undefined;
-
-  // The card counts as seen from the first visit on which one showed.
-  const syncCardViewStored = useRef(false);
-  useEffect(() => {
-    if (!syncCardShown || visit?.syncCardSeenBefore || syncCardViewStored.current) return;
-    syncCardViewStored.current = true;
-    setHasViewedHomeSyncCard().catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
-  }, [syncCardShown, visit]);
 
   const reportMonitorPress = useCallback(
     (report: GetMonitoringResult, index: number) => {
