@@ -25,14 +25,13 @@ function textKey(key: string, name?: string): StoredKey<string> {
   return storedKey(key, v.string(), (text) => text, name);
 }
 
-/** A flag: any text but the empty one reads as set; written as "true" unless told otherwise. */
+/** A flag: any text but the empty one reads as set, the empty one as not set; written as "true" unless told otherwise. */
 function flagKey(key: string, written = 'true'): StoredKey<boolean> {
   return storedKey(
     key,
     v.pipe(
       v.string(),
-      v.check((text) => text !== ''),
-      v.transform(() => true),
+      v.transform((text) => text !== ''),
     ),
     () => written,
   );
