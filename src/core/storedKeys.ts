@@ -1,8 +1,9 @@
 import * as v from 'valibot';
 
-import { InterpretedSondrelSchemaV3, ParsedDate, PersonV2 } from '@/records';
+import { InterpretedSondrelSchemaV3 } from '@/records';
 
 import { AddressBookContact, SyncedContactFlowData } from './contactsSyncRecords';
+import { RecentlyViewedEntry } from './recentlyViewedRecords';
 
 /**
  * A value the app keeps in the device store under a fixed key: how its stored text reads
@@ -81,27 +82,6 @@ export const SearchHistoryEntry = v.object({
   date: v.number(),
 });
 export type SearchHistoryEntry = v.InferOutput<typeof SearchHistoryEntry>;
-
-/** The stored form of a phone number's owner: what the Home sections show of them. */
-export const RecentlyViewedOwner = v.object({
-  entryKind: v.literal('phoneOwner'),
-  id: v.string(),
-  fullName: v.string(),
-  currentAddresses: v.array(v.object({ city: v.nullish(v.string()), stateCode: v.nullish(v.string()) })),
-  relatives: v.array(
-    v.object({
-      id: v.nullish(v.string()),
-      name: v.object({ firstName: v.nullish(v.string()), fullName: v.string() }),
-      stateCode: v.nullish(v.string()),
-      dateOfBirth: v.nullish(ParsedDate),
-    }),
-  ),
-});
-export type RecentlyViewedOwner = v.InferOutput<typeof RecentlyViewedOwner>;
-
-/** A recently viewed person: the person of a details answer, or a phone number's owner. */
-export const RecentlyViewedEntry = v.union([PersonV2, RecentlyViewedOwner]);
-export type RecentlyViewedEntry = v.InferOutput<typeof RecentlyViewedEntry>;
 
 /** The user's answers to the location hint: when last, and how many so far. */
 export const LocationRequestEntry = v.object({

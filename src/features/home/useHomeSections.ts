@@ -5,7 +5,7 @@ import type { GetMonitoringResult } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell } from '@/core/edition';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RecentlyViewedEntry } from '@/core/storedKeys';
+import type { RecentlyViewedEntry } from '@/core/recentlyViewedRecords';
 import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
 import { getContactsSyncModal } from '@/shared/contactsSync/syncFlowStorage';
 
