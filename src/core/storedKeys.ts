@@ -110,7 +110,7 @@ export const storedKeys = {
   searchHistory: jsonListKey('SearchHistory', SearchHistoryEntry),
   recentlyViewed: jsonListKey('recently_viewed', RecentlyViewedEntry),
   locationRequest: jsonKey('LocalLocationRequestEntry', LocationRequestEntry),
-  /** The monitored addresses named on this device, at most one per kind; sign-out leaves them. */
+  /** The monitored addresses named on this device, at most one per kind; forgotten at sign-out. */
   monitoredAddresses: jsonListKey('LocalMonitoredAddressEntry', MonitoredAddressEntry),
   /** The push-prompt throttle: prompts shown in the window, and when the window began. */
   pushPromptCount: numberKey('shown_notification_modal_count'),

@@ -14,6 +14,9 @@ export const marketingPush = {
   setAttribute: jest.fn((key: string, value: string) => {
     marketingContact.attributes[key] = value;
   }),
+  clearAttribute: jest.fn((key: string) => {
+    delete marketingContact.attributes[key];
+  }),
 };
 
 export function resetMarketingPushFake(): void {

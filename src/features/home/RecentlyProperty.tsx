@@ -27,6 +27,8 @@ export function RecentlyProperty({ peopleWithAddress }: { peopleWithAddress: rea
   const userId = useAppSelector((state) => state.auth.userId);
   const dispatch = useAppDispatch();
   const [suggestions, setSuggestions] = useState<PropertySuggestion[]>([]);
+  // With nobody viewed (a signed-out user's people forgotten) no property of theirs is kept.
+  if (peopleWithAddress.length === 0 && suggestions.length > 0) setSuggestions([]);
 
   useEffect(() => {
     if (peopleWithAddress.length === 0) return;

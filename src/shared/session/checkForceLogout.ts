@@ -24,8 +24,9 @@ export async function checkForceLogout(dispatch: AppDispatch, user?: User): Prom
     const now = Date.now();
     if (!isForcedLogoutDue({ logoutTimestamp, owner, signedIn, signedInEmail, primaryEmail: user?.primaryEmail, now })) return;
     loggingOut = true;
-    logoutSequence(dispatch);
+    // Logged while the user's analytics identity is still set.
     logGenericEvent('ForcedLogout', { LogoutTimestamp: logoutTimestamp, ActualTimestamp: now });
+    logoutSequence(dispatch);
     await forgetForcedLogoutSchedule();
   } catch (error) {
     logGenericEvent('CatchError', {
