@@ -69,6 +69,7 @@ describe('the small-business first visit', () => {
   });
 
   it('puts the sync card lower down from the second start on', async () => {
+    await storage.setItem(TOUR_TOP, 'true');
     await setNewRecentlyViewed(samplePerson());
     const { unmount } = await openHome();
     unmount();
@@ -77,6 +78,9 @@ describe('the small-business first visit', () => {
       .getAllByTestId(new RegExp(`^(${syncCardTestIds.syncCard}|${homeSectionTestIds.recentlyViewed})$`))
       .map((element) => element.props.testID as string);
     expect(order).toEqual([homeSectionTestIds.recentlyViewed, syncCardTestIds.syncCard]);
+    // The tour's bubbles measure themselves once drawn; let them finish inside the test.
+    await settle();
+    await settle();
   });
 
   it('runs the three steps, hiding the action button during the third, and ends with the push prompt', async () => {
