@@ -10,7 +10,7 @@ import { headerTestIds } from '../src/ui/headers/headerTestIds';
 import { editionUrl } from './editionUrls';
 
 test.describe('person details', () => {
-  test('shows the person, opens the full phone list and a relative, and lists both under "Recently Viewed"', async ({ page }) => {
+  test('shows the person, opens the full phone list and a relative in its place, and lists both under "Recently Viewed"', async ({ page }) => {
     await page.goto(editionUrl('OVConnect', '/details/PDEMO000001'));
 
     const details = page.getByTestId(personTestIds.container);
@@ -33,11 +33,9 @@ test.describe('person details', () => {
     await expect(page.getByText('PRIMARY')).toHaveCount(2);
     await page.getByTestId(headerTestIds.back).last().click();
 
+    // The relative's details take the person's place: going back leads to Home.
     await page.getByTestId(contactCardTestIds.relativeTile).filter({ hasText: 'Blair Quill' }).click();
     await expect(page.getByText('About Blair')).toBeVisible();
-
-    await page.getByTestId(headerTestIds.back).last().click();
-    await expect(page.getByText('About Avery')).toBeVisible();
     await page.getByTestId(headerTestIds.back).last().click();
 
     const recentlyViewed = page.getByTestId(homeSectionTestIds.recentlyViewed);

@@ -1,8 +1,9 @@
 import * as v from 'valibot';
 
-import { InterpretedSondrelSchemaV3, ParsedDate, PersonV2 } from '@/records';
+import { InterpretedSondrelSchemaV3 } from '@/records';
 
 import { AddressBookContact, SyncedContactFlowData } from './contactsSyncRecords';
+import { RecentlyViewedEntry } from './recentlyViewedRecords';
 
 /**
  * A value the app keeps in the device store under a fixed key: how its stored text reads
@@ -25,14 +26,13 @@ function textKey(key: string, name?: string): StoredKey<string> {
   return storedKey(key, v.string(), (text) => text, name);
 }
 
-/** A flag: any text but the empty one reads as set; written as "true" unless told otherwise. */
+/** A flag: any text but the empty one reads as set, the empty one as not set; written as "true" unless told otherwise. */
 function flagKey(key: string, written = 'true'): StoredKey<boolean> {
   return storedKey(
     key,
     v.pipe(
       v.string(),
-      v.check((text) => text !== ''),
-      v.transform(() => true),
+      v.transform((text) => text !== ''),
     ),
     () => written,
   );
@@ -83,27 +83,6 @@ export const SearchHistoryEntry = v.object({
 });
 export type SearchHistoryEntry = v.InferOutput<typeof SearchHistoryEntry>;
 
-/** The stored form of a phone number's owner: what the Home sections show of them. */
-export const RecentlyViewedOwner = v.object({
-  entryKind: v.literal('phoneOwner'),
-  id: v.string(),
-  fullName: v.string(),
-  currentAddresses: v.array(v.object({ city: v.nullish(v.string()), stateCode: v.nullish(v.string()) })),
-  relatives: v.array(
-    v.object({
-      id: v.nullish(v.string()),
-      name: v.object({ firstName: v.nullish(v.string()), fullName: v.string() }),
-      stateCode: v.nullish(v.string()),
-      dateOfBirth: v.nullish(ParsedDate),
-    }),
-  ),
-});
-export type RecentlyViewedOwner = v.InferOutput<typeof RecentlyViewedOwner>;
-
-/** A recently viewed person: the person of a details answer, or a phone number's owner. */
-export const RecentlyViewedEntry = v.union([PersonV2, RecentlyViewedOwner]);
-export type RecentlyViewedEntry = v.InferOutput<typeof RecentlyViewedEntry>;
-
 /** The user's answers to the location hint: when last, and how many so far. */
 export const LocationRequestEntry = v.object({
   lastRequestDate: v.pipe(v.string(), v.isoTimestamp()),
@@ -131,7 +110,7 @@ export const storedKeys = {
   searchHistory: jsonListKey('SearchHistory', SearchHistoryEntry),
   recentlyViewed: jsonListKey('recently_viewed', RecentlyViewedEntry),
   locationRequest: jsonKey('LocalLocationRequestEntry', LocationRequestEntry),
-  /** The monitored addresses named on this device, at most one per kind; sign-out leaves them. */
+  /** The monitored addresses named on this device, at most one per kind; forgotten at sign-out. */
   monitoredAddresses: jsonListKey('LocalMonitoredAddressEntry', MonitoredAddressEntry),
   /** The push-prompt throttle: prompts shown in the window, and when the window began. */
   pushPromptCount: numberKey('shown_notification_modal_count'),

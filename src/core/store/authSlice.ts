@@ -25,7 +25,8 @@ export const authSlice = createSlice({
   name: 'auth',
   initialState,
   reducers: {
-    login(state, action: PayloadAction<{ userId: string; email: string }>) {
+    /** Signs a user in; a sign-in restored without a stored e-mail has none. */
+    login(state, action: PayloadAction<{ userId: string; email?: string }>) {
       state.userId = action.payload.userId;
       state.email = action.payload.email;
     },

@@ -4,7 +4,13 @@ export type LoggedEvent = { name: string; properties: EventProperties };
 
 export const firebaseEvents: LoggedEvent[] = [];
 export const amplitudeEvents: LoggedEvent[] = [];
-export const amplitudeUser: { userId?: string; properties: Record<string, string>; apiKey?: string } = { properties: {} };
+export const amplitudeUser: {
+  userId?: string;
+  properties: Record<string, string>;
+  /** Each user-property update sent, with the properties it held. */
+  updates: Record<string, string>[];
+  apiKey?: string;
+} = { properties: {}, updates: [] };
 
 export const failing = { firebase: false, amplitude: false };
 
@@ -14,6 +20,11 @@ export const firebaseAnalytics = {
     firebaseEvents.push({ name, properties });
   }),
 };
+
+function sendUserProperties(properties: Record<string, string>): void {
+  amplitudeUser.updates.push(properties);
+  Object.assign(amplitudeUser.properties, properties);
+}
 
 export const amplitude = {
   init: jest.fn((apiKey: string) => {
@@ -26,9 +37,8 @@ export const amplitude = {
   setUserId: jest.fn((userId: string | undefined) => {
     amplitudeUser.userId = userId;
   }),
-  setUserProperty: jest.fn((name: string, value: string) => {
-    amplitudeUser.properties[name] = value;
-  }),
+  setUserProperty: jest.fn((name: string, value: string) => sendUserProperties({ [name]: value })),
+  sendUserProperties: jest.fn(sendUserProperties),
   getDeviceId: jest.fn(() => 'amplitude-device-id'),
 };
 
@@ -42,6 +52,7 @@ export function resetAnalyticsFake(): void {
   amplitudeEvents.length = 0;
   amplitudeUser.userId = undefined;
   amplitudeUser.properties = {};
+  amplitudeUser.updates = [];
   failing.firebase = false;
   failing.amplitude = false;
 }

@@ -17,8 +17,12 @@ export const amplitude = {
     amplitudeSdk.track(name, properties);
   },
   setUserId: (userId: string | undefined): void => amplitudeSdk.setUserId(userId),
-  setUserProperty: (name: string, value: string): void => {
-    amplitudeSdk.identify(new amplitudeSdk.Identify().set(name, value));
+  setUserProperty: (name: string, value: string): void => amplitude.sendUserProperties({ [name]: value }),
+  /** Sends one user-property update with the given properties, also when there are none. */
+  sendUserProperties: (properties: Record<string, string>): void => {
+    const identify = new amplitudeSdk.Identify();
+    for (const [name, value] of Object.entries(properties)) identify.set(name, value);
+    amplitudeSdk.identify(identify);
   },
   getDeviceId: (): string | undefined => amplitudeSdk.getDeviceId(),
 };

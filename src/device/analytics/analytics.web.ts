@@ -17,5 +17,6 @@ export const amplitude = {
   track: (_name: string, _properties: EventProperties): void => {},
   setUserId: (_userId: string | undefined): void => {},
   setUserProperty: (_name: string, _value: string): void => {},
+  sendUserProperties: (_properties: Record<string, string>): void => {},
   getDeviceId: (): string | undefined => undefined,
 };

@@ -7,12 +7,15 @@ export const marketingPush = {
   enablePush: jest.fn(() => {
     marketingContact.pushEnabled = true;
   }),
-  getSystemToken: jest.fn(async () => 'system-push-token'),
+  getSystemToken: jest.fn(async (): Promise<string | null> => 'system-push-token'),
   setContactKey: jest.fn((contactKey: string) => {
     marketingContact.contactKey = contactKey;
   }),
   setAttribute: jest.fn((key: string, value: string) => {
     marketingContact.attributes[key] = value;
+  }),
+  clearAttribute: jest.fn((key: string) => {
+    delete marketingContact.attributes[key];
   }),
 };
 

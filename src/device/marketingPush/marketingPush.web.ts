@@ -10,4 +10,7 @@ export const marketingPush = {
   setAttribute: (key: string, value: string): void => {
     contact.set(key, value);
   },
+  clearAttribute: (key: string): void => {
+    contact.delete(key);
+  },
 };

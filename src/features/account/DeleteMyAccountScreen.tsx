@@ -10,7 +10,7 @@ import { palette } from '@/ui/tokens/palette';
 import { AccountItem, styles as accountStyles } from './AccountItem';
 import { DeleteAccount } from './deleteAccount';
 
-/** The one row that asks for the deletion of the signed-in account. */
+/** The one row that asks for the deletion of the signed-in account, named by the signed-in e-mail or, without one, the user record's. */
 export function DeleteMyAccountScreen() {
   const navigation = useNavigation();
   const email = useAppSelector((state) => state.auth.email);
@@ -24,10 +24,7 @@ export function DeleteMyAccountScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, stickyCtaScreenStyle]} testID="delete-my-account-screen">
       <View style={accountStyles.section}>
-        <AccountItem
-          text="Delete My Account Information"
-          onPress={() => void DeleteAccount(email, userId, email ?? primaryEmail)}
-        />
+        <AccountItem text="Delete My Account Information" onPress={() => void DeleteAccount(email || primaryEmail, userId)} />
       </View>
     </ScrollView>
   );

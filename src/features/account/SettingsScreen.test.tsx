@@ -33,14 +33,23 @@ describe('DeleteMyAccountScreen', () => {
     expect(transport.sent).toEqual([]);
   });
 
-  it('without a stored e-mail it deletes, sends no ticket and schedules the logout of the loaded account', async () => {
-    const transport = answerBackends({ [`PUT /proxy/api/v1/auth/delete-ios-account/${SAMPLE_USER_ID}`]: { body: {} } });
+  it('without a stored e-mail it names the loaded account: the ticket and the scheduled logout are its', async () => {
+    const deletion = `PUT /proxy/api/v1/auth/delete-ios-account/${SAMPLE_USER_ID}`;
+    const ticket = 'POST /api/v2/zendesk/createAccountClosureTicket';
+    const transport = answerBackends({ [deletion]: { body: {} }, [ticket]: { body: {} } });
     renderScreen(DeleteMyAccountScreen, { name: 'DeleteMyAccount', state: signedIn({ email: undefined }) });
     fireEvent.press(await screen.findByText('Delete My Account Information'));
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     pressAlertButton('Delete Account');
     await waitFor(async () => expect(await storage.getItem('LogoutTimestampOwner')).toBe(SAMPLE_EMAIL));
-    expect(sentPaths(transport)).toEqual([`PUT /proxy/api/v1/auth/delete-ios-account/${SAMPLE_USER_ID}`]);
-    expect(await storage.getItem('delete_account_time')).toBeNull();
+    await waitFor(() => expect(sentPaths(transport)).toEqual([deletion, ticket]));
+  });
+
+  it('with no e-mail known at all it says why nothing is sent', async () => {
+    const transport = answerBackends({});
+    renderScreen(DeleteMyAccountScreen, { name: 'DeleteMyAccount', state: signedIn({ email: undefined, user: undefined }) });
+    fireEvent.press(await screen.findByText('Delete My Account Information'));
+    await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual([expect.stringContaining("can't find the e-mail address")]));
+    expect(transport.sent).toEqual([]);
   });
 });

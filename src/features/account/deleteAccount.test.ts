@@ -20,6 +20,8 @@ const TITLE = 'Delete My Account Information';
 const CONFIRMATION = 'Deleting your account is permanent. Your profile, searches and lookups will be permanently deleted.';
 const QUEUED = 'Your account deletion request has already been queued';
 const RECEIVED = 'We received your request and your account has been queued for deletion';
+const NO_EMAIL =
+  "We can't find the e-mail address of your account, so your deletion request was not sent. Please sign out, sign in again and try once more.";
 const TRY_AGAIN = 'We encountered an unexpected error. Please try again and contact support if the error persists.';
 
 /** What a request leaves behind when the backend accepts both the deletion and the ticket. */
@@ -58,9 +60,9 @@ async function expectOutcome(transport: ReturnType<typeof backend>, expected: Aw
   expect(await outcome(transport)).toEqual(expected);
 }
 
-/** Presses the row and confirms; `null` for a user whose e-mail is not known. */
-async function requestAndConfirm(email: string | null = SAMPLE_EMAIL) {
-  await DeleteAccount(email ?? undefined, SAMPLE_USER_ID);
+/** Presses the row and confirms. */
+async function requestAndConfirm() {
+  await DeleteAccount(SAMPLE_EMAIL, SAMPLE_USER_ID);
   pressAlertButton('Delete Account');
 }
 
@@ -142,10 +144,12 @@ describe('DeleteAccount', () => {
     expect(messages().at(-1)).toBe(CONFIRMATION);
   });
 
-  it('without an e-mail no ticket is sent and nothing blocks, but the logout is scheduled', async () => {
+  it.each([undefined, ''])('with the e-mail %p it says why nothing is sent, and sends and schedules nothing', async (email) => {
     const transport = backend();
-    await requestAndConfirm(null);
-    await expectOutcome(transport, { sent: [DELETION], messages: [CONFIRMATION], errors: [], logoutAt: String(NOW + 3 * DAY), nextRequestAt: null });
+    await DeleteAccount(email, SAMPLE_USER_ID);
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: TITLE, message: NO_EMAIL, buttons: [expect.objectContaining({ text: 'Close' })] })]);
+    await expectOutcome(transport, { sent: [], messages: [NO_EMAIL], errors: [], logoutAt: null, nextRequestAt: null });
+    expect(await storage.getItem('LogoutTimestampOwner')).toBeNull();
   });
 
   it('a failed write of the logout time shows "Please Try Again"; the accepted ticket still blocks', async () => {

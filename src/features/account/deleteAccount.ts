@@ -7,6 +7,8 @@ import { scheduleForcedLogout } from '@/shared/session/forcedLogoutSchedule';
 import { canDeleteAccountQueue, deleteAccountQueue } from './deleteAccountQueue';
 
 const CONFIRMATION_TITLE = 'Delete My Account Information';
+const NO_EMAIL_MESSAGE =
+  "We can't find the e-mail address of your account, so your deletion request was not sent. Please sign out, sign in again and try once more.";
 const LOGOUT_DELAY_MS = 259_200_000;
 const ERROR_SOURCE = { File: 'DeleteMyAccountScreen', Reason: 'Error in DeleteAccount' } as const;
 
@@ -37,9 +39,9 @@ async function submitClosureTicket(email: string): Promise<void> {
 
 /**
  * Asks the backend to delete the account; once it has accepted, opens the closure ticket
- * (when the e-mail is known) and, without waiting for it, schedules the forced logout.
+ * and, without waiting for it, schedules the forced logout of the account.
  */
-async function sendDeletionRequest(email: string | undefined, userId: string, accountEmail: string): Promise<void> {
+async function sendDeletionRequest(email: string, userId: string): Promise<void> {
   if (requestRunning) return;
   requestRunning = true;
   try {
@@ -49,9 +51,9 @@ async function sendDeletionRequest(email: string | undefined, userId: string, ac
       reportRequestFailure(error);
       return;
     }
-    const ticket = email ? submitClosureTicket(email) : Promise.resolve();
+    const ticket = submitClosureTicket(email);
     try {
-      await scheduleForcedLogout(accountEmail, Date.now() + LOGOUT_DELAY_MS);
+      await scheduleForcedLogout(email, Date.now() + LOGOUT_DELAY_MS);
     } catch (error) {
       reportRequestFailure(error);
     }
@@ -63,10 +65,11 @@ async function sendDeletionRequest(email: string | undefined, userId: string, ac
 
 /**
  * The account deletion request of a signed-in user: refused while an earlier request blocks
- * this device, else confirmed in an alert before anything is sent. Returns once the alert is up.
- * `accountEmail` names the account for the scheduled logout when the e-mail is not known.
+ * this device, told why nothing is sent while the account's e-mail is not known (the closure
+ * ticket and the scheduled logout need it), else confirmed in an alert before anything is sent.
+ * Returns once the alert is up.
  */
-export async function DeleteAccount(email?: string, userId?: string, accountEmail: string = email ?? ''): Promise<void> {
+export async function DeleteAccount(email?: string, userId?: string): Promise<void> {
   if (!userId || requestRunning) return;
   requestRunning = true;
   try {
@@ -75,11 +78,15 @@ export async function DeleteAccount(email?: string, userId?: string, accountEmai
       showAlert(CONFIRMATION_TITLE, 'Your account deletion request has already been queued', [{ text: 'Close' }]);
       return;
     }
+    if (!email) {
+      showAlert(CONFIRMATION_TITLE, NO_EMAIL_MESSAGE, [{ text: 'Close' }]);
+      return;
+    }
     showAlert(
       CONFIRMATION_TITLE,
       `Deleting your account is permanent. Your profile, searches and ${coinLabel()} will be permanently deleted.`,
       [
-        { text: 'Delete Account', style: 'destructive', onPress: () => void sendDeletionRequest(email, userId, accountEmail) },
+        { text: 'Delete Account', style: 'destructive', onPress: () => void sendDeletionRequest(email, userId) },
         { text: 'Close', style: 'cancel', onPress: () => logGenericEvent('CancelAccountDeletion', { Email: email }) },
       ],
     );

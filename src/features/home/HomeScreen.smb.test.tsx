@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
+import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
 import { syncCardTestIds } from '@/shared/syncCards/syncCardTestIds';
 import { trendingSpamTestIds } from '@/shared/trendingSpam/trendingSpamTestIds';
 import { answerBackends } from '@/test/fakeBackend';
@@ -10,8 +11,10 @@ import { monitoredEntry, monitoredList, SAMPLE_USER_ID, signedInState } from '@/
 import { currentRoute, navigate, renderRootNavigator, stackOf } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 import { addressBookEntry, seedAddressBook } from '@/test/fixtures/contactsSync';
+import { samplePerson } from '@/test/fixtures/personAnswers';
 
 import { HomeContainer } from './HomeContainer';
+import { homeSectionTestIds } from './homeSectionTestIds';
 import { homeTestIds } from './homeTestIds';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/editionConfig').configForEdition('SMB'));
@@ -62,7 +65,22 @@ describe('the small-business first visit', () => {
     expect(screen.queryByTestId(syncCardTestIds.syncCard)).toBeNull();
     expect(screen.queryByTestId(trendingSpamTestIds.trendingSection)).toBeNull();
     expect(await storage.getItem('has_seen_FTU')).toBe('true');
-    expect(await storage.getItem('HasViewedHomeSyncCard')).toBeNull();
+    expect(await storage.getItem('HasViewedHomeSyncCard')).toBe('true');
+  });
+
+  it('puts the sync card lower down from the second start on', async () => {
+    await storage.setItem(TOUR_TOP, 'true');
+    await setNewRecentlyViewed(samplePerson());
+    const { unmount } = await openHome();
+    unmount();
+    await openHome();
+    const order = within(screen.getByTestId(homeTestIds.sections))
+      .getAllByTestId(new RegExp(`^(${syncCardTestIds.syncCard}|${homeSectionTestIds.recentlyViewed})$`))
+      .map((element) => element.props.testID as string);
+    expect(order).toEqual([homeSectionTestIds.recentlyViewed, syncCardTestIds.syncCard]);
+    // The tour's bubbles measure themselves once drawn; let them finish inside the test.
+    await settle();
+    await settle();
   });
 
   it('runs the three steps, hiding the action button during the third, and ends with the push prompt', async () => {
@@ -130,12 +148,13 @@ describe('the small-business first visit', () => {
     expect(currentRoute()?.name).toBe('DuplicatedContacts');
   });
 
-  it('shows the first-visit cards when the first-run flag cannot be read', async () => {
+  it('shows no first-visit cards when the first-run flag cannot be read', async () => {
     await storage.setItem(TOUR_TOP, 'true');
     const read = storage.getItem;
     jest.spyOn(storage, 'getItem').mockImplementation((key) => (key === 'has_seen_FTU' ? Promise.reject(new Error('disk')) : read(key)));
     await openHome();
-    expect(screen.getByTestId(homeTestIds.ftuBusinessCard)).toBeOnTheScreen();
+    expect(screen.getByTestId(homeTestIds.sections)).toBeOnTheScreen();
+    expect(screen.queryByTestId(homeTestIds.ftuBusinessCard)).toBeNull();
   });
 });
 

@@ -101,12 +101,12 @@ describe('Home for a signed-out user', () => {
   it.each([
     ['dismissed', 'ContactsSyncModal', 'dismiss'],
     ['the sync finished', 'FinishedContactsSyncFlow', 'true'],
-  ])('shows no sync card once %s, and then does not count the card as seen', async (_case, key, value) => {
+  ])('shows no sync card once %s, and still counts this first visit for the card', async (_case, key, value) => {
     await storage.setItem(key, value);
     await openHome();
     expect(screen.getByTestId(homeTestIds.sections)).toBeOnTheScreen();
     expect(screen.queryByTestId(syncCardTestIds.syncCard)).toBeNull();
-    expect(await storage.getItem('HasViewedHomeSyncCard')).toBeNull();
+    expect(await storage.getItem('HasViewedHomeSyncCard')).toBe('true');
   });
 
   it('closing the sync card logs it, stores the dismissal and keeps the cards away', async () => {
@@ -130,14 +130,18 @@ describe('Home for a signed-out user', () => {
     expect(loggedEvents('DismissSyncContactsModal')).toHaveLength(0);
   });
 
-  it('shows as for a first visit when its flags cannot be read, and stays usable', async () => {
+  it.each([
+    ['no flag', ['has_seen_FTU', 'HasViewedHomeSyncCard', 'ContactsSyncModal', 'FinishedContactsSyncFlow']],
+    ['the first-run flag', ['has_seen_FTU']],
+  ])('keeps the values of mount when %s can be read, and stays usable', async (_case, failing) => {
+    await storage.setItem('HasViewedHomeSyncCard', 'true');
     const read = storage.getItem;
-    const failing = ['has_seen_FTU', 'HasViewedHomeSyncCard', 'ContactsSyncModal', 'FinishedContactsSyncFlow'];
     jest.spyOn(storage, 'getItem').mockImplementation((key) => (failing.includes(key) ? Promise.reject(new Error('disk')) : read(key)));
     await setNewRecentlyViewed(samplePerson());
     await openHome();
     expect(sectionOrder()).toEqual([syncCardTestIds.syncCard, homeSectionTestIds.recentlyViewed]);
     expect(loggedEvents('AppOpened')).toHaveLength(0);
+    expect(await read('has_seen_FTU')).toBeNull();
     fireEvent.press(screen.getByTestId(homeTestIds.searchBar));
     expect(currentRoute()?.name).toBe('Search');
   });

@@ -1,8 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
-
-import { PersonV2, type GetMonitoringResult } from '@/records';
+import type { GetMonitoringResult } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell, isSMB, screenHeight, screenWidth } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
@@ -11,9 +9,9 @@ import { setShowActionSheetButton } from '@/core/store/navigationSlice';
 import { setBadgeCount } from '@/device/notifications/notifications';
 import { requestTrackingPermission } from '@/device/tracking/tracking';
 import { SMBNotificationModal } from '@/shared/prompts/SMBNotificationModal';
+import { isPersonEntry } from '@/shared/recentlyViewed/recentlyViewed';
 import { SearchHistory } from '@/shared/search/SearchHistory';
 import { useSession } from '@/shared/session/session';
-import { setHasViewedHomeSyncCard } from '@/shared/contactsSync/syncFlowStorage';
 import { HomeTrendingSpamNumbers } from '@/shared/trendingSpam/HomeTrendingSpamNumbers';
 import { ActionButtonFace } from '@/ui/components/ActionButtonFace';
 import { PlusDrawing } from '@/ui/components/icons';
@@ -64,25 +62,13 @@ export const HomeScreen = memo(function HomeScreen() {
     setBadgeCount(contactUpdates.length).catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
   }, [loading, contactUpdates]);
 
-  const peopleWithRelatives = useMemo(() => recentlyViewed.filter((entry) => (entry.relatives ?? []).length > 0), [recentlyViewed]);
-  const peopleWithAddress = useMemo(
-    () => recentlyViewed.filter((entry): entry is PersonV2 => v.is(PersonV2, entry) && (entry.addresses ?? []).length > 0),
-    [recentlyViewed],
-  );
+  const peopleWithRelatives = useMemo(() => recentlyViewed.filter((entry) => entry.relatives.length > 0), [recentlyViewed]);
+  const peopleWithAddress = useMemo(() => recentlyViewed.filter(isPersonEntry).filter((entry) => entry.firstAddress), [recentlyViewed]);
 
   const syncCard =
     visit && syncFlow && syncCardsAllowed !== undefined
       ? chooseHomeSyncCard(syncFlow, { allowed: syncCardsAllowed, heldBack: isSMB && visit.isFirstVisit })
       : undefined;
-  const syncCardShown = !loading && syncCard !== undefined;
-
-  // The card counts as seen from the first visit on which one showed.
-  const syncCardViewStored = useRef(false);
-  useEffect(() => {
-    if (!syncCardShown || visit?.syncCardSeenBefore || syncCardViewStored.current) return;
-    syncCardViewStored.current = true;
-    setHasViewedHomeSyncCard().catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
-  }, [syncCardShown, visit]);
 
   const reportMonitorPress = useCallback(
     (report: GetMonitoringResult, index: number) => {

@@ -4,6 +4,7 @@ import { addressDetailsAnswer } from '@/records/records.fixtures';
 import { login, setAuthInitComplete } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { storage } from '@/device/storage/storage';
 import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
 import { answerBackends, queriesTo } from '@/test/fakeBackend';
 import { samplePerson } from '@/test/fixtures/personAnswers';
@@ -51,6 +52,14 @@ describe('the recently viewed sections of Home', () => {
     fireEvent.press(screen.getAllByTestId(homeSectionTestIds.recentlyViewedCard)[1]);
     expect(loggedEvents('RecentlyViewedPressed')).toHaveLength(1);
     expect(currentRoute()).toMatchObject({ name: 'ContactCard', params: { searchId: 'P0000000001' } });
+  });
+
+  it('shows people stored whole by an earlier version as the people viewed since', async () => {
+    await storage.setItem('recently_viewed', JSON.stringify([samplePerson()]));
+    await renderSections();
+    expect(screen.getByText('Springfield, IL')).toBeOnTheScreen();
+    expect(screen.getByText('Persons based on previous searches')).toBeOnTheScreen();
+    expect(screen.getByText('$210,000')).toBeOnTheScreen();
   });
 
   it('asks for the homes for the signed-in user, so that a saved home opens as saved', async () => {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { fullAddressFromPropertyAddress } from '@/api/presenters/addressTexts';
-import type { PersonV2 } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import type { RecentlyViewedPerson } from '@/core/recentlyViewedRecords';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setShowMonitorHomeModal } from '@/core/store/modalsSlice';
@@ -23,10 +23,12 @@ function openSuggestion(suggestion: PropertySuggestion) {
 }
 
 /** "Properties based on previous searches": what the recently viewed people's homes are worth. */
-export function RecentlyProperty({ peopleWithAddress }: { peopleWithAddress: readonly PersonV2[] }) {
+export function RecentlyProperty({ peopleWithAddress }: { peopleWithAddress: readonly RecentlyViewedPerson[] }) {
   const userId = useAppSelector((state) => state.auth.userId);
   const dispatch = useAppDispatch();
   const [suggestions, setSuggestions] = useState<PropertySuggestion[]>([]);
+  // With nobody viewed (a signed-out user's people forgotten) no property of theirs is kept.
+  if (peopleWithAddress.length === 0 && suggestions.length > 0) setSuggestions([]);
 
   useEffect(() => {
     if (peopleWithAddress.length === 0) return;

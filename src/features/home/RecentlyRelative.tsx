@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateToRoute } from '@/core/navigation/navigationService';
-import type { RecentlyViewedEntry } from '@/core/storedKeys';
+import type { RecentlyViewedEntry } from '@/core/recentlyViewedRecords';
 import { MarkerIcon } from '@/ui/components/contactIcons';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { APP_THEME } from '@/ui/tokens/appTheme';

@@ -1,14 +1,15 @@
 import { QenService } from '@/api/QenService';
-import type { AddressInformationV3, PersonV2 } from '@/records';
+import type { AddressInformationV3 } from '@/records';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
+import type { RecentlyViewedPerson } from '@/core/recentlyViewedRecords';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 
 export type PropertySuggestion = { answer: AddressInformationV3; name: string };
 
 const MAX_PROPERTY_SUGGESTIONS = 3;
 
-function firstFullAddressId(person: PersonV2): string | undefined {
-  const first = person.addresses?.[0];
+function firstFullAddressId(person: RecentlyViewedPerson): string | undefined {
+  const first = person.firstAddress;
   return first?.type === 'full' && first.id ? first.id : undefined;
 }
 
@@ -17,7 +18,7 @@ function firstFullAddressId(person: PersonV2): string | undefined {
  * the people's order, each with whether the signed-in user monitors it. The lookups go out
  * together; when any fails the whole run fails.
  */
-export async function getViewSuggestions(people: readonly PersonV2[], userId?: string): Promise<PropertySuggestion[]> {
+export async function getViewSuggestions(people: readonly RecentlyViewedPerson[], userId?: string): Promise<PropertySuggestion[]> {
   const lookups = people.map(async (person): Promise<PropertySuggestion | undefined> => {
     const addressId = firstFullAddressId(person);
     if (!addressId) return undefined;

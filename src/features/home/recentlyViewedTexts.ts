@@ -1,5 +1,5 @@
 import { getAge, getAgeRange } from '@/api/presenters/ages';
-import type { RecentlyViewedEntry } from '@/core/storedKeys';
+import type { RecentlyViewedEntry } from '@/core/recentlyViewedRecords';
 import { isPhoneOwnerEntry } from '@/shared/recentlyViewed/recentlyViewed';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 
@@ -9,7 +9,7 @@ export function entryName(entry: RecentlyViewedEntry): string {
 
 /** Where a recently viewed person lives: the first (current) address as "City, ST", or "USA". */
 export function entryPlace(entry: RecentlyViewedEntry): string {
-  const address = isPhoneOwnerEntry(entry) ? entry.currentAddresses[0] : entry.addresses?.[0];
+  const address = isPhoneOwnerEntry(entry) ? entry.currentAddresses[0] : entry.firstAddress;
   return address ? `${address.city ?? ''}, ${address.stateCode ?? ''}` : 'USA';
 }
 
@@ -22,28 +22,27 @@ export type RelativeSuggestion = {
   relatedTo: string;
 };
 
-type EntryRelative = NonNullable<RecentlyViewedEntry['relatives']>[number];
-
-function suggestionOf(relative: EntryRelative, relatedTo: string): RelativeSuggestion {
-  if ('type' in relative) {
-    const ageRange = relative.dateOfBirth.ageRange;
-    return {
+/** The relatives of an entry as the section shows them, each paired with the entry's name. */
+function relativesOf(entry: RecentlyViewedEntry): RelativeSuggestion[] {
+  const relatedTo = entryName(entry);
+  if (isPhoneOwnerEntry(entry)) {
+    return entry.relatives.map((relative) => ({
       id: relative.id,
       firstName: relative.name.firstName,
-      name: fullnameFromParsedName(relative.name),
-      ageText: ageRange && ageRange !== '--' ? ageRange : '',
-      state: relative.state || 'USA',
+      name: relative.name.fullName,
+      ageText: getAgeRange(getAge(relative.dateOfBirth)),
+      state: relative.stateCode || 'USA',
       relatedTo,
-    };
+    }));
   }
-  return {
+  return entry.relatives.map((relative) => ({
     id: relative.id,
     firstName: relative.name.firstName,
-    name: relative.name.fullName,
-    ageText: getAgeRange(getAge(relative.dateOfBirth)),
-    state: relative.stateCode || 'USA',
+    name: fullnameFromParsedName(relative.name),
+    ageText: relative.ageRange && relative.ageRange !== '--' ? relative.ageRange : '',
+    state: relative.state || 'USA',
     relatedTo,
-  };
+  }));
 }
 
 const MAX_RELATIVE_SUGGESTIONS = 3;
@@ -52,9 +51,8 @@ const MAX_RELATIVE_SUGGESTIONS = 3;
 export function relativeSuggestions(people: readonly RecentlyViewedEntry[], random: () => number = Math.random): RelativeSuggestion[] {
   return people
     .map((person) => {
-      const relatives = person.relatives ?? [];
-      const chosen = relatives[Math.floor(random() * relatives.length)];
-      return chosen ? suggestionOf(chosen, entryName(person)) : undefined;
+      const relatives = relativesOf(person);
+      return relatives[Math.floor(random() * relatives.length)];
     })
     .filter((suggestion): suggestion is RelativeSuggestion => Boolean(suggestion?.firstName))
     .slice(0, MAX_RELATIVE_SUGGESTIONS);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { getHasViewedHomeSyncCard } from '@/shared/contactsSync/syncFlowStorage';
+import { getHasViewedHomeSyncCard, setHasViewedHomeSyncCard } from '@/shared/contactsSync/syncFlowStorage';
 
 import { getHasSeenFTU, setHasSeenFTU } from './firstRunFlag';
 
@@ -9,35 +9,44 @@ import { getHasSeenFTU, setHasSeenFTU } from './firstRunFlag';
 export type FirstVisit = {
   /** No Home visit was stored before this one. */
   isFirstVisit: boolean;
-  /** A sync card was shown on an earlier visit: the cards stand lower down. */
+  /** Home was shown before this mount: the sync cards stand lower down. */
   syncCardSeenBefore: boolean;
 };
 
-/** A flag that cannot be read counts as not set: Home shows as for a first visit. */
-async function readOrUnset(read: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await read();
-  } catch (error) {
-    logGenericEvent('ErrorCaptured', { error });
-    return false;
-  }
+/** The values a Home mount starts with: no first-visit cards, the sync cards in their upper place. */
+const AT_MOUNT: FirstVisit = { isFirstVisit: false, syncCardSeenBefore: false };
+
+async function store(write: () => Promise<void>): Promise<void> {
+  await write().catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
 }
 
 /**
- * Decides once per mount whether this is the first Home visit (storing it when it is) and
- * whether a sync card was seen before; unknown until both flags were read.
+ * Reads the Home flags once per mount, storing each one not yet set: the sync card counts as
+ * seen from the first mount on, the first visit as made. When a flag cannot be read the mount
+ * keeps the values it started with.
  */
+export async function checkIfFirstVisit(): Promise<FirstVisit> {
+  try {
+    const syncCardSeenBefore = await getHasViewedHomeSyncCard();
+    if (!syncCardSeenBefore) await store(setHasViewedHomeSyncCard);
+    const isFirstVisit = !(await getHasSeenFTU());
+    if (isFirstVisit) await store(setHasSeenFTU);
+    return { isFirstVisit, syncCardSeenBefore };
+  } catch (error) {
+    logGenericEvent('ErrorCaptured', { error });
+    return AT_MOUNT;
+  }
+}
+
+/** What this Home mount knows of earlier visits; unknown until the flags were read. */
 export function useFirstVisit(): FirstVisit | undefined {
   const [visit, setVisit] = useState<FirstVisit>();
 
   useEffect(() => {
     let mounted = true;
-    void (async () => {
-      const syncCardSeenBefore = await readOrUnset(getHasViewedHomeSyncCard);
-      const isFirstVisit = !(await readOrUnset(getHasSeenFTU));
-      if (mounted) setVisit({ isFirstVisit, syncCardSeenBefore });
-      if (isFirstVisit) await setHasSeenFTU().catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
-    })();
+    void checkIfFirstVisit().then((checked) => {
+      if (mounted) setVisit(checked);
+    });
     return () => {
       mounted = false;
     };

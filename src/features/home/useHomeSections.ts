@@ -5,7 +5,8 @@ import type { GetMonitoringResult } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell } from '@/core/edition';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RecentlyViewedEntry } from '@/core/storedKeys';
+import { useSignedInUserChange } from '@/core/store/useSignedInUserChange';
+import type { RecentlyViewedEntry } from '@/core/recentlyViewedRecords';
 import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
 import { getContactsSyncModal } from '@/shared/contactsSync/syncFlowStorage';
 
@@ -35,6 +36,11 @@ export function useHomeSections(): HomeSections {
   const [contactUpdates, setContactUpdates] = useState<GetMonitoringResult[]>([]);
   const [recentlyViewed, setRecentlyViewed] = useState<RecentlyViewedEntry[]>([]);
   const [syncCardsAllowed, setSyncCardsAllowed] = useState<boolean>();
+  // Nothing of a signed-out user stays drawn until the next focus reads the sections again.
+  useSignedInUserChange(() => {
+    setContactUpdates([]);
+    setRecentlyViewed([]);
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -35,6 +35,7 @@ export function PersonDetailsContainer() {
   const { setStickyNavContextState } = useContext(StickyNavContext);
   const [result, setResult] = useState<{ key: string; load: PersonDetailsLoad }>();
   const pushOffer = usePushOffer();
+  const navigation = useNavigation();
 
   const personId = isOvId(searchId) ? searchId : undefined;
   const loadKey = `${personId}|${userId ?? ''}`;
@@ -53,14 +54,14 @@ export function PersonDetailsContainer() {
     if (!personId) return;
     // An answer for an earlier person or user never replaces the newer one.
     let isLatest = true;
-    void loadPersonDetails(personId, userId).then((load) => {
+    void loadPersonDetails(personId, userId, () => navigation.isFocused()).then((load) => {
       if (!isLatest) return;
       setResult({ key: loadKey, load });
     });
     return () => {
       isLatest = false;
     };
-  }, [personId, userId, loadKey]);
+  }, [personId, userId, loadKey, navigation]);
 
   const shown = loaded.shown;
   const person = shown?.results;

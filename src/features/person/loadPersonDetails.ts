@@ -92,10 +92,11 @@ async function premiumDetails(personId: string, first: PersonDetailsResponseV3):
  * Loads a person for the details screen: the details (with, on Android, the background
  * counts beside them), then the premium details unless the lookup went to the background
  * depth. The recently viewed entry, the e-mail count, the property lookup and the viewing
- * event come from the first answer. Only a failed details request leaves nothing to show;
- * every other failure is logged and costs only its own part.
+ * event come from the first answer; the person counts as viewed only while the screen is in
+ * front (a reload behind another tab, after a sign-out there, views no one). Only a failed
+ * details request leaves nothing to show; every other failure is logged and costs only its own part.
  */
-export async function loadPersonDetails(personId: string, userId = ''): Promise<PersonDetailsLoad> {
+export async function loadPersonDetails(personId: string, userId: string | undefined, isOnScreen: () => boolean): Promise<PersonDetailsLoad> {
   let first: PersonDetailsResponseV3;
   let counts: PersonBGCounts | undefined;
   try {
@@ -106,7 +107,7 @@ export async function loadPersonDetails(personId: string, userId = ''): Promise<
   }
   const hasBgInfo = counts ? hasBackgroundRecords(counts) : false;
   const shown = first.lookupType === 'bg' ? first : await premiumDetails(personId, first);
-  await setNewRecentlyViewed(first.results).catch(captured);
+  if (isOnScreen()) await setNewRecentlyViewed(first.results).catch(captured);
   const emailCount = emailCountOf(first.results.emails);
   const property = await propertyFlags(first.results);
   logViewed(first, emailCount);

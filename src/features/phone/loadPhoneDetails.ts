@@ -110,7 +110,8 @@ type Display = {
 };
 
 /**
- * Shows an answer with its spam summary, then remembers the owner as recently viewed, offers
+ * Shows an answer with its spam summary, then remembers the owner as recently viewed (only
+ * while the screen is in front, so that a reload behind another tab views no one), offers
  * the push prompt for a high risk, logs the view and, on Android, hands a background-depth
  * owner over to the person details. The prompt and the hand-over wait for nothing once the
  * user has left the screen.
@@ -126,7 +127,7 @@ async function displayContent({ details, cameWithRoute, spam, phone, userId }: D
   const person = owner?.person;
   const emailCount = emailCountOf(person);
   hooks.show({ details, spam, pageType, emailCount });
-  if (person) await setNewRecentlyViewed(person);
+  if (person && hooks.isOnScreen()) await setNewRecentlyViewed(person);
   if (spam?.spamLevel === SpamLevel.HIGH && hooks.isOnScreen()) await hooks.offerSpamPrompt();
   logGenericEvent('AppViewedPhoneDetails', viewingEventOf(owner, pageType, emailCount, spam));
   if (isAndroid && pageType === 'bg' && person?.id && hooks.isOnScreen()) navigateToRoute('ContactCard', { searchId: person.id });

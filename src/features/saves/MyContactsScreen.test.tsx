@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { GetMonitoringResult } from '@/records';
 import { navigateToTabRoute } from '@/core/navigation/navigationService';
+import { login } from '@/core/store/authSlice';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { savedListTestIds } from '@/shared/savedLists/savedListTestIds';
@@ -134,6 +135,21 @@ describe('the full saved lists', () => {
     const before = loads();
     await navigate(() => navigateToTabRoute('ContactsTab', { screen: 'SavedAddresses' }));
     await waitFor(() => expect(loads()).toBe(before + 1));
+  });
+
+  it('show a list handed over by "View all" only to the user who opened them; the next user gets their own', async () => {
+    backend(savedPeople(6));
+    const { store } = await openMySaves();
+    await navigate(() => fireEvent.press(screen.getByTestId(savedListTestIds.viewAll('person'))));
+    expect(currentRoute()?.name).toBe('SavedContacts');
+    expect(screen.getByText('Person 6')).toBeTruthy();
+
+    act(() => sessionOf(store).signOut());
+    expect(screen.queryByText('Person 6')).toBeNull();
+    answerBackends({ ['GET /proxy/api/v2/user/user-0002/monitor']: { body: monitoredList([casey]) } });
+    await navigate(() => store.dispatch(login({ userId: 'user-0002', email: 'next@example.com' })));
+    expect(await screen.findByText('Casey Harbor')).toBeTruthy();
+    expect(screen.queryByText('Person 6')).toBeNull();
   });
 
   it('show the error page when their load fails', async () => {

@@ -14,31 +14,34 @@ import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
-type Loaded = { entries: GetMonitoringResult[]; loading: boolean; failure?: unknown };
+type Loaded = { userId?: string; entries: GetMonitoringResult[]; loading: boolean; failure?: unknown };
 
 /**
  * Every saved entry of one kind, with a search box. The list handed over by "View all" shows
- * as it is; without one the screen loads the user's list each time it gains focus.
+ * as it is for the user who opened the screen; otherwise the screen loads the user's list each
+ * time it gains focus. Nothing of a user who signed out is kept.
  */
 export function SavedListScreen({ type }: { type: ReportMonitorListingType }) {
   const { params } = useRoute<RouteProp<ContactsStackParamList, 'SavedContacts' | 'SavedAddresses'>>();
   useBackHeader(savedListTexts[type].title);
   const userId = useAppSelector((state) => state.auth.userId);
-  const given = params?.monitoredContacts;
-  const [loaded, setLoaded] = useState<Loaded>({ entries: [], loading: false });
+  const [openedBy] = useState(userId);
+  const given = openedBy === userId ? params?.monitoredContacts : undefined;
+  const [loaded, setLoaded] = useState<Loaded>({ userId, entries: [], loading: false });
+  if (loaded.userId !== userId) setLoaded({ userId, entries: [], loading: false });
 
   useFocusEffect(
     useCallback(() => {
       if (given || !userId) return;
       let current = true;
-      setLoaded((before) => ({ entries: before.entries, loading: true }));
+      setLoaded((before) => ({ ...before, failure: undefined, loading: true }));
       fetchSavedLists(userId).then(
         (lists) => {
-          if (current) setLoaded({ entries: savedListOf(lists, type), loading: false });
+          if (current) setLoaded({ userId, entries: savedListOf(lists, type), loading: false });
         },
         (error: unknown) => {
           logGenericEvent('ErrorCaptured', { error });
-          if (current) setLoaded({ entries: [], loading: false, failure: error ?? new Error('Loading the saved list failed') });
+          if (current) setLoaded({ userId, entries: [], loading: false, failure: error ?? new Error('Loading the saved list failed') });
         },
       );
       return () => {

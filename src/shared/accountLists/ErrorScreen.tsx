@@ -14,9 +14,10 @@ export type ErrorScreenType = 'purchases' | 'lookups' | 'background-reports' | '
 
 /** The page a list shows in place of its content when loading it failed. */
 export function ErrorScreen({ type, error }: { type: ErrorScreenType; error: unknown }) {
+  // Once per showing: when the page comes up, and again only for another failure.
   useEffect(() => {
     logGenericEvent('ViewNoResultScreen', { ResultType: type, error });
-  });
+  }, [type, error]);
   return (
     <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false} testID="error-screen">
       <View style={styles.centre}>

@@ -147,11 +147,11 @@ describe('openMapDirection', () => {
     expect(loggedEvents('Map').map((event) => event.properties.OpenWith)).toEqual(['AppleMaps']);
   });
 
-  it('falls back to the web search for the encoded label', async () => {
+  it('falls back to the web search for the encoded label, logging no "Map"', async () => {
     canOpen.mockResolvedValue(false);
     await openMapDirection('12 Elm St #4, Springfield & Co', 1, 2);
     expect(opened()).toEqual(['https://www.google.com/maps/search/?api=1&query=12%20Elm%20St%20%234%2C%20Springfield%20%26%20Co']);
-    expect(loggedEvents('Map')).toHaveLength(1);
+    expect(loggedEvents('Map')).toEqual([]);
   });
 
   it('on a failed question logs "ErrorCaptured" instead of "Map" and opens the web search', async () => {

@@ -15,7 +15,7 @@ export function webMapSearchLink(label: string): string {
   return `${MAP_WEB_HOST}/maps/search/?api=1&query=${encodeURIComponent(label)}`;
 }
 
-/** Opens the maps app at the position, or the web map search for the place's label. */
+/** Opens the maps app at the position, logging "Map", or else the web map search for the place's label. */
 export async function openMapDirection(label: string, latitude: number, longitude: number): Promise<void> {
   const nativeLink = nativeMapLink(latitude, longitude);
   let canOpenNative: boolean;
@@ -26,6 +26,10 @@ export async function openMapDirection(label: string, latitude: number, longitud
     await openLink(webMapSearchLink(label));
     return;
   }
+  if (!canOpenNative) {
+    await openLink(webMapSearchLink(label));
+    return;
+  }
   logGenericEvent('Map', { OpenWith: isIos ? 'AppleMaps' : 'GoogleMaps' });
-  await openLink(canOpenNative ? nativeLink : webMapSearchLink(label));
+  await openLink(nativeLink);
 }

@@ -46,3 +46,8 @@ export function newMonitoredAddressEntry(type: MonitorAddressType, addressId: st
     return entries.map((existing, index) => (index === held ? entry : existing));
   });
 }
+
+/** Forgets the monitored addresses named on this device. */
+export function forgetMonitoredAddresses(): Promise<void> {
+  return monitoredAddresses.remove();
+}

@@ -5,7 +5,11 @@ import { makeStore } from '@/core/store/store';
 import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
 import { amplitudeUser, loggedEvents } from '@/device/analytics/analytics.fake';
 import { marketingContact, marketingPush } from '@/device/marketingPush/marketingPush.fake';
-import { notificationPermission, requestNotificationPermission } from '@/device/notifications/notifications.fake';
+import {
+  checkNotificationPermission,
+  notificationPermission,
+  requestNotificationPermission,
+} from '@/device/notifications/notifications.fake';
 import { storage } from '@/device/storage/storage';
 import { storeReview } from '@/device/storeReview/storeReview.fake';
 
@@ -51,6 +55,20 @@ describe('displayNotificationModal', () => {
     expect(await storage.getItem('notification_modal_last_reset_date')).toBe(String(NOW));
     expect(store.getState().notifications.pushModalSeenCount).toBe(1);
     expect(await request(store)).not.toHaveBeenCalled();
+    expect(await storage.getItem('shown_notification_modal_count')).toBe('1');
+  });
+
+  it('two requests made before the permission answer show one sheet', async () => {
+    const store = makeStore();
+    let answer: (status: 'denied') => void = () => undefined;
+    checkNotificationPermission.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const show = jest.fn();
+    await displayNotificationModal(show, store.getState().notifications.pushModalSeenCount, store.dispatch);
+    await displayNotificationModal(show, store.getState().notifications.pushModalSeenCount, store.dispatch);
+    answer('denied');
+    await flush();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(checkNotificationPermission).toHaveBeenCalledTimes(1);
     expect(await storage.getItem('shown_notification_modal_count')).toBe('1');
   });
 
@@ -123,19 +141,30 @@ describe('acceptNotifications', () => {
     expect(amplitudeUser.properties.pushToken).toBe('system-push-token');
   });
 
-  it('refused: leaves push off but still calls done; a failed request never calls it', async () => {
+  it('granted without a push token: still sends the analytics user properties', async () => {
+    marketingPush.getSystemToken.mockResolvedValueOnce(null);
+    acceptNotifications('Home', jest.fn());
+    await flush();
+    expect(amplitudeUser.updates).toEqual([{}]);
+    expect(marketingContact.attributes).not.toHaveProperty('pushToken');
+  });
+
+  it('refused: leaves push off but still calls done', async () => {
     notificationPermission.answer = 'blocked';
     const done = jest.fn();
     acceptNotifications('Home', done);
     await flush();
     expect(done).toHaveBeenCalled();
     expect(marketingPush.enablePush).not.toHaveBeenCalled();
+  });
 
+  it('a failed request is logged and calls done all the same', async () => {
     requestNotificationPermission.mockRejectedValueOnce(new Error('system'));
-    const never = jest.fn();
-    acceptNotifications('Home', never);
+    const done = jest.fn();
+    acceptNotifications('Home', done);
     await flush();
-    expect(never).not.toHaveBeenCalled();
+    expect(done).toHaveBeenCalled();
+    expect(String(loggedEvents('ErrorCaptured')[0].properties.error)).toContain('system');
   });
 });
 
@@ -167,6 +196,16 @@ describe('NotificationModal', () => {
     expect(onEmptyCopy).toHaveBeenCalledTimes(1);
     expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
     expect(loggedEvents('AppPushOptOut')).toEqual([]);
+  });
+
+  it('after a failed permission request clears "Notify Me" and closes', async () => {
+    requestNotificationPermission.mockRejectedValueOnce(new Error('system'));
+    const onEmptyCopy = jest.fn();
+    render(<Sheet copy="Enable push" onEmptyCopy={onEmptyCopy} />);
+    fireEvent.press(screen.getByText('Notify Me'));
+    await flush();
+    expect(onEmptyCopy).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Notify Me')).toBeOnTheScreen();
   });
 });
 

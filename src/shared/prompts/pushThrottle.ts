@@ -40,21 +40,32 @@ async function offerPushOrReview(windowCount: number, show: () => void, dispatch
   InteractionManager.runAfterInteractions(show);
 }
 
+/** The stores whose throttle is handling a request (up to its sheet or its review prompt). */
+const handling = new WeakSet<AppDispatch>();
+
 /**
  * The push-prompt throttle: at most once per app run and three times per window, and only
  * while the system can still ask; otherwise the one-time review prompt may show instead.
- * Resolves once it has decided, before the permission check answers.
+ * A request made while an earlier one is still being handled does nothing, so that two
+ * requests made before the permission answer never show two sheets. Resolves once it has
+ * decided, before the permission check answers.
  */
 export async function displayNotificationModal(
   show: () => void,
   pushModalSeenCount: number,
   dispatch: AppDispatch,
 ): Promise<void> {
-  if (pushModalSeenCount > 0) return;
-  const windowCount = await readPushWindowCount(Date.now());
-  if (windowCount >= PUSH_PROMPTS_PER_WINDOW) {
-    void showReviewPrompt(dispatch).catch(() => undefined);
-    return;
+  if (pushModalSeenCount > 0 || handling.has(dispatch)) return;
+  handling.add(dispatch);
+  const handled = () => handling.delete(dispatch);
+  let windowCount: number;
+  try {
+    windowCount = await readPushWindowCount(Date.now());
+  } catch (error) {
+    handled();
+    throw error;
   }
-  void offerPushOrReview(windowCount, show, dispatch).catch(() => undefined);
+  const next =
+    windowCount >= PUSH_PROMPTS_PER_WINDOW ? showReviewPrompt(dispatch) : offerPushOrReview(windowCount, show, dispatch);
+  void next.catch(() => undefined).finally(handled);
 }

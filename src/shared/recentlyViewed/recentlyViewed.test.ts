@@ -3,7 +3,7 @@ import { storedKeys } from '@/core/storedKeys';
 import { storage } from '@/device/storage/storage';
 import { samplePerson } from '@/test/fixtures/personAnswers';
 
-import { getRecentlyViewedPeople, isPhoneOwnerEntry, setNewRecentlyViewed } from './recentlyViewed';
+import { getRecentlyViewedPeople, isPhoneOwnerEntry, RECENTLY_VIEWED_LIMIT, setNewRecentlyViewed } from './recentlyViewed';
 
 const avery = samplePerson();
 const blair = samplePerson({ id: 'P0000000002', name: { firstName: 'Blair', lastName: 'Example' } });
@@ -16,6 +16,17 @@ const owner = new FullPerson({
 });
 
 const ids = async () => (await getRecentlyViewedPeople()).map((entry) => entry.id);
+const stored = async (): Promise<Record<string, unknown>[]> => JSON.parse((await storage.getItem(storedKeys.recentlyViewed.key)) ?? '[]');
+const personNumbered = (index: number) => samplePerson({ id: `P${String(index).padStart(10, '0')}` });
+
+/** What Home shows of the sample person: the name, the first address and the relatives. */
+const averyEntry = {
+  entryKind: 'person',
+  id: 'P0000000001',
+  name: avery.name,
+  firstAddress: { type: 'full', id: avery.addresses?.[0]?.type === 'full' ? avery.addresses[0].id : undefined, city: 'Springfield', stateCode: 'IL' },
+  relatives: (avery.relatives ?? []).map((relative) => ({ id: relative.id, name: relative.name, state: relative.state, ageRange: relative.dateOfBirth.ageRange })),
+};
 
 describe('recently viewed store', () => {
   it.each([
@@ -39,6 +50,29 @@ describe('recently viewed store', () => {
     await setNewRecentlyViewed({ ...avery, name: { firstName: 'Changed' } });
     expect(await ids()).toEqual(['P0000000002', 'P0000000001']);
     expect((await getRecentlyViewedPeople())[1]).toMatchObject({ name: avery.name });
+  });
+
+  it('stores only what Home shows of a person, none of the rest of the details answer', async () => {
+    await setNewRecentlyViewed(avery);
+    const [entry] = await stored();
+    expect(Object.keys(entry).sort()).toEqual(['entryKind', 'firstAddress', 'id', 'name', 'relatives']);
+    expect(await getRecentlyViewedPeople()).toEqual([averyEntry]);
+  });
+
+  it(`keeps the newest ${RECENTLY_VIEWED_LIMIT} people, also of a longer list stored before`, async () => {
+    await storage.setItem(storedKeys.recentlyViewed.key, JSON.stringify([25, 24, 23, 22, 21].map(personNumbered)));
+    for (let index = 20; index >= 1; index -= 1) await setNewRecentlyViewed(personNumbered(index));
+    const kept = await ids();
+    expect(kept).toHaveLength(RECENTLY_VIEWED_LIMIT);
+    expect([kept[0], kept.at(-1)]).toEqual(['P0000000001', 'P0000000020']);
+    expect(await stored()).toHaveLength(RECENTLY_VIEWED_LIMIT);
+  });
+
+  it('reads a whole person record stored by an earlier version as what Home shows, and stores it so at the next addition', async () => {
+    await storage.setItem(storedKeys.recentlyViewed.key, JSON.stringify([avery]));
+    expect(await getRecentlyViewedPeople()).toEqual([averyEntry]);
+    await setNewRecentlyViewed(blair);
+    expect((await stored())[1]).toEqual(JSON.parse(JSON.stringify(averyEntry)));
   });
 
   it('applies additions one after another, so that none is lost', async () => {

@@ -1,12 +1,25 @@
 import { FullPerson } from '@/api/presenters/FullPerson';
 import type { PersonV2 } from '@/records';
-import { storedKeys, type RecentlyViewedEntry, type RecentlyViewedOwner } from '@/core/storedKeys';
+import {
+  recentlyViewedPersonOf,
+  type RecentlyViewedEntry,
+  type RecentlyViewedOwner,
+  type RecentlyViewedPerson,
+} from '@/core/recentlyViewedRecords';
+import { storedKeys } from '@/core/storedKeys';
 import { storedListStore } from '@/shared/storedValue/storedValueStore';
+
+/** The most people the list keeps; the oldest go first. */
+export const RECENTLY_VIEWED_LIMIT = 20;
 
 const recentlyViewed = storedListStore(storedKeys.recentlyViewed);
 
 export function isPhoneOwnerEntry(entry: RecentlyViewedEntry): entry is RecentlyViewedOwner {
-  return 'entryKind' in entry && entry.entryKind === 'phoneOwner';
+  return entry.entryKind === 'phoneOwner';
+}
+
+export function isPersonEntry(entry: RecentlyViewedEntry): entry is RecentlyViewedPerson {
+  return entry.entryKind === 'person';
 }
 
 function ownerEntry(owner: FullPerson): RecentlyViewedOwner {
@@ -29,19 +42,29 @@ function ownerEntry(owner: FullPerson): RecentlyViewedOwner {
 }
 
 /**
- * The people whose details were opened, newest first; a stored list that no longer reads is
- * empty. A failure to read the device's storage rejects, so that it is not taken for no one.
+ * The people whose details were opened, newest first, at most `RECENTLY_VIEWED_LIMIT`; a stored
+ * list that no longer reads is empty. A failure to read the device's storage rejects, so that it
+ * is not taken for no one.
  */
-export function getRecentlyViewedPeople(): Promise<RecentlyViewedEntry[]> {
-  return recentlyViewed.read();
+export async function getRecentlyViewedPeople(): Promise<RecentlyViewedEntry[]> {
+  return (await recentlyViewed.read()).slice(0, RECENTLY_VIEWED_LIMIT);
 }
 
 /**
  * Puts a person in front of the list unless they are listed already (a listed person keeps
- * their place and first data). Additions run one after another, so that none is lost.
+ * their place and first data), keeping only what Home shows of them and the newest
+ * `RECENTLY_VIEWED_LIMIT` people. Additions run one after another, so that none is lost.
  */
 export function setNewRecentlyViewed(person: PersonV2 | FullPerson): Promise<void> {
-  const entry = person instanceof FullPerson ? ownerEntry(person) : person;
+  const entry = person instanceof FullPerson ? ownerEntry(person) : recentlyViewedPersonOf(person);
   if (!entry.id) return Promise.resolve();
-  return recentlyViewed.update((list) => (list.some((listed) => listed.id === entry.id) ? undefined : [entry, ...list]));
+  return recentlyViewed.update((stored) => {
+    const list = stored.slice(0, RECENTLY_VIEWED_LIMIT);
+    return list.some((listed) => listed.id === entry.id) ? undefined : [entry, ...list].slice(0, RECENTLY_VIEWED_LIMIT);
+  });
+}
+
+/** Forgets every recently viewed person. */
+export function forgetRecentlyViewed(): Promise<void> {
+  return recentlyViewed.remove();
 }

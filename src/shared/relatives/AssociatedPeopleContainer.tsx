@@ -17,7 +17,7 @@ export type AssociatedPeopleContainerProps = { relatives: readonly RelativeItem[
 
 function openRelative(tile: RelativeTile) {
   logGenericEvent('AppClickedPersonRelative', { id: tile.id, fullName: tile.name });
-  navigateToRoute('ContactCard', { searchId: tile.id }, tile.id);
+  navigateToRoute('ContactCard', { searchId: tile.id });
 }
 
 /** The grid of a person's relatives and associates; each tile opens that person's details. */

@@ -10,13 +10,15 @@ type Loaded = { userId: string; lists: SavedLists };
 
 /**
  * The signed-in user's saved lists, loaded each time the screen gains focus and again when
- * the user changes while it has focus. A failed load keeps what the lists held. Lists show
- * only for the user they were loaded for: after a sign-out they are empty.
+ * the user changes while it has focus. A failed load keeps what the lists held. Lists are
+ * kept only for the user they were loaded for: after a sign-out they are gone.
  */
 export function useSavedLists(): { loading: boolean; lists: SavedLists } {
   const userId = useAppSelector((state) => state.auth.userId);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  // Lists loaded for a user who has since signed out are let go at once.
+  if (loaded && loaded.userId !== userId) setLoaded(undefined);
 
   useFocusEffect(
     useCallback(() => {
@@ -42,6 +44,6 @@ export function useSavedLists(): { loading: boolean; lists: SavedLists } {
     }, [userId]),
   );
 
-  const lists = userId && loaded?.userId === userId ? loaded.lists : NO_SAVED_LISTS;
+  const lists = loaded && loaded.userId === userId ? loaded.lists : NO_SAVED_LISTS;
   return { loading: loading && userId !== undefined, lists };
 }

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateToRoute } from '@/core/navigation/navigationService';
+import { useSignedInUserChange } from '@/core/store/useSignedInUserChange';
 import type { SearchHistoryEntry } from '@/core/storedKeys';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { APP_THEME } from '@/ui/tokens/appTheme';
@@ -71,6 +72,8 @@ export function SearchHistory({
   title = 'Recently Searched',
 }: SearchHistoryProps) {
   const [entries, setEntries] = useState<SearchHistoryEntry[]>([]);
+  // A signed-out user's searches are not drawn while the next focus reads the history again.
+  useSignedInUserChange(() => setEntries([]));
 
   useFocusEffect(
     useCallback(() => {

@@ -2,31 +2,32 @@ import type { User } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { AppDispatch } from '@/core/store/store';
 import { storedKeys } from '@/core/storedKeys';
-import { storage } from '@/device/storage/storage';
 import { readStoredValue } from '@/device/storage/storedValues';
 
-import { isForcedLogoutDue } from './forcedLogoutSchedule';
+import { forgetForcedLogoutSchedule, isForcedLogoutDue } from './forcedLogoutSchedule';
 import { logoutSequence } from './logoutSequence';
 
 /** A forced logout in progress; the checks its own sign-out sets off wait for nothing. */
 let loggingOut = false;
 
 /**
- * Logs the user out and empties the device store once a scheduled logout is due, or at
- * once for an account being deleted. Never fails.
+ * Logs the signed-in user out once the logout their account scheduled is due, or at once for
+ * an account being deleted, and forgets the schedule. What belongs to the device stays. Never fails.
  */
 export async function checkForceLogout(dispatch: AppDispatch, user?: User): Promise<void> {
   if (loggingOut) return;
   try {
     const logoutTimestamp = (await readStoredValue(storedKeys.logoutTimestamp)) ?? null;
-    const owner = (await readStoredValue(storedKeys.logoutTimestampOwner)) ?? null;
-    const signedInEmail = user?.primaryEmail ?? (await readStoredValue(storedKeys.rememberedEmail)) ?? null;
+    const owner = (await readStoredValue(storedKeys.logoutTimestampOwner)) || null;
+    const signedIn = user !== undefined || (await readStoredValue(storedKeys.rememberedUserId)) !== undefined;
+    const signedInEmail = user?.primaryEmail || (await readStoredValue(storedKeys.rememberedEmail)) || null;
     const now = Date.now();
-    if (!isForcedLogoutDue({ logoutTimestamp, owner, signedInEmail, primaryEmail: user?.primaryEmail, now })) return;
+    if (!isForcedLogoutDue({ logoutTimestamp, owner, signedIn, signedInEmail, primaryEmail: user?.primaryEmail, now })) return;
     loggingOut = true;
-    logoutSequence(dispatch);
+    // Logged while the user's analytics identity is still set.
     logGenericEvent('ForcedLogout', { LogoutTimestamp: logoutTimestamp, ActualTimestamp: now });
-    await storage.clear();
+    logoutSequence(dispatch);
+    await forgetForcedLogoutSchedule();
   } catch (error) {
     logGenericEvent('CatchError', {
       Type: 'asyncStorageError',

@@ -12,16 +12,19 @@ import { isForcedLogoutDue, scheduleForcedLogout } from './forcedLogoutSchedule'
 const NOW = 1_700_000_000_000;
 
 describe('isForcedLogoutDue', () => {
-  const facts = { logoutTimestamp: null, owner: null, signedInEmail: null, now: NOW };
+  const facts = { logoutTimestamp: null, owner: null, signedIn: true, signedInEmail: null, now: NOW };
+  const past = String(NOW - 1);
   it.each([
     ['no time stored', {}, false],
     ['a time equal to now', { logoutTimestamp: String(NOW) }, false],
     ['a time in the future', { logoutTimestamp: String(NOW + 1) }, false],
-    ['a past time with nobody signed in', { logoutTimestamp: String(NOW - 1) }, true],
+    ['a past time with nobody signed in', { logoutTimestamp: past, signedIn: false }, false],
+    ['a past time of an account with nobody signed in', { logoutTimestamp: past, owner: 'a@example.com', signedIn: false }, false],
     ['an empty time', { logoutTimestamp: '' }, true],
     ['a time that is not a number', { logoutTimestamp: 'soon' }, false],
     ['a past time of the signed-in account', { logoutTimestamp: '1', owner: 'A@example.com', signedInEmail: 'a@example.com ' }, true],
     ['a past time of another account', { logoutTimestamp: '1', owner: 'a@example.com', signedInEmail: 'b@example.com' }, false],
+    ['a past time of an account while the signed-in e-mail is not known', { logoutTimestamp: '1', owner: 'a@example.com' }, false],
     ['a past time whose account is not recorded', { logoutTimestamp: '1', signedInEmail: 'b@example.com' }, true],
     ['an account being deleted', { primaryEmail: 'someone@example.iosdelete' }, true],
     ['the mark in other letters', { primaryEmail: 'someone@example.IOSDELETE' }, false],
@@ -43,18 +46,39 @@ describe('checkForceLogout', () => {
   beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
   afterEach(() => jest.restoreAllMocks());
 
-  it('once the scheduled time has passed it clears the sign-in and empties the device store', async () => {
+  it('once the scheduled time has passed it clears the sign-in and forgets the schedule, keeping what belongs to the device', async () => {
     const store = signedInStore('a@example.com');
     await scheduleForcedLogout('a@example.com', NOW - 1);
-    await storage.setItem('SearchHistory', '[]');
+    await storage.setItem('delete_account_time', String(NOW - 2));
+    await storage.setItem('SONDREL_SEARCH_TUTORIAL', 'true');
     await checkForceLogout(store.dispatch, store.getState().auth.user);
     const { auth, purchase } = store.getState();
     expect([auth.userId, auth.user, auth.initComplete]).toEqual([undefined, undefined, true]);
     expect(purchase.showStickyCta).toBe(true);
     expect(crashReportState.attributes).toMatchObject({ user_id: '', email: '' });
-    expect(await storage.getItem('SearchHistory')).toBeNull();
-    expect(await storage.getItem('LogoutTimestamp')).toBeNull();
+    for (const key of ['LogoutTimestamp', 'LogoutTimestampOwner', 'delete_account_time']) expect(await storage.getItem(key)).toBeNull();
+    expect(await storage.getItem('SONDREL_SEARCH_TUTORIAL')).toBe('true');
     expect(loggedEvents('ForcedLogout')[0].properties).toMatchObject({ LogoutTimestamp: String(NOW - 1), ActualTimestamp: NOW });
+  });
+
+  it('falling due with nobody signed in it does nothing, and logs its account out at its next sign-in', async () => {
+    await scheduleForcedLogout('a@example.com', NOW - 1);
+    await storage.setItem('SONDREL_SEARCH_TUTORIAL', 'true');
+    await checkForceLogout(makeStore().dispatch);
+    expect(await storage.getItem('SONDREL_SEARCH_TUTORIAL')).toBe('true');
+    expect(await storage.getItem('LogoutTimestamp')).toBe(String(NOW - 1));
+    expect(loggedEvents('ForcedLogout')).toEqual([]);
+
+    const store = signedInStore('a@example.com');
+    await checkForceLogout(store.dispatch, store.getState().auth.user);
+    expect(store.getState().auth.userId).toBeUndefined();
+  });
+
+  it('a logout stored with an empty account applies to whoever is signed in', async () => {
+    await scheduleForcedLogout('', NOW - 1);
+    const store = signedInStore('b@example.com');
+    await checkForceLogout(store.dispatch, store.getState().auth.user);
+    expect(store.getState().auth.userId).toBeUndefined();
   });
 
   it('leaves another account signed in later alone, also before its record has loaded', async () => {

@@ -1,10 +1,15 @@
 import { storedKeys } from '@/core/storedKeys';
-import { writeStored } from '@/device/storage/storedValues';
+import { removeStored, writeStored } from '@/device/storage/storedValues';
 
-/** Schedules the forced logout of the account that asked for its deletion. */
+/** Schedules the forced logout of the account that asked for its deletion, named by its e-mail. */
 export async function scheduleForcedLogout(ownerEmail: string, logoutAt: number): Promise<void> {
   await writeStored(storedKeys.logoutTimestamp, String(logoutAt));
   await writeStored(storedKeys.logoutTimestampOwner, ownerEmail);
+}
+
+/** Forgets the deletion request once its logout is done: the logout time, its account and the request block. */
+export async function forgetForcedLogoutSchedule(): Promise<void> {
+  await Promise.all([storedKeys.logoutTimestamp, storedKeys.logoutTimestampOwner, storedKeys.deleteAccountTime].map(removeStored));
 }
 
 export type ForcedLogoutFacts = {
@@ -12,7 +17,9 @@ export type ForcedLogoutFacts = {
   logoutTimestamp: string | null;
   /** The e-mail of the account that scheduled it; null when not recorded. */
   owner: string | null;
-  /** The signed-in account's e-mail (the user record's, else the remembered sign-in's); null when nobody is. */
+  /** Someone is signed in, or a remembered sign-in is about to be restored. */
+  signedIn: boolean;
+  /** The signed-in account's e-mail (the user record's, else the remembered sign-in's); null when not known. */
   signedInEmail: string | null;
   /** The signed-in user record's primary e-mail, once the record is loaded. */
   primaryEmail?: string;
@@ -23,11 +30,14 @@ const sameAccount = (a: string, b: string) => a.trim().toLowerCase() === b.trim(
 
 /**
  * A scheduled logout is due once its time has passed (an empty time counts as 0, a time
- * that is not a number never comes), unless another account than the one that asked is
- * signed in. A primary e-mail ending in "iosdelete" is logged out at once.
+ * that is not a number never comes) while the account that asked is signed in: with nobody
+ * signed in there is nobody to log out, and while the signed-in account's e-mail is not
+ * known yet the check waits for its user record. A logout whose account was not recorded
+ * applies to whoever is signed in. A primary e-mail ending in "iosdelete" is logged out at once.
  */
-export function isForcedLogoutDue({ logoutTimestamp, owner, signedInEmail, primaryEmail, now }: ForcedLogoutFacts): boolean {
+export function isForcedLogoutDue({ logoutTimestamp, owner, signedIn, signedInEmail, primaryEmail, now }: ForcedLogoutFacts): boolean {
   if (primaryEmail?.endsWith('iosdelete')) return true;
-  if (logoutTimestamp === null || !(Number(logoutTimestamp) < now)) return false;
-  return owner === null || signedInEmail === null || sameAccount(owner, signedInEmail);
+  if (logoutTimestamp === null || !(Number(logoutTimestamp) < now) || !signedIn) return false;
+  if (owner === null) return true;
+  return signedInEmail !== null && sameAccount(owner, signedInEmail);
 }

@@ -5,18 +5,10 @@ import { amplitude } from '@/device/analytics/analytics';
 import { marketingPush } from '@/device/marketingPush/marketingPush';
 import { setCrashlyticsUserInfo } from '@/shared/session/crashlytics';
 
+import { tryIdentity } from './identity';
 import { setCurrentUserID } from './rememberedSignin';
 import { SigninProvider } from './signinTexts';
 import { getUserData, type SessionStore } from './userData';
-
-/** Identity is best effort: a failing analytics or marketing service never stops a sign-in. */
-function tryIdentity(step: () => void): void {
-  try {
-    step();
-  } catch {
-    // The sign-in goes on without it.
-  }
-}
 
 /**
  * Makes the user the signed-in one: identity in the analytics, marketing and crash-report

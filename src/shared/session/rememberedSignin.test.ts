@@ -1,11 +1,13 @@
 import type { FakeAnswer, SentRequest } from '@/api/http/transport.fake';
 import { makeStore } from '@/core/store/store';
-import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { amplitudeUser, loggedEvents } from '@/device/analytics/analytics.fake';
+import { marketingContact } from '@/device/marketingPush/marketingPush.fake';
 import { storage } from '@/device/storage/storage';
 import { answerBackends, type RouteAnswer } from '@/test/fakeBackend';
 
 import { decryptSalted, encryptSalted } from './opensslSalted';
 import { clearCurrentUserID, getCurrentUserID, setCurrentUserID } from './rememberedSignin';
+import { sessionOf } from './session';
 
 const PASSPHRASE = 'test-sticky-passphrase';
 const USER_ID = 'demo-user-0001';
@@ -57,12 +59,20 @@ describe('restoring the remembered sign-in at start', () => {
     expect(eventNames()).toEqual([]);
   });
 
-  it('without a stored e-mail signs in with an empty one', async () => {
+  it.each([
+    ['no stored e-mail', undefined],
+    ['an empty stored e-mail', ''],
+  ])('with %s signs in without one: the store holds no e-mail and no analytics identity is set', async (_case, stored) => {
     await storage.setItem('user_id', encryptSalted(USER_ID, PASSPHRASE));
-    const { signin, restore } = startUp();
-    await restore();
+    const read = storage.getItem;
+    jest.spyOn(storage, 'getItem').mockImplementation((key) => (key === 'email' && stored !== undefined ? Promise.resolve(stored) : read(key)));
+    const store = makeStore();
+    await sessionOf(store).restore();
     await settle();
-    expect(signin).toHaveBeenCalledWith(USER_ID, '');
+    expect(store.getState().auth.userId).toBe(USER_ID);
+    expect(store.getState().auth).not.toHaveProperty('email', expect.anything());
+    expect(amplitudeUser.userId).toBeUndefined();
+    expect(marketingContact.contactKey).toBeUndefined();
   });
 
   it('a stored id that decrypts to an empty text signs nobody in and sets the flag', async () => {
@@ -114,7 +124,7 @@ describe('restoring the remembered sign-in at start', () => {
     const next = startUp();
     await next.restore();
     await settle();
-    expect(next.signin).toHaveBeenCalledWith(USER_ID, '');
+    expect(next.signin).toHaveBeenCalledWith(USER_ID, undefined);
   });
 
   it('a failing storage read logs it and starts signed out', async () => {
@@ -168,7 +178,7 @@ describe('remembering a sign-in', () => {
   });
 
   it.each<[string, FakeAnswer, string[]]>([
-    ['the key request fails', { status: 500, body: {} }, ['ErrorCaptured', 'ErrorCaptured']],
+    ['the key request fails', { status: 500, body: {} }, ['ErrorCaptured']],
     ['the answer has no sticky_key', { body: {} }, ['ErrorCaptured']],
   ])('when %s: the e-mail is written, no id is left to restore', async (_case, answer, events) => {
     await storage.setItem('user_id', encryptSalted('earlier-user', PASSPHRASE));

@@ -7,7 +7,8 @@ import { readStoredValue, removeStored, writeStored } from '@/device/storage/sto
 
 import { decryptSalted, encryptSalted } from './opensslSalted';
 
-export type SigninCallback = (userId: string, email: string) => Promise<void>;
+/** Signs in the restored user; the e-mail is absent when none was stored. */
+export type SigninCallback = (userId: string, email?: string) => Promise<void>;
 
 /**
  * Counts sign-ins and sign-outs, so that a passphrase arriving after one of them
@@ -15,12 +16,19 @@ export type SigninCallback = (userId: string, email: string) => Promise<void>;
  */
 let generation = 0;
 
-function readStickyKey(answer: unknown): string | undefined {
+/** The passphrase in the sign-in service's answer; an answer without one is a failure. */
+function stickyKeyOf(answer: unknown): string {
   const key = typeof answer === 'object' && answer !== null ? (answer as { sticky_key?: unknown }).sticky_key : undefined;
-  return typeof key === 'string' && key !== '' ? key : undefined;
+  if (typeof key !== 'string' || key === '') throw new Error('The sign-in service sent no sticky key');
+  return key;
 }
 
-/** The passphrase of the remembered sign-in, fetched afresh from the sign-in service. */
+/** The passphrase of the remembered sign-in, fetched afresh from the sign-in service; a failure is not logged. */
+async function fetchStickyKey(): Promise<string> {
+  return stickyKeyOf(await MapiService.stickyKeyRequest());
+}
+
+/** The passphrase of the remembered sign-in, fetched afresh; a failed request is logged before it rejects. */
 export async function getDecryptKey(): Promise<string> {
   let answer: unknown;
   try {
@@ -29,12 +37,10 @@ export async function getDecryptKey(): Promise<string> {
     logGenericEvent('ErrorCaptured', { error });
     throw error;
   }
-  const key = readStickyKey(answer);
-  if (key === undefined) throw new Error('The sign-in service sent no sticky key');
-  return key;
+  return stickyKeyOf(answer);
 }
 
-async function restore(storedUserId: string, email: string, signin: SigninCallback, dispatch: AppDispatch): Promise<void> {
+async function restore(storedUserId: string, email: string | undefined, signin: SigninCallback, dispatch: AppDispatch): Promise<void> {
   const restoring = generation;
   let userId: string;
   try {
@@ -62,26 +68,26 @@ async function restore(storedUserId: string, email: string, signin: SigninCallba
  * read; the passphrase fetch, the decryption and `signin` follow on their own.
  */
 export async function getCurrentUserID(signin: SigninCallback, dispatch: AppDispatch): Promise<void> {
-  let storedUserId: string | null;
-  let email: string | null;
+  let storedUserId: string | undefined;
+  let email: string | undefined;
   try {
-    storedUserId = (await readStoredValue(storedKeys.rememberedUserId)) ?? null;
-    email = storedUserId === null ? null : ((await readStoredValue(storedKeys.rememberedEmail)) ?? null);
+    storedUserId = await readStoredValue(storedKeys.rememberedUserId);
+    email = storedUserId === undefined ? undefined : (await readStoredValue(storedKeys.rememberedEmail)) || undefined;
   } catch (error) {
     dispatch(setAuthInitComplete(true));
     logGenericEvent('CatchError', { Type: 'asyncStorageError', File: 'stickySignin', Reason: 'Error in getCurrentUserID', Error: error });
     return;
   }
-  if (storedUserId === null) {
+  if (storedUserId === undefined) {
     dispatch(setAuthInitComplete(true));
     return;
   }
-  void restore(storedUserId, email ?? '', signin, dispatch);
+  void restore(storedUserId, email, signin, dispatch);
 }
 
 async function storeUserId(userId: string, storing: number): Promise<void> {
   try {
-    const passphrase = await getDecryptKey();
+    const passphrase = await fetchStickyKey();
     if (storing === generation) await writeStored(storedKeys.rememberedUserId, encryptSalted(userId, passphrase));
   } catch (error) {
     logGenericEvent('ErrorCaptured', { error });

@@ -5,22 +5,23 @@ import { marketingPush } from '@/device/marketingPush/marketingPush';
 import { getUserData, type SessionStore } from '@/shared/session/userData';
 
 import { setCrashlyticsUserInfo } from './crashlytics';
+import { tryIdentity } from './identity';
 
-/** Signs in the user whose sign-in was remembered on the device. */
-export async function signin(userId: string, email: string, store: SessionStore): Promise<void> {
+/**
+ * Signs in the user whose sign-in was remembered on the device. Without a stored e-mail the
+ * user has none in the store, and the analytics and marketing identities wait for a sign-in
+ * that names one.
+ */
+export async function signin(userId: string, email: string | undefined, store: SessionStore): Promise<void> {
   store.dispatch(login({ userId, email }));
-  try {
-    amplitude.setUserId(email);
-    amplitude.setUserProperty('Email', email);
-  } catch {
-    // Identity is best effort; the sign-in goes on.
+  if (email) {
+    tryIdentity(() => {
+      amplitude.setUserId(email);
+      amplitude.setUserProperty('Email', email);
+    });
+    tryIdentity(() => marketingPush.setContactKey(email));
   }
-  try {
-    marketingPush.setContactKey(email);
-    marketingPush.setAttribute('UserID', userId);
-  } catch {
-    // Identity is best effort; the sign-in goes on.
-  }
+  tryIdentity(() => marketingPush.setAttribute('UserID', userId));
   setCrashlyticsUserInfo(userId);
   logGenericEvent('SignIn', {
     Result: 'Success',

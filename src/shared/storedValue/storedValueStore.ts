@@ -42,5 +42,7 @@ export function storedListStore<T>(entry: StoredKey<T[]>) {
     read: async (): Promise<T[]> => (await store.read()) ?? [],
     update: (change: (current: T[]) => T[] | undefined): Promise<void> => store.update((current) => change(current ?? [])),
     write: store.write,
+    /** Removes the list, after the changes asked for before. */
+    remove: store.remove,
   };
 }

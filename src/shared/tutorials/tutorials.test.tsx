@@ -17,9 +17,10 @@ describe('tutorial flags', () => {
     ['', false],
     ['true', true],
     ['yes', true],
-  ])('a stored %p counts as seen: %p', async (stored, seen) => {
-    if (stored !== null) await storage.setItem(tutorial, stored);
+  ])('a stored %p counts as seen: %p, and is no failure', async (stored, seen) => {
+    jest.spyOn(storage, 'getItem').mockResolvedValue(stored);
     expect(await getHasSeenTutorial(tutorial)).toBe(seen);
+    expect(loggedEvents('ErrorCaptured')).toEqual([]);
   });
 
   it('a failed read counts as seen and a failed write is ignored', async () => {

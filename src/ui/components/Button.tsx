@@ -11,7 +11,7 @@ export type ButtonProps = Omit<PressableProps, 'onPress' | 'disabled' | 'style'>
   buttonStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   shadow?: boolean;
-  /** Shows a spinner in place of the title; presses still go through unless `disabled`. */
+  /** Shows a spinner in place of the title and takes no presses, so a running action is not started twice. */
   loading?: boolean;
   /** Ignores presses; callers pass it while their action runs so nothing is sent twice. */
   disabled?: boolean;
@@ -19,13 +19,15 @@ export type ButtonProps = Omit<PressableProps, 'onPress' | 'disabled' | 'style'>
 
 /** The themed button. */
 export function Button({ title, onPress, buttonStyle, titleStyle, shadow = false, loading = false, disabled = false, ...pressableProps }: ButtonProps) {
+  const takesPresses = !disabled && !loading;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       {...pressableProps}
       aria-busy={loading}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      disabled={!takesPresses}
+      onPress={takesPresses ? onPress : undefined}
       style={[styles.button, shadow && shadowStyles.btnShadow, buttonStyle]}>
       {loading ? (
         <ActivityIndicator color={palette.white} testID="button-spinner" />

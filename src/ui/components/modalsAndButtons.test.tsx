@@ -73,16 +73,21 @@ describe('ModalSkeleton', () => {
 });
 
 describe('Button', () => {
-  it('takes presses while loading, shows a spinner instead of the title, and ignores them when disabled', () => {
+  it.each([
+    ['loading', { loading: true }, 0],
+    ['disabled', { disabled: true }, 0],
+    ['neither loading nor disabled', {}, 1],
+  ])('when %s takes %p presses', (_case, state, presses) => {
     const onPress = jest.fn();
-    const { rerender } = render(<Button title="Go" onPress={onPress} loading testID="go" />);
+    render(<Button title="Go" onPress={onPress} testID="go" {...state} />);
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('shows a spinner in place of its title while loading', () => {
+    render(<Button title="Go" loading />);
     expect(screen.queryByText('Go')).toBeNull();
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('go'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<Button title="Go" onPress={onPress} loading disabled testID="go" />);
-    fireEvent.press(screen.getByTestId('go'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,0 +1,26 @@
+import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { forgetSyncedContactFlowData } from '@/shared/contactsSync/syncFlowStorage';
+import { forgetMonitoredAddresses } from '@/shared/monitoredHome/monitoredAddresses';
+import { forgetRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
+import { resetSearchHistory } from '@/shared/search/searchHistory';
+
+import { resetIdentities } from './identity';
+
+/** The signed-out user's lookups kept on the device, each with the step that forgets it. */
+const userLookups: readonly (() => Promise<void>)[] = [
+  resetSearchHistory,
+  forgetRecentlyViewed,
+  forgetMonitoredAddresses,
+  forgetSyncedContactFlowData,
+];
+
+/**
+ * The one place where a sign-out (and the forced logout) forgets the user: the analytics and
+ * marketing identities, and every lookup the user left on the device. What belongs to the
+ * device stays: tutorials and tours seen, the push and location answers, numbers reported as
+ * spam. The removals run on their own; a failed one is logged.
+ */
+export function forgetSignedOutUser(): void {
+  resetIdentities();
+  for (const forget of userLookups) forget().catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
+}
