@@ -178,6 +178,9 @@ export type AccountStackParamList = SharedRoutes & {
   SavedContacts: MonitoredListParams;
   SavedAddresses: MonitoredListParams;
   SyncedContactsList: ManualMatchReturnParams;
+  /** In the small-business edition only. */
+  SondrelSerp: SondrelSerpParams;
+  SondrelSerpFilters: SondrelSerpFiltersParams;
   Drawer: undefined;
 };
 
