@@ -19,7 +19,7 @@ export const MATCHING_REQUESTS_IN_FLIGHT = 6;
 type ContactSearch = { inputMeta: InterpretedSondrelSchemaV3; searchData: string };
 
 /** The number a contact is searched with: the first that holds digits, with the country code 1 in front; empty when there is none. */
-export function searchedPhoneOf(contact: DeviceContact): string {
+function searchedPhoneOf(contact: DeviceContact): string {
   const number = contact.phoneNumbers.find((phone) => /\d/.test(phone.number));
   return number ? cleanPhoneNumber(number.number) : '';
 }

@@ -1,5 +1,5 @@
 /** A number without its area code, as people write the numbers of their own area. */
-export const LOCAL_NUMBER_LENGTH = 7;
+const LOCAL_NUMBER_LENGTH = 7;
 /** A US number with its area code, without the country code. */
 const NATIONAL_LENGTH = 10;
 const US_COUNTRY_CODE = '1';
@@ -24,12 +24,12 @@ export function phoneNumberKey(number: string): string | undefined {
 }
 
 /** The digits of a local number's key; nothing for a full number. */
-export function localDigitsOf(key: string): string | undefined {
+function localDigitsOf(key: string): string | undefined {
   return key.startsWith(LOCAL_PREFIX) ? key.slice(LOCAL_PREFIX.length) : undefined;
 }
 
 /** Whether the key is a full US number: the country code 1 and ten digits. */
-export function isUsNumberKey(key: string): boolean {
+function isUsNumberKey(key: string): boolean {
   return key.length === NATIONAL_LENGTH + 1 && key.startsWith(US_COUNTRY_CODE);
 }
 
