@@ -14,13 +14,13 @@ import { analyticsEvents, viewedPages } from './analyticsEvents';
 import { editionUrl } from './editionUrls';
 import { withLocationHintAnswered } from './locationHint';
 
-/** Fills the stand-in address book before the page loads; the permission is not asked yet. */
-async function seedAddressBook(page: Page): Promise<void> {
-  await page.addInitScript((book) => {
+/** Fills the stand-in address book (the sample one unless told) before the page loads; the permission is not asked yet. */
+async function seedAddressBook(page: Page, book: AddressBookContact[] = sampleAddressBook): Promise<void> {
+  await page.addInitScript((entries) => {
     if (window.sessionStorage.getItem('e2e-book-seeded')) return;
     window.sessionStorage.setItem('e2e-book-seeded', 'yes');
-    window.localStorage.setItem('devContacts', JSON.stringify(book));
-  }, sampleAddressBook);
+    window.localStorage.setItem('devContacts', JSON.stringify(entries));
+  }, book);
 }
 
 type StoredFlow = {
@@ -52,7 +52,8 @@ test('from Home’s sync card the user grants access, merges the duplicates foun
   await expect(page.getByText('My Saves (6)')).toBeVisible();
   await page.getByTestId(ids.othersSelectAll).click();
   await page.getByTestId(ids.favouritesSelectAll).click();
-  await expect(page.getByText('5 Contacts selected for matching')).toBeVisible();
+  // Every entry is ticked, the contact with an e-mail only and the one with neither included.
+  await expect(page.getByText('7 Contacts selected for matching')).toBeVisible();
   await page.getByTestId(ids.saveAndMatch).click();
 
   await expect(page.getByTestId(ids.resultsScreen)).toBeVisible();
@@ -64,6 +65,8 @@ test('from Home’s sync card the user grants access, merges the duplicates foun
     'book-blair': 'MANUAL_MATCH_REQUIRED',
     'book-jordan': 'NOT_FOUND',
     'book-voicemail': 'NOT_FOUND',
+    'book-riley': 'NOT_FOUND',
+    'book-sam': 'NOT_FOUND',
     'book-casey': 'MANUAL_MATCH_REQUIRED',
   });
 });
@@ -94,7 +97,7 @@ test('from My Saves the user matches a contact by hand and exports it: the conta
   await expect(page.getByTestId(ids.resultsScreen).getByText('Contacts matched (1)')).toBeVisible();
   await expect(page.getByTestId(ids.resultsScreen).getByText('Manual Match Required (1)')).toBeVisible();
   await page.getByTestId(ids.exportUpdate).click();
-  await expect(page.getByText('We will update 1 contact on your device, and the selected duplicates will be removed')).toBeVisible();
+  await expect(page.getByText('We will update 1 contact on your device, and the 1 selected duplicate will be merged and removed')).toBeVisible();
   await page.getByTestId(ids.confirmationConfirm).click();
   await expect(page.getByText('Contacts successfully synced')).toBeVisible();
 
@@ -126,6 +129,99 @@ test('from My Saves the user matches a contact by hand and exports it: the conta
     ['book-avery', 'MATCHED', true],
     ['book-casey', 'MANUAL_MATCH_REQUIRED', false],
   ]);
+});
+
+/** A book with a home line of two people and one person written four times in a chain of numbers. */
+const sharedLineAndChain: AddressBookContact[] = [
+  { id: 'avery', name: 'Avery Quill', firstName: 'Avery', lastName: 'Quill', phoneNumbers: [{ label: 'mobile', number: '(555) 555-0100' }] },
+  { id: 'avery-work', name: 'Avery Quill', firstName: 'Avery', lastName: 'Quill', phoneNumbers: [{ label: 'work', number: '+1 555-555-0100' }] },
+  { id: 'john', name: 'John Doe', firstName: 'John', lastName: 'Doe', phoneNumbers: [{ label: 'home', number: '(555) 555-0140' }] },
+  {
+    id: 'jane',
+    name: 'Jane Doe',
+    firstName: 'Jane',
+    lastName: 'Doe',
+    phoneNumbers: [{ label: 'home', number: '555.555.0140' }],
+    emails: [{ label: 'home', email: 'jane.doe@example.com' }],
+  },
+  { id: 'pat-w', name: 'Pat Lee', firstName: 'Pat', lastName: 'Lee', phoneNumbers: [{ label: 'home', number: '(555) 555-0171' }] },
+  {
+    id: 'pat-x',
+    name: 'Pat Lee',
+    firstName: 'Pat',
+    lastName: 'Lee',
+    phoneNumbers: [{ label: 'home', number: '(555) 555-0171' }, { label: 'work', number: '(555) 555-0172' }],
+  },
+  {
+    id: 'pat-a',
+    name: 'Pat Lee',
+    firstName: 'Pat',
+    lastName: 'Lee',
+    phoneNumbers: [{ label: 'work', number: '(555) 555-0172' }, { label: 'mobile', number: '(555) 555-0173' }],
+  },
+  {
+    id: 'pat-c',
+    name: 'Pat Lee',
+    firstName: 'Pat',
+    lastName: 'Lee',
+    phoneNumbers: [{ label: 'mobile', number: '555-555-0173' }, { label: 'other', number: '(555) 555-0174' }],
+    emails: [{ label: 'home', email: 'pat.lee@example.com' }],
+    addresses: [{ label: 'home', street: '3 Birch Rd', city: 'Springfield', region: 'IL', postalCode: '62701', country: '' }],
+  },
+];
+
+test('a shared home line and a chain of duplicates go through matching and export: only the chosen true duplicates go, merged into the contacts kept', async ({ page }) => {
+  await seedAddressBook(page, sharedLineAndChain);
+  await withLocationHintAnswered(page);
+  await page.goto(editionUrl('OVConnect'));
+  await page.getByTestId(syncCardTestIds.syncCardPress).click();
+
+  await expect(page.getByText('We found 5 duplicate contacts')).toBeVisible();
+  // John and Jane Doe share their home line: not merged unless the user chooses it.
+  await expect(page.getByTestId(ids.duplicateGroup(1))).toContainText('Different names: not merged.');
+  await page.getByTestId(ids.mergeContinue).click();
+
+  await page.getByTestId(ids.contactRow('avery')).click();
+  await page.getByTestId(ids.saveAndMatch).click();
+  const results = page.getByTestId(ids.resultsScreen);
+  await results.getByTestId(ids.resultRow('avery')).click();
+  await page.getByTestId(`${serpTestIds.card}-0`).click();
+  await page.getByTestId(stickyBarTestIds.button).click();
+  await expect(page.getByTestId(ids.resultsScreen).getByText('Contacts matched (1)')).toBeVisible();
+
+  await page.getByTestId(ids.exportUpdate).click();
+  await expect(page.getByText('We will update 1 contact on your device, and the 2 selected duplicates will be merged and removed')).toBeVisible();
+  await page.getByTestId(ids.confirmationConfirm).click();
+  await expect(page.getByText('Contacts successfully synced')).toBeVisible();
+
+  const book = await storedAddressBook(page);
+  expect(book.map((contact) => contact.id)).toEqual(['avery', 'john', 'jane', 'pat-w', 'pat-x', 'pat-a']);
+  const kept = (id: string) => book.find((contact) => contact.id === id);
+  // Every contact kept holds all its own entries.
+  for (const own of sharedLineAndChain.filter((contact) => ['avery', 'john', 'jane', 'pat-w', 'pat-x', 'pat-a'].includes(contact.id))) {
+    expect(kept(own.id)?.phoneNumbers).toEqual(expect.arrayContaining(own.phoneNumbers ?? []));
+    expect(kept(own.id)?.emails ?? []).toEqual(expect.arrayContaining(own.emails ?? []));
+    expect(kept(own.id)).toMatchObject({ firstName: own.firstName, lastName: own.lastName });
+  }
+  expect(book.filter((contact) => ['john', 'jane', 'pat-w', 'pat-x'].includes(contact.id))).toEqual(
+    sharedLineAndChain.filter((contact) => ['john', 'jane', 'pat-w', 'pat-x'].includes(contact.id)),
+  );
+  // The duplicate merged into the contact that shares its number brought its own entries along.
+  expect(kept('pat-a')).toMatchObject({
+    phoneNumbers: [
+      { label: 'work', number: '(555) 555-0172' },
+      { label: 'mobile', number: '(555) 555-0173' },
+      { label: 'other', number: '(555) 555-0174' },
+    ],
+    emails: [{ label: 'home', email: 'pat.lee@example.com' }],
+    addresses: [expect.objectContaining({ street: '3 Birch Rd', postalCode: '62701' })],
+  });
+  expect(kept('avery')?.phoneNumbers).toEqual([
+    { label: 'mobile', number: '(555) 555-0100' },
+    { label: 'Mobile', number: '5555550104' },
+    { label: 'Landline', number: '5555550101' },
+  ]);
+  expect((await storedFlow(page))?.dupContactsToDelete).toEqual([]);
 });
 
 test('with access refused the sync goes back where it came from', async ({ page }) => {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { EmailSearchResponse, InterpretedSondrelSchemaV3, Person, PersonDetailsResponseV3, PersonSerpResponse } from '@/records';
+import { InterpretedSondrelSchemaV3 } from '@/records';
 
 const text = v.optional(v.string(), '');
 const list = <T extends v.GenericSchema>(entry: T) => v.optional(v.array(entry), []);
@@ -73,31 +73,85 @@ export const MatchType = {
 } as const;
 export type MatchType = (typeof MatchType)[keyof typeof MatchType];
 
-/** What a synced contact holds of the people found: the candidates, or the chosen person's details. */
-export const SyncedPersonDetails = v.union([PersonDetailsResponseV3, PersonSerpResponse, EmailSearchResponse, v.array(Person)]);
-export type SyncedPersonDetails = v.InferOutput<typeof SyncedPersonDetails>;
+/** The people search sent for a synced contact, as stored: the texts left empty are not written. */
+const StoredInterpretedSearch = v.object(
+  Object.fromEntries(Object.keys(InterpretedSondrelSchemaV3.entries).map((key) => [key, text])) as {
+    [Key in keyof InterpretedSondrelSchemaV3]: typeof text;
+  },
+);
 
 /** One device contact that went through matching. */
-export const SyncedContactRecord = v.object({
-  contact: DeviceContact,
-  matchType: v.picklist(Object.values(MatchType)),
-  /** The people search sent for the contact; the manual match runs it again. */
-  inputMeta: InterpretedSondrelSchemaV3,
-  /** The search as text, shown in the manual match's search bar. */
-  searchData: v.string(),
-  personDetails: v.nullish(SyncedPersonDetails),
-  syncDate: v.string(),
-  isSynced: v.boolean(),
-  isExported: v.boolean(),
-});
+export const SyncedContactRecord = v.pipe(
+  v.object({
+    contact: DeviceContact,
+    matchType: v.picklist(Object.values(MatchType)),
+    /** The people search sent for the contact; the manual match runs it again. */
+    inputMeta: StoredInterpretedSearch,
+    /** The search as text, shown in the manual match's search bar. */
+    searchData: v.string(),
+    /**
+     * For a matched contact, what the match stored of the chosen person (a person-details
+     * answer); its readers check it when they read it.
+     */
+    personDetails: v.nullish(v.unknown()),
+    syncDate: v.string(),
+    isSynced: v.boolean(),
+    isExported: v.boolean(),
+  }),
+  // Candidates stored by earlier versions with contacts waiting for a manual match are not
+  // read (the manual match searches again): they are left behind.
+  v.transform((record) => (record.matchType === MatchType.MATCHED || record.personDetails == null ? record : { ...record, personDetails: undefined })),
+);
 export type SyncedContactRecord = v.InferOutput<typeof SyncedContactRecord>;
 
 /** The stored sync flow: the duplicates chosen for deletion and the synced contacts, by device record id. */
 export const SyncedContactFlowData = v.object({
   dupContactsToDelete: v.array(DeviceContact),
   contactListSynced: v.array(SyncedContactRecord),
+  /**
+   * The contact each chosen duplicate merges into, by the duplicate's record id, as it was at
+   * the duplicate search. A duplicate without one is not deleted.
+   */
+  dupContactsKept: v.optional(v.record(v.string(), DeviceContact)),
 });
 export type SyncedContactFlowData = v.InferOutput<typeof SyncedContactFlowData>;
+
+const isEmptyValue = (value: unknown) => value === '' || value === false || value === null || (Array.isArray(value) && value.length === 0);
+
+/** The object without those of `fields` that hold an empty value: they read back as empty when left out. */
+function withoutEmpty(fields: v.ObjectEntries, entries: object): object {
+  return Object.fromEntries(Object.entries(entries).filter(([key, value]) => !(key in fields && isEmptyValue(value))));
+}
+
+function compactContact(contact: DeviceContact): object {
+  return {
+    ...withoutEmpty(DeviceContact.entries, contact),
+    recordID: contact.recordID,
+    ...(contact.phoneNumbers.length > 0 && { phoneNumbers: contact.phoneNumbers.map((phone) => withoutEmpty(DevicePhoneNumber.entries, phone)) }),
+    ...(contact.emailAddresses.length > 0 && { emailAddresses: contact.emailAddresses.map((email) => withoutEmpty(DeviceEmailAddress.entries, email)) }),
+    ...(contact.postalAddresses.length > 0 && {
+      postalAddresses: contact.postalAddresses.map((address) => withoutEmpty(DevicePostalAddress.entries, address)),
+    }),
+  };
+}
+
+/**
+ * The stored flow as JSON text, short: the empty texts, lists and unset flags of contacts,
+ * their entries and the stored searches are left out, as they read back as empty.
+ */
+export function syncedContactFlowText(flow: SyncedContactFlowData): string {
+  return JSON.stringify({
+    dupContactsToDelete: flow.dupContactsToDelete.map(compactContact),
+    contactListSynced: flow.contactListSynced.map((record) => ({
+      ...record,
+      contact: compactContact(record.contact),
+      inputMeta: withoutEmpty(StoredInterpretedSearch.entries, record.inputMeta),
+    })),
+    ...(flow.dupContactsKept && {
+      dupContactsKept: Object.fromEntries(Object.entries(flow.dupContactsKept).map(([recordID, kept]) => [recordID, compactContact(kept)])),
+    }),
+  });
+}
 
 /**
  * A contact in the address book's own form (the form `expo-contacts` reads and writes): the

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { InterpretedSondrelSchemaV3 } from '@/records';
 
-import { AddressBookContact, SyncedContactFlowData } from './contactsSyncRecords';
+import { AddressBookContact, SyncedContactFlowData, syncedContactFlowText } from './contactsSyncRecords';
 import { RecentlyViewedEntry } from './recentlyViewedRecords';
 
 /**
@@ -51,9 +51,9 @@ function numberKey(key: string): StoredKey<number> {
   );
 }
 
-/** A record as JSON text. */
-function jsonKey<T>(key: string, schema: v.GenericSchema<unknown, T>): StoredKey<T> {
-  return storedKey(key, v.pipe(v.string(), v.parseJson(), schema), (value) => JSON.stringify(value));
+/** A record as JSON text (written by `write` where the record has a shorter form of its own). */
+function jsonKey<T>(key: string, schema: v.GenericSchema<unknown, T>, write: (value: T) => string = (value) => JSON.stringify(value)): StoredKey<T> {
+  return storedKey(key, v.pipe(v.string(), v.parseJson(), schema), write);
 }
 
 /** A list as JSON text, read entry by entry: entries that no longer pass are left out. */
@@ -123,7 +123,7 @@ export const storedKeys = {
   /** A one-time tutorial's seen-flag, under the tutorial's name. */
   tutorialSeen: (tutorial: string) => flagKey(tutorial),
   /** The contacts sync: the synced contacts and chosen duplicates, and the flags of the flow. */
-  syncedContactsFlow: jsonKey('SyncedContactsFlowData', SyncedContactFlowData),
+  syncedContactsFlow: jsonKey('SyncedContactsFlowData', SyncedContactFlowData, syncedContactFlowText),
   /** A sync card was closed; the cards stay away until a new sync flow starts. */
   contactsSyncModalDismissed: flagKey('ContactsSyncModal', 'dismiss'),
   exitedContactsSyncFlow: textKey('ExitedContactsSyncFlow'),

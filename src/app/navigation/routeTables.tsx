@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { isSMB } from '@/core/edition';
 import type { AccountStackParamList, ContactsStackParamList, HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { HomeContainer } from '@/features/home/HomeContainer';
 import { NoHeader } from '@/ui/headers';
@@ -94,6 +95,12 @@ const contactSyncRoutes: SharedRouteEntry[] = [
   { name: 'SyncedContacts', component: SyncedContactsScreen },
 ];
 
+/** The people results and their filters: the manual match of a synced contact opens them. */
+const peopleResultsRoutes: (EntryOf<'SondrelSerp' | 'SondrelSerpFilters'> & { options?: NativeStackNavigationOptions })[] = [
+  { name: 'SondrelSerp', component: SondrelSerpContainer, options: serpOptions },
+  { name: 'SondrelSerpFilters', component: SondrelSerpFilters },
+];
+
 const savedListRoutes: EntryOf<keyof AccountStackParamList & keyof ContactsStackParamList>[] = [
   { name: 'SavedContacts', component: SavedContactsScreen },
   { name: 'SavedAddresses', component: SavedAddressesScreen },
@@ -107,8 +114,7 @@ export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
   { name: 'CameraContainer', component: CameraContainer },
   { name: 'ReviewBusinessCard', component: ReviewBusinessCardContainer },
   { name: 'BusinessCard', component: BusinessCardContainer },
-  { name: 'SondrelSerp', component: SondrelSerpContainer, options: serpOptions },
-  { name: 'SondrelSerpFilters', component: SondrelSerpFilters },
+  ...peopleResultsRoutes,
   { name: 'SyncedContacts', component: SyncedContactsScreen },
   { name: 'DuplicatedContacts', component: DuplicatedContactsScreen },
   { name: 'SyncContacts', component: SyncContactsScreen },
@@ -142,6 +148,8 @@ export const accountRoutes: RouteEntry<AccountStackParamList>[] = [
   { name: 'MyContacts', component: MyContactsScreen },
   ...savedListRoutes,
   ...contactSyncRoutes,
+  // The small-business edition has no Contacts tab: its synced contacts are matched by hand here.
+  ...(isSMB ? peopleResultsRoutes : []),
   ...personListRoutes,
   { name: 'Drawer', component: SettingsDrawerScreen },
 ];
@@ -149,8 +157,7 @@ export const accountRoutes: RouteEntry<AccountStackParamList>[] = [
 export const contactsRoutes: RouteEntry<ContactsStackParamList>[] = [
   { name: 'MyContacts', component: MyContactsScreen },
   { name: 'PurchasesScreen', component: PurchasesScreen },
-  { name: 'SondrelSerp', component: SondrelSerpContainer, options: serpOptions },
-  { name: 'SondrelSerpFilters', component: SondrelSerpFilters },
+  ...peopleResultsRoutes,
   ...savedListRoutes,
   ...contactSyncRoutes,
   { name: 'ContactCard', component: PersonDetailsContainer },

@@ -113,6 +113,15 @@ describe('navigation service', () => {
       expect(currentRoute()?.params).toMatchObject({ searchData: 'ann smith', isScanCard: false });
     });
 
+    it('gives the params to the first screen of the stack below, never opening a second one', async () => {
+      await renderRootNavigator();
+      await navigate(() => navigateToTabRoute('ContactsTab'));
+      await navigate(() => navigateToRoute('SondrelSerp', { searchData: 'ann', isContactSyncManualMatch: true }));
+      await navigate(() => simulateNavigateBackWithParams({ contactListSynced: [] }));
+      expect(stackOf('ContactsTab')).toEqual(['MyContacts']);
+      expect(currentRoute()?.params).toEqual({ contactListSynced: [] });
+    });
+
     it('with the replace flag gives the screen below only the given params', async () => {
       await onFiltersAboveResults();
       await navigate(() => simulateNavigateBackWithParams({ searchData: 'bob' }, true));

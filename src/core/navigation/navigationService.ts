@@ -121,16 +121,23 @@ function focusedStackState(): NavigationState | undefined {
 /**
  * Opens the screen below the current one again with new params, in place of both: the
  * given params laid over its old ones, or alone with `replace`. Without params it goes back.
+ * The first screen of a stack, which cannot be closed, is gone back to and given the params.
  */
 export function simulateNavigateBackWithParams(params: object = {}, replace = false): void {
   if (!navigationRef.isReady()) return;
   const stack = focusedStackState();
-  const below = stack?.routes[(stack.index ?? 0) - 1];
+  const belowIndex = (stack?.index ?? 0) - 1;
+  const below = stack?.routes[belowIndex];
   if (Object.keys(params).length === 0 || !stack || !below) {
     navigateBack();
     return;
   }
   const newParams = replace ? params : { ...below.params, ...params };
+  if (belowIndex === 0) {
+    navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
+    navigationRef.dispatch({ ...CommonActions.replaceParams(newParams), source: below.key, target: stack.key });
+    return;
+  }
   navigationRef.dispatch({ ...StackActions.pop(2), target: stack.key });
   navigateByName(below.name, newParams, JSON.stringify(params));
 }

@@ -56,6 +56,8 @@ type SyncContactsParams = {
   contacts?: DeviceContact[];
   /** The duplicates chosen for deletion, kept in the sync flow until the export. */
   dupContactsToDelete?: DeviceContact[];
+  /** The contact each of those duplicates merges into, by the duplicate's record id. */
+  dupContactsKept?: Record<string, DeviceContact>;
 };
 
 /** A screen that a manual contact match returns to is opened afresh with the updated list of synced contacts. */
@@ -178,6 +180,9 @@ export type AccountStackParamList = SharedRoutes & {
   SavedContacts: MonitoredListParams;
   SavedAddresses: MonitoredListParams;
   SyncedContactsList: ManualMatchReturnParams;
+  /** In the small-business edition only. */
+  SondrelSerp: SondrelSerpParams;
+  SondrelSerpFilters: SondrelSerpFiltersParams;
   Drawer: undefined;
 };
 

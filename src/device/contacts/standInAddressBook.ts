@@ -36,7 +36,9 @@ export function standInAddressBook(store: AddressBookStore, newId: (book: Addres
 
     add: (contact: DeviceContact): Promise<string> =>
       change((book) => {
-        const id = newId(book);
+        let id = newId(book);
+        // A new id is never one the book holds already (the book may have got shorter since an id was made).
+        while (book.some((entry) => entry.id === id)) id = `${id}-1`;
         return { book: [...book, { ...addressBookFieldsOf(contact), id }], result: id };
       }),
 

@@ -8,23 +8,24 @@ import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { contactsSyncTestIds as ids } from './contactsSyncTestIds';
-import { DuplicatedContactsScreen } from './DuplicatedContactsScreen';
+import { DuplicatedContactsScreen, NOT_CHOSEN_TEXT } from './DuplicatedContactsScreen';
 
 function openDuplicates() {
   return renderScreen(DuplicatedContactsScreen, { name: 'DuplicatedContacts', below: [{ name: 'Home' }], otherRoutes: [{ name: 'SyncContacts' }] });
 }
 
 const routeName = () => currentRoute()?.name;
-const handedOver = () => currentRoute()?.params as { contacts: { recordID: string }[]; dupContactsToDelete: { recordID: string }[] };
+const handedOver = () =>
+  currentRoute()?.params as { contacts: { recordID: string }[]; dupContactsToDelete: { recordID: string }[]; dupContactsKept?: Record<string, { recordID: string }> };
 const recordIds = (contacts: { recordID: string }[]) => contacts.map((contact) => contact.recordID);
 
-/** Two groups titled by a first entry without a number, and a contact of its own. */
-function seedTwoUntitledGroups() {
+/** Ann Lee written twice on one number, Bo Chan and the reception desk on another, and a contact of its own. */
+function seedTwoGroups() {
   seedAddressBook(
-    addressBookEntry('a1', 'Ann', ['', '206 555 0100']),
-    addressBookEntry('a2', 'Annie', ['+1 (206) 555-0100']),
-    addressBookEntry('b1', 'Bo', ['', '425 555 0111']),
-    addressBookEntry('b2', '', ['4255550111']),
+    addressBookEntry('a1', 'Ann', ['', '206 555 0100'], { lastName: 'Lee' }),
+    addressBookEntry('a2', 'Ann', ['+1 (206) 555-0100'], { lastName: 'Lee' }),
+    addressBookEntry('b1', 'Bo', ['425 555 0111'], { lastName: 'Chan' }),
+    addressBookEntry('b2', '', ['4255550111'], { company: 'Reception' }),
     addressBookEntry('c1', 'Cy', ['206 555 0199']),
   );
 }
@@ -34,38 +35,63 @@ async function openGroup(index: number) {
 }
 
 describe('DuplicatedContactsScreen', () => {
-  it('waits while the contacts are read, then shows the groups found', async () => {
-    seedTwoUntitledGroups();
+  it('waits while the contacts are read, then shows the groups found, those of differing names not chosen', async () => {
+    seedTwoGroups();
     openDuplicates();
     expect(screen.getByText('Please wait. Sync can take up to a minute.')).toBeOnTheScreen();
     expect(await screen.findByText('We found 2 duplicate contacts')).toBeOnTheScreen();
     expect(screen.getByText('Would you like to merge any?')).toBeOnTheScreen();
     expect(screen.getByText('Duplicated Contacts')).toBeOnTheScreen();
-    expect(screen.getAllByText('2 contacts found.')).toHaveLength(2);
+    expect(screen.getByText('2 contacts found.')).toBeOnTheScreen();
+    expect(screen.getByText(`2 contacts found. ${NOT_CHOSEN_TEXT}`)).toBeOnTheScreen();
     expect(loggedEvents('FetchedDuplicatedContacts')[0].properties).toMatchObject({ count: 2 });
+
+    await openGroup(1);
+    expect(within(screen.getByTestId(ids.duplicateMember('b1'))).getByText('Bo Chan')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(ids.duplicateMember('b2'))).getByText('Reception')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(ids.mergeContinue));
+    await waitFor(() => expect(routeName()).toBe('SyncContacts'));
+    expect(recordIds(handedOver().contacts)).toEqual(['a1', 'b1', 'b2', 'c1']);
+    expect(recordIds(handedOver().dupContactsToDelete)).toEqual(['a2']);
+    expect(handedOver().dupContactsKept).toEqual({ a2: expect.objectContaining({ recordID: 'a1' }) });
   });
 
-  it('"Skip this contact" skips only its own group, even when another has the same title', async () => {
-    seedTwoUntitledGroups();
-    const toast = jest.spyOn(Toast, 'show');
+  it('merges a group of differing names once the user chooses it, keeping the member chosen', async () => {
+    seedTwoGroups();
     openDuplicates();
     await openGroup(1);
+    fireEvent.press(within(screen.getByTestId(ids.duplicateMember('b2'))).getByRole('radio'));
+    fireEvent.press(screen.getByTestId(ids.chooseDuplicate));
+    expect(screen.getAllByText('2 contacts found.')).toHaveLength(2);
+    expect(screen.queryByTestId(ids.chooseDuplicate)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(ids.mergeContinue));
+    await waitFor(() => expect(routeName()).toBe('SyncContacts'));
+    expect(recordIds(handedOver().dupContactsToDelete)).toEqual(['a2', 'b1']);
+    expect(handedOver().dupContactsKept).toEqual({ a2: expect.objectContaining({ recordID: 'a1' }), b1: expect.objectContaining({ recordID: 'b2' }) });
+  });
+
+  it('"Skip this contact" skips only its own group', async () => {
+    seedTwoGroups();
+    const toast = jest.spyOn(Toast, 'show');
+    openDuplicates();
+    await openGroup(0);
     fireEvent.press(screen.getByTestId(ids.skipDuplicate));
 
-    expect(screen.getAllByText('2 contacts found.')).toHaveLength(1);
-    expect(screen.queryByTestId(ids.skipDuplicate)).toBeNull();
+    expect(screen.queryByText('2 contacts found.')).toBeNull();
+    expect(screen.getByText(`2 contacts found. ${NOT_CHOSEN_TEXT}`)).toBeOnTheScreen();
     expect(screen.getByText('We found 2 duplicate contacts')).toBeOnTheScreen();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'successToast', position: 'top', text1: 'Contact skipped from merging' }));
     expect(loggedEvents('DuplicatedContactsSkipSingle')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId(ids.mergeContinue));
     await waitFor(() => expect(routeName()).toBe('SyncContacts'));
-    expect(recordIds(handedOver().contacts)).toEqual(['a1', 'b1', 'b2', 'c1']);
-    expect(recordIds(handedOver().dupContactsToDelete)).toEqual(['a2']);
+    expect(recordIds(handedOver().contacts)).toEqual(['a1', 'a2', 'b1', 'b2', 'c1']);
+    expect(handedOver().dupContactsToDelete).toEqual([]);
   });
 
-  it('keeps the member chosen in a card, which changes only that group, and merges on with the rest deleted', async () => {
-    seedTwoUntitledGroups();
+  it('keeps the member chosen in a card, which changes only that group', async () => {
+    seedTwoGroups();
     openDuplicates();
     await openGroup(0);
     fireEvent.press(within(screen.getByTestId(ids.duplicateMember('a2'))).getByRole('radio'));
@@ -76,13 +102,13 @@ describe('DuplicatedContactsScreen', () => {
 
     fireEvent.press(screen.getByTestId(ids.mergeContinue));
     await waitFor(() => expect(routeName()).toBe('SyncContacts'));
-    expect(recordIds(handedOver().contacts)).toEqual(['a2', 'b1', 'c1']);
-    expect(recordIds(handedOver().dupContactsToDelete)).toEqual(['a1', 'b2']);
+    expect(recordIds(handedOver().contacts)).toEqual(['a2', 'b1', 'b2', 'c1']);
+    expect(recordIds(handedOver().dupContactsToDelete)).toEqual(['a1']);
     expect(loggedEvents('DuplicatedContactsMergeContinue')).toHaveLength(1);
   });
 
   it('"Skip" goes on with every contact and no deletions', async () => {
-    seedTwoUntitledGroups();
+    seedTwoGroups();
     openDuplicates();
     fireEvent.press(await screen.findByTestId(ids.skipAllDuplicates));
     await waitFor(() => expect(routeName()).toBe('SyncContacts'));

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
 import { pluralize } from '@/core/pluralize';
+import { fullNameOf } from '@/shared/contactsSync/contactNames';
 import type { DuplicateContactGroup } from '@/shared/contactsSync/duplicateContacts';
 import { useContacts } from '@/shared/contactsSync/useContacts';
 import { Button } from '@/ui/components/Button';
@@ -18,44 +19,55 @@ import { palette } from '@/ui/tokens/palette';
 
 import { contactsSyncTestIds } from './contactsSyncTestIds';
 import { syncStyles } from './syncStyles';
+import { useLeaveWhenSyncForgotten } from './useLeaveWhenSyncForgotten';
 import { WaitingView } from './WaitingView';
 
 type GroupCardProps = {
   group: DuplicateContactGroup;
   index: number;
+  /** Chosen for merging; a group whose members go by different names is not, until the user chooses it. */
+  isChosen: boolean;
   isOpen: boolean;
   onToggle: () => void;
   onKeep: (recordID: string) => void;
+  onChoose: () => void;
   onSkip: () => void;
 };
 
-function DuplicateGroupCard({ group, index, isOpen, onToggle, onKeep, onSkip }: GroupCardProps) {
+function DuplicateGroupCard({ group, index, isChosen, isOpen, onToggle, onKeep, onChoose, onSkip }: GroupCardProps) {
   const keptIndex = group.contacts.findIndex((contact) => contact.recordID === group.contactSelected);
   const members = (
     <View>
+      {isChosen ? null : <Text style={styles.namesDiffer}>{NAMES_DIFFER_TEXT}</Text>}
       <Text style={styles.keepPrompt}>Please select the contact name you want to keep</Text>
       {group.contacts.map((contact, position) => (
         <View key={contact.recordID} style={styles.member} testID={contactsSyncTestIds.duplicateMember(contact.recordID)}>
           <RadioButton
             index={position}
             selectedRadio={keptIndex}
-            text={contact.givenName}
+            text={fullNameOf(contact)}
             textStyle={styles.memberName}
             onPress={() => onKeep(contact.recordID)}
           />
         </View>
       ))}
       <View style={styles.separator} />
+      {isChosen ? null : (
+        <Pressable accessibilityRole="link" onPress={onChoose} style={styles.chooseLink} testID={contactsSyncTestIds.chooseDuplicate}>
+          <Text style={styles.skipLink}>Merge these contacts</Text>
+        </Pressable>
+      )}
       <Pressable accessibilityRole="link" onPress={onSkip} testID={contactsSyncTestIds.skipDuplicate}>
         <Text style={styles.skipLink}>Skip this contact</Text>
       </Pressable>
     </View>
   );
+  const found = `${group.contacts.length} contacts found.`;
   return (
     <View style={styles.card} testID={contactsSyncTestIds.duplicateGroup(index)}>
       <DropdownList
         title={group.phoneNumberTitle}
-        subtitle={`${group.contacts.length} contacts found.`}
+        subtitle={isChosen ? found : `${found} ${NOT_CHOSEN_TEXT}`}
         isDropdownOpen={isOpen}
         onSelectDropdown={onToggle}
         contentRender={members}
@@ -64,24 +76,32 @@ function DuplicateGroupCard({ group, index, isOpen, onToggle, onKeep, onSkip }: 
   );
 }
 
+export const NOT_CHOSEN_TEXT = 'Different names: not merged.';
+const NAMES_DIFFER_TEXT = 'These contacts go by different names. Merge them only if they are the same person.';
+
 /**
- * The first step of the contacts sync: the groups of device contacts that share numbers,
- * the one to keep in each, and on to the contact selection. Without duplicates it gives its
+ * The first step of the contacts sync: the groups of device contacts that hold one number,
+ * the one to keep in each, and on to the contact selection. Groups whose members go by
+ * different names are merged only when the user chooses so. Without duplicates it gives its
  * place to the contact selection at once.
  */
 export function DuplicatedContactsScreen() {
   const navigation = useNavigation();
+  useLeaveWhenSyncForgotten();
   const {
     allContacts,
     duplicatedContacts,
     duplicatedContactsSelected,
     setDuplicatedContactsSelected,
     duplicatedContactsToDelete,
+    duplicatedContactsKept,
     isFetchingDuplicates,
     generateContactsWithoutDuplicate,
     keepContactInGroup,
+    chooseDuplicateGroup,
   } = useContacts(true);
   const [openGroup, setOpenGroup] = useState<number>();
+  const [skipped, setSkipped] = useState<ReadonlySet<DuplicateContactGroup>>(new Set());
   const hasDuplicates = !isFetchingDuplicates && duplicatedContacts.length > 0;
 
   useLayoutEffect(() => {
@@ -106,13 +126,18 @@ export function DuplicatedContactsScreen() {
   const skipGroup = (group: DuplicateContactGroup) => {
     logGenericEvent('DuplicatedContactsSkipSingle');
     setDuplicatedContactsSelected(duplicatedContactsSelected.filter((chosen) => chosen !== group));
+    setSkipped(new Set([...skipped, group]));
     setOpenGroup(undefined);
     Toast.show({ type: 'successToast', position: 'top', text1: 'Contact skipped from merging' });
   };
 
   const mergeAndContinue = () => {
     logGenericEvent('DuplicatedContactsMergeContinue');
-    navigateToRoute('SyncContacts', { contacts: generateContactsWithoutDuplicate(), dupContactsToDelete: duplicatedContactsToDelete });
+    navigateToRoute('SyncContacts', {
+      contacts: generateContactsWithoutDuplicate(),
+      dupContactsToDelete: duplicatedContactsToDelete,
+      dupContactsKept: duplicatedContactsKept,
+    });
   };
 
   const skipAll = () => {
@@ -121,19 +146,22 @@ export function DuplicatedContactsScreen() {
   };
 
   const found = duplicatedContacts.length;
+  const shownGroups = duplicatedContacts.filter((group) => !skipped.has(group));
   return (
     <View style={styles.screen} testID={contactsSyncTestIds.duplicatesScreen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{`We found ${found} duplicate ${pluralize('contact', found)}`}</Text>
         <Text style={styles.heading}>Would you like to merge any?</Text>
-        {duplicatedContactsSelected.map((group, index) => (
+        {shownGroups.map((group, index) => (
           <DuplicateGroupCard
             key={duplicatedContacts.indexOf(group)}
             group={group}
             index={index}
+            isChosen={duplicatedContactsSelected.includes(group)}
             isOpen={openGroup === index}
             onToggle={() => setOpenGroup(openGroup === index ? undefined : index)}
             onKeep={(recordID) => keepContactInGroup(group, recordID)}
+            onChoose={() => chooseDuplicateGroup(group)}
             onSkip={() => skipGroup(group)}
           />
         ))}
@@ -157,6 +185,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 180 },
   heading: { fontFamily: FONT_BOLD, fontSize: 18, textAlign: 'center', color: APP_THEME.text },
   card: { marginTop: 16 },
+  namesDiffer: { fontFamily: FONT_MEDIUM, fontSize: 14, color: APP_THEME.text, marginBottom: 12 },
+  chooseLink: { marginBottom: 12 },
   keepPrompt: { fontFamily: FONT_REGULAR, fontSize: 14, color: APP_THEME.text, marginBottom: 8 },
   member: { paddingVertical: 8 },
   memberName: { fontFamily: FONT_REGULAR, fontSize: 16, color: APP_THEME.text },

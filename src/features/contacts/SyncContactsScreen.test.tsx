@@ -74,20 +74,20 @@ describe('SyncContactsScreen lists', () => {
     expect(loggedEvents('SelectContactToSync')).toHaveLength(2);
   });
 
-  it('"Select all" ticks only the contacts with a number holding digits; "Unselect all" unticks the whole section; the header counts them', () => {
+  it('"Select all" ticks every entry of its section, e-mail-only and rowless ones too; "Unselect all" unticks it whole; the header counts them', () => {
     const ed = deviceContact('ed', 'Ed', ['ext.', '-']);
     openSelection([...BOOK, ed]);
     fireEvent.press(screen.getByTestId(ids.contactRow('bo')));
     fireEvent.press(screen.getByTestId(ids.othersSelectAll));
-    expect([isTicked('bo'), isTicked('cy'), isTicked('ed')]).toEqual([true, true, false]);
+    expect([isTicked('bo'), isTicked('cy'), isTicked('ed')]).toEqual([true, true, true]);
     fireEvent.press(screen.getByTestId(ids.favouritesSelectAll));
-    expect([isTicked('zoe'), isTicked('abe')]).toEqual([true, false]);
-    expect(screen.getByText('3 Contacts selected for matching')).toBeOnTheScreen();
+    expect([isTicked('zoe'), isTicked('abe')]).toEqual([true, true]);
+    expect(screen.getByText('6 Contacts selected for matching')).toBeOnTheScreen();
     expect(screen.getAllByText('Unselect all')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId(ids.othersSelectAll));
     expect([isTicked('bo'), isTicked('cy')]).toEqual([false, false]);
-    expect(screen.getByText('1 Contact selected for matching')).toBeOnTheScreen();
+    expect(screen.getByText('2 Contacts selected for matching')).toBeOnTheScreen();
     expect(loggedEvents('SelectAllContactsPressed')).toHaveLength(2);
   });
 });
@@ -107,6 +107,7 @@ describe('SyncContactsScreen "Save & Match"', () => {
     fireEvent.press(saveAndMatch());
     expect(screen.getByText('Matching... Please wait.')).toBeOnTheScreen();
     expect(screen.getByText('Matching Contacts')).toBeOnTheScreen();
+    expect(screen.getByText('0 of 2')).toBeOnTheScreen();
     await waitFor(() => expect(currentRoute()?.name).toBe('SyncedContacts'));
 
     const flow = await storedFlow();
@@ -120,6 +121,28 @@ describe('SyncContactsScreen "Save & Match"', () => {
 
     await act(async () => navigationRef.goBack());
     expect([isTicked('zoe'), isTicked('cy')]).toEqual([true, true]);
+  });
+
+  it('shows how many contacts are matched of how many, and "Stop matching" keeps those matched so far', async () => {
+    const held: (() => void)[] = [];
+    answerBackends({
+      [SONDREL_SEARCH]: (request) =>
+        queryOf(request).get('firstName') === 'Cy'
+          ? { body: peoplePage(1, people(1)) }
+          : new Promise((resolve) => held.push(() => resolve({ body: peoplePage(0, []) }))),
+    });
+    openSelection();
+    fireEvent.press(screen.getByTestId(ids.contactRow('zoe')));
+    fireEvent.press(screen.getByTestId(ids.contactRow('cy')));
+    fireEvent.press(screen.getByTestId(ids.contactRow('bo')));
+    fireEvent.press(saveAndMatch());
+
+    expect(await screen.findByText('1 of 3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(ids.stopMatching));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SyncedContacts'));
+    expect((await storedFlow())?.contactListSynced.map((record) => [record.contact.recordID, record.matchType])).toEqual([['cy', MatchType.MANUAL_MATCH_REQUIRED]]);
+    await act(async () => held.forEach((answer) => answer()));
+    expect((await storedFlow())?.contactListSynced).toHaveLength(1);
   });
 
   it('leaves the matching view with the error toast and the ticks kept when the flow cannot be stored', async () => {

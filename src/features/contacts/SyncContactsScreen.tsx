@@ -9,8 +9,7 @@ import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 import { navigateToRoute, popToTop } from '@/core/navigation/navigationService';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { pluralize } from '@/core/pluralize';
-import { searchedPhoneOf } from '@/shared/contactsSync/contactMatching';
-import { setHasExitedContactsSyncFlow, storeMatchedContacts } from '@/shared/contactsSync/syncFlowStorage';
+import { contactsSyncGeneration, setHasExitedContactsSyncFlow, storeMatchedContacts } from '@/shared/contactsSync/syncFlowStorage';
 import { useContacts } from '@/shared/contactsSync/useContacts';
 import { Button } from '@/ui/components/Button';
 import { ProgressBar } from '@/ui/components/ProgressBar';
@@ -25,13 +24,12 @@ import { ContactSearchBox } from './ContactSearchBox';
 import { contactsSyncTestIds } from './contactsSyncTestIds';
 import { SyncContactItem } from './SyncContactItem';
 import { syncStyles } from './syncStyles';
+import { useLeaveWhenSyncForgotten } from './useLeaveWhenSyncForgotten';
 import { WaitingView } from './WaitingView';
 
 type SectionKind = 'favourites' | 'others';
 type Section = { kind: SectionKind; title: string; count: number; allSelected: boolean; data: DeviceContact[] };
 
-/** Whether the contact is searched with a number: one that holds digits. */
-const hasPhoneNumber = (contact: DeviceContact) => searchedPhoneOf(contact) !== '';
 /** Contacts with neither a phone number nor an e-mail address get no row. */
 const hasRow = (contact: DeviceContact) => contact.phoneNumbers.length > 0 || contact.emailAddresses.length > 0;
 
@@ -47,12 +45,12 @@ function offeredContacts(contacts: readonly DeviceContact[], orderContacts: (con
   return { favourites: named.filter((contact) => contact.isStarred), others: named.filter((contact) => !contact.isStarred) };
 }
 
-/** "Select all" ticks the section's contacts that have a number to search by; "Unselect all" unticks all of them. */
+/** "Select all" ticks every contact of the section, "Unselect all" unticks every one. */
 function selectionAfterSelectAll(selected: ReadonlySet<string>, section: readonly DeviceContact[], selectAll: boolean): Set<string> {
   const next = new Set(selected);
   for (const contact of section) {
-    if (!selectAll) next.delete(contact.recordID);
-    else if (hasPhoneNumber(contact)) next.add(contact.recordID);
+    if (selectAll) next.add(contact.recordID);
+    else next.delete(contact.recordID);
   }
   return next;
 }
@@ -63,10 +61,12 @@ function selectionAfterSelectAll(selected: ReadonlySet<string>, section: readonl
  */
 export function SyncContactsScreen() {
   const navigation = useNavigation();
+  useLeaveWhenSyncForgotten();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SyncContacts'>>();
   const contacts = params?.contacts;
   const dupContactsToDelete = params?.dupContactsToDelete;
-  const { orderContacts, matchContactsWithDatabase, isMatchingContacts, setIsMatchingContacts } = useContacts(false);
+  const dupContactsKept = params?.dupContactsKept;
+  const { orderContacts, matchContactsWithDatabase, matchingProgress, stopMatching, isMatchingContacts, setIsMatchingContacts } = useContacts(false);
   const mounted = useMountedRef();
 
   const { favourites, others } = useMemo(() => offeredContacts(contacts ?? [], orderContacts), [contacts, orderContacts]);
@@ -110,11 +110,14 @@ export function SyncContactsScreen() {
     setSelected((current) => selectionAfterSelectAll(current, others, next));
   };
 
+  /** Matches the selected contacts and stores them; stopped, it stores those matched by then, and opens the results when there are some. */
   const saveMatchContacts = async () => {
     logGenericEvent('SaveSyncContacts');
+    const since = contactsSyncGeneration();
     try {
       const records = await matchContactsWithDatabase([...selectedOthers, ...selectedFavourites]);
-      await storeMatchedContacts(records, dupContactsToDelete ?? []);
+      if (records.length === 0) return;
+      await storeMatchedContacts(records, { dupContactsToDelete: dupContactsToDelete ?? [], dupContactsKept }, since);
       if (mounted.current) navigateToRoute('SyncedContacts');
     } catch (error) {
       logGenericEvent('CatchError', { Type: 'asyncStorageError', File: 'SyncContactsScreen', Reason: 'Error in saveMatchContacts', Error: error });
@@ -159,7 +162,15 @@ export function SyncContactsScreen() {
       <View style={[styles.screen, styles.matching]} testID={contactsSyncTestIds.selectionScreen}>
         <View testID={contactsSyncTestIds.selectionMatching}>
           <Text style={styles.matchingText}>Matching... Please wait.</Text>
-          <ProgressBar progressListLength={selectedCount} />
+          <ProgressBar progressListLength={matchingProgress.total} done={matchingProgress.done} />
+          <Button
+            title="Stop matching"
+            onPress={stopMatching}
+            buttonStyle={[syncStyles.fullWidth, syncStyles.plainButton, styles.stopButton]}
+            titleStyle={syncStyles.plainButtonTitle}
+            testID={contactsSyncTestIds.stopMatching}
+          />
+          <Text style={styles.stopHint}>The contacts matched so far are kept.</Text>
         </View>
       </View>
     );
@@ -254,5 +265,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyHeading: { fontFamily: FONT_BOLD, fontSize: 18, color: APP_THEME.text },
   disabledButton: { opacity: 0.5 },
+  stopButton: { marginTop: 16 },
+  stopHint: { fontFamily: FONT_REGULAR, fontSize: 14, textAlign: 'center', color: APP_THEME.text },
   dialogLabel: { fontSize: 16 },
 });

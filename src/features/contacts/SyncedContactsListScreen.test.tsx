@@ -25,18 +25,25 @@ const names = () => screen.queryAllByTestId(/^synced-contacts-card-row-/).map((r
 
 describe('SyncedContactsListScreen', () => {
   it('lists every synced contact by given and family name; the search narrows by given name, a removal shows all again', async () => {
-    await storeFlow([record('avery', 'Avery'), record('jordan', 'Jordan', MatchType.NOT_FOUND), record('blair', 'Blair', MatchType.MANUAL_MATCH_REQUIRED), record('casey', 'Casey')]);
+    await storeFlow([
+      record('avery', 'Avery'),
+      record('jordan', 'Jordan', MatchType.NOT_FOUND),
+      record('blair', 'Blair', MatchType.MANUAL_MATCH_REQUIRED),
+      record('casey', 'Casey'),
+      record('quinn', 'Quinn', MatchType.SEARCH_FAILED),
+    ]);
     openList();
     expect(await screen.findByText('Avery Quill')).toBeOnTheScreen();
-    expect(names()).toEqual(['Avery Quill', 'Blair Quill', 'Casey Quill']);
+    expect(names()).toEqual(['Avery Quill', 'Blair Quill', 'Casey Quill', 'Quinn Quill']);
     expect(within(screen.getByTestId(ids.row('blair'))).getByText('MANUAL MATCH REQUIRED')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(ids.row('quinn'))).getByText('SEARCH FAILED')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search Synced Contacts'), 'A');
     expect(names()).toEqual(['Avery Quill', 'Blair Quill', 'Casey Quill']);
     fireEvent.changeText(screen.getByPlaceholderText('Search Synced Contacts'), 'er');
     expect(names()).toEqual(['Avery Quill']);
     await act(async () => fireEvent.press(screen.getByTestId(ids.remove('avery'))));
-    expect(names()).toEqual(['Blair Quill', 'Casey Quill']);
+    expect(names()).toEqual(['Blair Quill', 'Casey Quill', 'Quinn Quill']);
   });
 
   it.each<[string, string, SyncedContactRecord[], boolean, boolean]>([

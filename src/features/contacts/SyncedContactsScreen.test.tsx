@@ -148,9 +148,10 @@ describe('SyncedContactsScreen export', () => {
 
   it.each<[string, SyncedContactRecord[], boolean, string]>([
     ['one contact', [matchedTo(avery)], false, 'We will update 1 contact on your device'],
-    ['two contacts and duplicates', [matchedTo(avery), matchedTo(casey)], true, 'We will update 2 contacts on your device, and the selected duplicates will be removed'],
+    ['two contacts and a duplicate', [matchedTo(avery), matchedTo(casey)], true, 'We will update 2 contacts on your device, and the 1 selected duplicate will be merged and removed'],
+    ['a duplicate with nobody matched', [syncedRecord(casey)], true, 'The 1 selected duplicate will be merged into the contacts you keep and removed from your device'],
   ])('the dialog names %s; denying it exports nothing', async (_case, records, withDuplicates, text) => {
-    await storeFlow(records, withDuplicates ? [deviceContact('avery-work', 'Avery', ['+1 555-555-0100'])] : []);
+    await storeFlow(records, withDuplicates ? [deviceContact('avery-work', 'Avery', ['+1 555-555-0100'])] : [], { 'avery-work': avery });
     openResults();
     await openDialog();
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -199,7 +200,7 @@ describe('SyncedContactsScreen export', () => {
   const duplicates = [deviceContact('avery-work', 'Avery', ['+1 555-555-0100']), deviceContact('avery-home', 'Avery', ['555 555 0100'])];
   const bookWithDuplicates = (workNumber = '+1 555-555-0100') =>
     seedAddressBook(
-      addressBookEntry('avery', 'Avery', ['(555) 555-0100']),
+      addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Quill' }),
       addressBookEntry('avery-work', 'Avery', [workNumber]),
       addressBookEntry('avery-home', 'Avery', ['555 555 0100']),
     );
@@ -213,12 +214,17 @@ describe('SyncedContactsScreen export', () => {
   };
 
   it.each<[string, () => void, string, string]>([
-    ['the device fails to delete them', deletionsFail, '2 duplicates could not be removed.', 'MyContacts'],
-    ['one changed since it was chosen', () => bookWithDuplicates('(555) 555-0199'), '1 duplicate could not be removed.', 'MyContacts'],
-    ['the address book refuses every write', everyWriteFails, '1 contact could not be updated and 2 duplicates could not be removed. Please try again.', 'SyncedContacts'],
-  ])('tells the duplicates it could not remove when %s', async (_case, arrange, text, route) => {
+    ['the device fails to delete them', deletionsFail, '2 duplicates could not be merged and stay on your phone.', 'MyContacts'],
+    ['one changed since it was chosen', () => bookWithDuplicates('(555) 555-0199'), '1 duplicate could not be merged and stays on your phone.', 'MyContacts'],
+    [
+      'the address book refuses every write',
+      everyWriteFails,
+      '1 contact could not be updated; 2 duplicates could not be merged and stay on your phone. Please try again.',
+      'SyncedContacts',
+    ],
+  ])('tells the duplicates it could not merge when %s', async (_case, arrange, text, route) => {
     arrange();
-    await storeFlow([matchedTo(avery)], duplicates);
+    await storeFlow([matchedTo(avery)], duplicates, { 'avery-work': avery, 'avery-home': avery });
     const toast = jest.spyOn(Toast, 'show');
     openResults();
     await openDialog();
@@ -227,6 +233,19 @@ describe('SyncedContactsScreen export', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'errorToast', text1: text })));
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'successToast' }));
     expect(currentRoute()?.name).toBe(route);
+  });
+
+  it('merges and removes the chosen duplicates when nobody was matched', async () => {
+    bookWithDuplicates();
+    await storeFlow([syncedRecord(casey)], duplicates, { 'avery-work': avery, 'avery-home': avery });
+    const toast = jest.spyOn(Toast, 'show');
+    openResults();
+    await openDialog();
+    await confirmExport();
+
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'successToast' })));
+    expect(deviceContacts.book.map((entry) => entry.id)).toEqual(['avery']);
+    expect((await storedFlow())?.dupContactsToDelete).toEqual([]);
   });
 
   it('leaves the exporting view and tells a flow that cannot be stored', async () => {

@@ -6,6 +6,7 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { MatchType, type SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { isSMB } from '@/core/edition';
 import { navigateResetAccount, navigateToRoute, popToTop } from '@/core/navigation/navigationService';
+import { pluralize } from '@/core/pluralize';
 import { showAlert } from '@/device/alert/alert';
 import { SyncFlowLoadFailed } from '@/shared/contactsSync/SyncedContactParts';
 import { openSyncedContact, syncMoreOnContactsTab } from '@/shared/contactsSync/syncedContactNavigation';
@@ -23,6 +24,7 @@ import { ContactSearchBox } from './ContactSearchBox';
 import { contactsSyncTestIds as ids } from './contactsSyncTestIds';
 import { SyncResultRow } from './SyncResultRow';
 import { syncStyles } from './syncStyles';
+import { useLeaveWhenSyncForgotten } from './useLeaveWhenSyncForgotten';
 import {
   EXPORT_STORAGE_FAILED_TEXT,
   EXPORTED_TEXT,
@@ -73,6 +75,7 @@ const showError = (text1: string) => Toast.show({ type: 'errorToast', position: 
  */
 export function SyncedContactsScreen() {
   useBackHeader('Synced Contacts');
+  useLeaveWhenSyncForgotten();
   const {
     contactSyncFlowData,
     flowLoadState,
@@ -86,6 +89,7 @@ export function SyncedContactsScreen() {
     removeContactFromMatching,
     retrySearchFailedContacts,
     exportAndUpdateContactsInfo,
+    exportingProgress,
     isExportingUpdating,
     setIsExportingUpdating,
   } = useContacts(false);
@@ -164,8 +168,8 @@ export function SyncedContactsScreen() {
       const problems = exportProblemsText(outcome);
       if (problems) showError(problems);
       else Toast.show({ type: 'successToast', position: 'top', text1: EXPORTED_TEXT });
-      // Contacts that could not be written stay listed here, to be exported again.
-      if (outcome.notUpdated === 0) popToTop();
+      // Contacts that could not be written stay listed here, to be exported again or taken out of the sync.
+      if (outcome.notUpdated + outcome.notTheMatchedContact === 0) popToTop();
     } catch (error) {
       logFailure('Error in exportAndUpdateContactsFinish', error);
       if (mounted.current) showError(EXPORT_STORAGE_FAILED_TEXT);
@@ -180,7 +184,7 @@ export function SyncedContactsScreen() {
       <View style={[styles.screen, styles.exporting]} testID={ids.resultsScreen}>
         <View testID={ids.resultsExporting}>
           <Text style={styles.exportingText}>Exporting... Please wait.</Text>
-          <ProgressBar loaderLabel="Exporting Contacts" progressListLength={contactsToExport.length + dupContactsToDelete.length} />
+          <ProgressBar loaderLabel="Exporting Contacts" progressListLength={exportingProgress.total} done={exportingProgress.done} />
         </View>
       </View>
     );
@@ -193,10 +197,15 @@ export function SyncedContactsScreen() {
     if (!contactSyncFlowData && flowLoadState === 'failed') {
       return <SyncFlowLoadFailed onRetry={reloadContactSyncFlow} testID={ids.resultsLoadFailed} />;
     }
+    const waitingDuplicates = dupContactsToDelete.length;
     return (
       <View style={styles.message} testID={ids.resultsEmpty}>
-        <Text style={styles.messageTitle}>No contacts left to sync</Text>
-        <Text style={styles.messageText}>Contacts you match stay here until they are exported to your phone.</Text>
+        <Text style={styles.messageTitle}>{waitingDuplicates > 0 ? 'Duplicates waiting to be merged' : 'No contacts left to sync'}</Text>
+        <Text style={styles.messageText}>
+          {waitingDuplicates > 0
+            ? `Export to merge the ${waitingDuplicates} ${pluralize('duplicate', waitingDuplicates)} you chose into the contacts you keep.`
+            : 'Contacts you match stay here until they are exported to your phone.'}
+        </Text>
       </View>
     );
   };
@@ -217,7 +226,8 @@ export function SyncedContactsScreen() {
     </View>
   );
 
-  const hasMatches = matchedContacts.length > 0;
+  // Chosen duplicates are merged by the export too, even with nobody matched.
+  const hasExport = matchedContacts.length > 0 || dupContactsToDelete.length > 0;
   return (
     <View style={styles.screen} testID={ids.resultsScreen}>
       <SectionList
@@ -238,10 +248,10 @@ export function SyncedContactsScreen() {
       />
       <View style={syncStyles.bottomBar}>
         <Button
-          title={hasMatches ? 'Export & Update Contacts' : 'Done'}
-          onPress={hasMatches ? openExportDialog : done}
+          title={hasExport ? 'Export & Update Contacts' : 'Done'}
+          onPress={hasExport ? openExportDialog : done}
           buttonStyle={syncStyles.fullWidth}
-          testID={hasMatches ? ids.exportUpdate : ids.resultsDone}
+          testID={hasExport ? ids.exportUpdate : ids.resultsDone}
         />
         <Button
           title="Sync More"
@@ -254,7 +264,7 @@ export function SyncedContactsScreen() {
       <ConfirmationModal
         isVisible={isExportDialogShown}
         title="Finish Syncing"
-        description={exportDescription(contactsToExport.length, dupContactsToDelete.length > 0)}
+        description={exportDescription(contactsToExport.length, dupContactsToDelete.length)}
         confirmLabel="Export"
         onConfirm={() => void exportAndUpdateContactsFinish()}
         denyLabel="I haven't finished yet"

@@ -9,19 +9,27 @@ export const SEARCH_AGAIN_FAILED_TEXT = "We couldn't save the new search. Please
 export const WRITE_REFUSED_TITLE = 'Contacts permission denied';
 export const WRITE_REFUSED_TEXT = `To update your contacts, please allow ${APP_NAME} to change your contacts in your phone's Settings and try again.`;
 
-/** The export dialog's line: how many contacts the export writes, and whether duplicates go too. */
-export function exportDescription(contactCount: number, removesDuplicates: boolean): string {
-  const duplicates = removesDuplicates ? ', and the selected duplicates will be removed' : '';
-  return `We will update ${contactCount} ${pluralize('contact', contactCount)} on your device${duplicates}`;
+/**
+ * The export dialog's line: how many contacts the export writes, and how many duplicates it
+ * merges into the contacts kept and removes.
+ */
+export function exportDescription(contactCount: number, duplicateCount: number): string {
+  const duplicates = `${duplicateCount} selected ${pluralize('duplicate', duplicateCount)}`;
+  if (contactCount === 0) return `The ${duplicates} will be merged into the contacts you keep and removed from your device`;
+  const removed = duplicateCount > 0 ? `, and the ${duplicates} will be merged and removed` : '';
+  return `We will update ${contactCount} ${pluralize('contact', contactCount)} on your device${removed}`;
 }
 
 /** What an export left undone, told to the user; nothing when it did everything. */
 export function exportProblemsText(outcome: Extract<ExportOutcome, { kind: 'exported' }>): string | undefined {
-  const { notUpdated, notRemoved } = outcome;
+  const { notUpdated, notTheMatchedContact, notMerged } = outcome;
   const problems = [
     notUpdated > 0 ? `${notUpdated} ${pluralize('contact', notUpdated)} could not be updated` : '',
-    notRemoved > 0 ? `${notRemoved} ${pluralize('duplicate', notRemoved)} could not be removed` : '',
+    notTheMatchedContact > 0
+      ? `${notTheMatchedContact} ${pluralize('contact', notTheMatchedContact)} changed on your phone since the match and ${notTheMatchedContact === 1 ? 'was' : 'were'} not updated`
+      : '',
+    notMerged > 0 ? `${notMerged} ${pluralize('duplicate', notMerged)} could not be merged and ${notMerged === 1 ? 'stays' : 'stay'} on your phone` : '',
   ].filter(Boolean);
   if (problems.length === 0) return undefined;
-  return `${problems.join(' and ')}.${notUpdated > 0 ? ' Please try again.' : ''}`;
+  return `${problems.join('; ')}.${notUpdated > 0 ? ' Please try again.' : ''}`;
 }

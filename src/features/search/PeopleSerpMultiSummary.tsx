@@ -10,6 +10,8 @@ import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationSe
 import { useAppSelector } from '@/core/store/hooks';
 import { CardPeopleSerp } from '@/shared/peopleCard/CardPeopleSerp';
 import { generateTagsFromSondrelSchema, removeSelectedField } from '@/shared/search/searchTags';
+import { StickyCtaLabel } from '@/shared/stickyBar/StickyNavContext';
+import { Button } from '@/ui/components/Button';
 import { buildFullName } from '@/ui/formatting/names';
 import { palette } from '@/ui/tokens/palette';
 
@@ -82,7 +84,7 @@ export function PeopleSerpMultiSummary({
     searchData: title,
     userId,
   });
-  const { selectedPersonId, selectPerson } = useManualMatch({
+  const { selectedPersonId, selectPerson, selectAndSave } = useManualMatch({
     isContactSyncManualMatch,
     contactSyncRecordId,
     syncDataManualMatchRequired,
@@ -189,6 +191,9 @@ export function PeopleSerpMultiSummary({
           ) : null
         }
       />
+      {selectAndSave ? (
+        <Button title={StickyCtaLabel.SELECT_SAVE} {...selectAndSave} buttonStyle={styles.selectAndSave} testID={serpTestIds.selectAndSave} />
+      ) : null}
       {showOverlay ? (
         <View style={styles.overlay} testID="serp-loading-overlay">
           <ActivityIndicator size="large" color={palette.white} />
@@ -201,6 +206,7 @@ export function PeopleSerpMultiSummary({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   pageSpinner: { marginVertical: 16 },
+  selectAndSave: { margin: 16 },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#00000066',

@@ -10,4 +10,5 @@ export const serpTestIds = {
   pageSpinner: 'serp-page-spinner',
   pageRetryRow: 'serp-page-retry',
   pageRetryButton: 'serp-page-retry-button',
+  selectAndSave: 'serp-select-and-save',
 } as const;

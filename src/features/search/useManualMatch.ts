@@ -3,6 +3,7 @@ import { useCallback, useContext, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { isSMB } from '@/core/edition';
 import type { SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { simulateNavigateBackWithParams } from '@/core/navigation/navigationService';
 import { StickyCtaLabel, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
@@ -25,7 +26,8 @@ export type ManualMatchInput = {
  * The person picked in a manual contact match and the sticky bar's "Select & Save", which
  * saves the match and goes back with the updated list. It is enabled only with a person
  * picked and a device contact to save to, and not while a save runs. Outside a manual
- * match it leaves the bar alone.
+ * match it leaves the bar alone. The small-business edition has no sticky bar: there the
+ * screen draws "Select & Save" itself, from `selectAndSave`.
  */
 export function useManualMatch({ isContactSyncManualMatch, contactSyncRecordId, syncDataManualMatchRequired }: ManualMatchInput) {
   const { setStickyNavContextState } = useContext(StickyNavContext);
@@ -47,24 +49,18 @@ export function useManualMatch({ isContactSyncManualMatch, contactSyncRecordId, 
     }
   }, [contactSyncRecordId, mounted, selectedPersonId, syncDataManualMatchRequired]);
 
+  const disabled = !selectedPersonId || !contactSyncRecordId || !syncDataManualMatchRequired || isSaving;
   useFocusEffect(
     useCallback(() => {
       if (!isContactSyncManualMatch) return;
       setStickyNavContextState({
         stickyCtaLabel: StickyCtaLabel.SELECT_SAVE,
         onPressStickyNav: () => void onPressSelectContactSync(),
-        disabled: !selectedPersonId || !contactSyncRecordId || !syncDataManualMatchRequired || isSaving,
+        disabled,
       });
-    }, [
-      contactSyncRecordId,
-      isContactSyncManualMatch,
-      isSaving,
-      onPressSelectContactSync,
-      selectedPersonId,
-      setStickyNavContextState,
-      syncDataManualMatchRequired,
-    ]),
+    }, [disabled, isContactSyncManualMatch, onPressSelectContactSync, setStickyNavContextState]),
   );
 
-  return { selectedPersonId, selectPerson: setSelectedPersonId };
+  const selectAndSave = isSMB && isContactSyncManualMatch ? { disabled, onPress: () => void onPressSelectContactSync() } : undefined;
+  return { selectedPersonId, selectPerson: setSelectedPersonId, selectAndSave };
 }

@@ -49,7 +49,7 @@ async function answerAlert(button: string) {
 
 describe('ContactButtons', () => {
   describe('Add', () => {
-    it('writes the person with every phone and address after "Yes" and confirms the write', async () => {
+    it('writes the person with every phone shown in full and every address after "Yes" and confirms the write', async () => {
       renderButtons();
       await press(contactCardTestIds.addToMobile);
       expect(shownAlerts[0]).toMatchObject({ title: 'Add Avery Q Example to contacts?', message: '' });
@@ -58,10 +58,8 @@ describe('ContactButtons', () => {
       expect(deviceContacts.added).toHaveLength(1);
       expect(deviceContacts.added[0]).toMatchObject({
         name: 'Avery Q Example',
-        phoneNumbers: [
-          { label: 'Mobile', number: '(555) 010-0101' },
-          { label: 'Landline', number: '555' },
-        ],
+        // The hidden landline is left out, not written as its area code alone.
+        phoneNumbers: [{ label: 'Mobile', number: '(555) 010-0101' }],
       });
       expect(deviceContacts.added[0].addresses?.map((address) => address.street)).toEqual(['12 Example St', 'Example Ave', '']);
       expect(loggedEvents('AddContacts').map((event) => event.properties)).toEqual([expect.objectContaining({ Action: 'Save', Type: 'bg' })]);

@@ -39,6 +39,15 @@ describe('SyncedContacts card', () => {
     expect(currentRoute()?.name).toBe('SyncedContactsList');
   });
 
+  it('lists a contact whose search failed, tagged so, with "Finish Syncing"; a press opens the results to search again', async () => {
+    await storeFlow([record('1', MatchType.SEARCH_FAILED)]);
+    openCard();
+    expect(await screen.findByText('SEARCH FAILED')).toBeOnTheScreen();
+    expect(screen.getByTestId(ids.cardAction)).toHaveTextContent('Finish Syncing');
+    fireEvent.press(screen.getByTestId(ids.row('1')));
+    expect(currentRoute()?.name).toBe('SyncedContacts');
+  });
+
   it.each<[string, string, SyncedContactRecord[], boolean]>([
     ['a manual match left, not finished', 'Finish Syncing', [exported('1'), record('2', MatchType.MANUAL_MATCH_REQUIRED)], false],
     ['finished, with a record not exported', 'Finish Syncing', [record('1')], true],

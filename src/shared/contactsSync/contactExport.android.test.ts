@@ -14,7 +14,7 @@ const duplicate = deviceContact('avery-work', 'Avery', ['+1 555-555-0100']);
 describe('exportContacts on Android', () => {
   beforeEach(async () => {
     seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100']), addressBookEntry('avery-work', 'Avery', ['+1 555-555-0100']));
-    await storeFlow([matched], [duplicate]);
+    await storeFlow([matched], [duplicate], { 'avery-work': avery });
   });
 
   it.each<[string, boolean | Error]>([

@@ -1,38 +1,173 @@
-import { MatchType } from '@/core/contactsSyncRecords';
+import type { DisplayPhone } from '@/records';
+import { MatchType, type AddressBookContact, type SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { deviceContacts, updateContact } from '@/device/contacts/contacts.fake';
+import { deviceContacts, readAllContacts, updateContact } from '@/device/contacts/contacts.fake';
 import { storage } from '@/device/storage/storage';
 import { readStoredValue } from '@/device/storage/storedValues';
 import { addressBookEntry, deviceContact, seedAddressBook, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
 
+import { storedPersonDetails } from './storedPersonDetails';
 import { exportContacts } from './contactExport';
+import { duplicateMerges, findDuplicateGroups, hasOneName } from './duplicateContacts';
+import { forgetContactsSync } from './syncFlowStorage';
 
-const person = samplePerson({ name: { firstName: 'Avery', middleName: 'Q', lastName: 'Example' } });
+const mobile = (nationalNumber: string): DisplayPhone => ({ type: 'full', nationalNumber, linetype: 'Mobile' });
+const person = samplePerson({ name: { firstName: 'Avery', middleName: 'Q', lastName: 'Example' }, mobilePhones: [mobile('(555) 010-0101')] });
+const matchedTo = (contact: SyncedContactRecord['contact']) =>
+  syncedRecord(contact, MatchType.MATCHED, { personDetails: storedPersonDetails(detailsAnswer(person)) });
 /** As the contact was read when it was matched. */
 const avery = deviceContact('avery', 'Avery', ['(555) 555-0100'], { familyName: 'Example' });
-const matched = syncedRecord(avery, MatchType.MATCHED, { personDetails: detailsAnswer(person) });
+const matched = matchedTo(avery);
 const waiting = syncedRecord(deviceContact('blair', 'Blair', ['(555) 555-0102']));
-const nobody = syncedRecord(deviceContact('jordan', 'Jordan', ['(555) 555-0188']), MatchType.NOT_FOUND);
 
 const bookEntry = (id: string) => deviceContacts.book.find((entry) => entry.id === id);
+const bookIds = () => deviceContacts.book.map((entry) => entry.id);
 const storedStates = async () =>
   (await storedFlow())?.contactListSynced.map((record) => [record.contact.recordID, record.matchType, record.isExported]);
 const isFinished = () => readStoredValue(storedKeys.finishedContactsSyncFlow);
 
-describe('exportContacts', () => {
+/**
+ * Runs the sync over the fake book as the user would: the duplicate search, the groups
+ * chosen at first (or `all`), stored with the matched records, then the export.
+ */
+async function syncBook(records: SyncedContactRecord[] = [], { all = false } = {}) {
+  const groups = findDuplicateGroups(await readAllContacts());
+  const merges = duplicateMerges(all ? groups : groups.filter(hasOneName));
+  const dupContactsToDelete = merges.map((merge) => merge.duplicate);
+  await storeFlow(records, dupContactsToDelete, Object.fromEntries(merges.map((merge) => [merge.duplicate.recordID, merge.kept])));
+  const toExport = records.filter((record) => record.matchType === MatchType.MATCHED);
+  return { dupContactsToDelete, exported: () => exportContacts(dupContactsToDelete, toExport, true) };
+}
+
+describe('exporting a book of duplicates', () => {
+  const homeLine: AddressBookContact[] = [
+    addressBookEntry('john', 'John', ['(206) 555-0100', '(206) 555-0111'], { lastName: 'Doe' }),
+    addressBookEntry('jane', 'Jane', ['206 555 0100'], { lastName: 'Doe', emails: [{ label: 'home', email: 'jane@example.com' }] }),
+  ];
+  const officeLine: AddressBookContact[] = [addressBookEntry('reception', 'Reception', ['(425) 555-0100']), addressBookEntry('kim', 'Kim', ['+1 425 555 0100', '(425) 555-0199'])];
+  const foreign: AddressBookContact[] = [addressBookEntry('mei-sg', 'Mei', ['+65 6555 0142'], { lastName: 'Tan' }), addressBookEntry('mei-us', 'Mei', ['(656) 555-0142'], { lastName: 'Tan' })];
+
+  it.each([
+    ['a home line shared by John and Jane Doe', homeLine],
+    ['an office line of "Reception" and Kim', officeLine],
+    ['a foreign number and the US number of its digits', foreign],
+  ])('deletes nothing of %s unless the user chooses it', async (_case, book) => {
+    seedAddressBook(...book);
+    const { dupContactsToDelete, exported } = await syncBook();
+    expect(dupContactsToDelete).toEqual([]);
+    expect(await exported()).toMatchObject({ kind: 'exported', notMerged: 0 });
+    expect(deviceContacts.book).toEqual(book);
+  });
+
+  it('merges a home line the user chose: the kept contact gains the other\'s e-mail before the other goes', async () => {
+    seedAddressBook(...homeLine);
+    const { exported } = await syncBook([], { all: true });
+    expect(await exported()).toMatchObject({ notMerged: 0 });
+    expect(deviceContacts.book).toMatchObject([{ ...homeLine[0], emails: [{ label: 'home', email: 'jane@example.com' }] }]);
+    expect(bookIds()).toEqual(['john']);
+  });
+
+  it('in a chain W-X-A-C deletes only C, whose numbers and e-mail A holds afterwards', async () => {
+    const pat = (id: string, numbers: string[], email?: string) =>
+      addressBookEntry(id, 'Pat', numbers, { lastName: 'Lee', ...(email && { emails: [{ label: 'home', email }] }) });
+    seedAddressBook(
+      pat('w', ['(206) 555-0171']),
+      pat('x', ['(206) 555-0171', '(206) 555-0172']),
+      pat('a', ['(206) 555-0172', '(206) 555-0173']),
+      pat('c', ['206.555.0173', '(206) 555-0174'], 'pat@example.com'),
+    );
+    const { exported } = await syncBook();
+    expect(await exported()).toMatchObject({ notMerged: 0 });
+    expect(bookIds()).toEqual(['w', 'x', 'a']);
+    expect(bookEntry('a')).toMatchObject({
+      phoneNumbers: [
+        { label: 'mobile', number: '(206) 555-0172' },
+        { label: 'mobile', number: '(206) 555-0173' },
+        { label: 'mobile', number: '(206) 555-0174' },
+      ],
+      emails: [{ label: 'home', email: 'pat@example.com' }],
+    });
+  });
+
+  it('merges a contact written with a 7-digit local number into the one with its area code, its local and short numbers kept beside', async () => {
+    seedAddressBook(
+      addressBookEntry('ann', 'Ann', ['(206) 555-0100'], { lastName: 'Lee' }),
+      addressBookEntry('ann-old', 'Ann', ['555-0100', '555'], { lastName: 'Lee', addresses: [{ label: 'home', street: '1 Elm St.', city: 'Seattle', region: 'WA', postalCode: '98101-1234' }] }),
+    );
+    const { exported } = await syncBook();
+    await exported();
+    expect(deviceContacts.book).toEqual([
+      addressBookEntry('ann', 'Ann', ['(206) 555-0100', '555-0100', '555'], {
+        name: 'Ann Lee',
+        lastName: 'Lee',
+        middleName: '',
+        namePrefix: '',
+        nameSuffix: '',
+        company: '',
+        jobTitle: '',
+        department: '',
+        emails: [],
+        addresses: [{ label: 'home', street: '1 Elm St.', city: 'Seattle', region: 'WA', postalCode: '98101-1234', country: '', neighborhood: '', poBox: '' }],
+      }),
+    ]);
+  });
+
+  it.each<[string, (book: AddressBookContact[]) => AddressBookContact[]]>([
+    ['the duplicate was given a new number since the search', ([kept, duplicate]) => [kept, { ...duplicate, phoneNumbers: [...(duplicate.phoneNumbers ?? []), { label: 'work', number: '(206) 555-0999' }] }]],
+    ['the kept contact was renamed since the search', ([kept, duplicate]) => [{ ...kept, firstName: 'Annie' }, duplicate]],
+    ['the kept contact was deleted on the device since the search', ([, duplicate]) => [duplicate]],
+  ])('keeps a duplicate and tells it when %s', async (_case, change) => {
+    const book = [addressBookEntry('ann', 'Ann', ['(206) 555-0100']), addressBookEntry('ann-work', 'Ann', ['+1 206 555 0100'], { emails: [{ label: 'work', email: 'ann@example.com' }] })];
+    seedAddressBook(...book);
+    const { exported } = await syncBook();
+    const changed = change(book);
+    seedAddressBook(...changed);
+
+    expect(await exported()).toMatchObject({ kind: 'exported', notMerged: 1 });
+    expect(deviceContacts.book).toEqual(changed);
+    expect((await storedFlow())?.dupContactsToDelete).toEqual([]);
+  });
+
+  it('keeps a duplicate when its entries cannot be written into the kept contact first', async () => {
+    const book = [addressBookEntry('ann', 'Ann', ['(206) 555-0100']), addressBookEntry('ann-work', 'Ann', ['+1 206 555 0100'], { emails: [{ label: 'work', email: 'ann@example.com' }] })];
+    seedAddressBook(...book);
+    const { exported } = await syncBook();
+    updateContact.mockRejectedValueOnce(new Error('the address book is busy'));
+    expect(await exported()).toMatchObject({ notMerged: 1 });
+    expect(deviceContacts.book).toEqual(book);
+  });
+
+  it('keeps a duplicate of an earlier version\'s flow, which does not name the contact it merges into', async () => {
+    const book = [addressBookEntry('ann', 'Ann', ['(206) 555-0100']), addressBookEntry('ann-work', 'Ann', ['+1 206 555 0100'])];
+    seedAddressBook(...book);
+    const duplicate = deviceContact('ann-work', 'Ann', ['+1 206 555 0100']);
+    await storeFlow([], [duplicate]);
+    expect(await exportContacts([duplicate], [], true)).toMatchObject({ notMerged: 1 });
+    expect(deviceContacts.book).toEqual(book);
+  });
+
+  it('merges and removes the chosen duplicates with nobody matched', async () => {
+    seedAddressBook(addressBookEntry('ann', 'Ann', ['(206) 555-0100']), addressBookEntry('ann-work', 'Ann', ['+1 206 555 0100']));
+    const { exported } = await syncBook([waiting]);
+    expect(await exported()).toMatchObject({ notMerged: 0, notUpdated: 0 });
+    expect(bookIds()).toEqual(['ann']);
+  });
+});
+
+describe('exporting the matched people', () => {
   it('writes the person into the contact as it is on the device now and marks only that record exported', async () => {
     // Since the match the user gave the contact a work number and a note on the device.
     seedAddressBook(
       addressBookEntry('avery', 'Avery', ['(555) 555-0100', '(555) 555-0700'], { lastName: 'Example', note: 'gate code 12' }),
       addressBookEntry('blair', 'Blair', ['(555) 555-0102']),
     );
-    await storeFlow([waiting, matched, nobody]);
+    await storeFlow([waiting, matched, syncedRecord(deviceContact('jordan', 'Jordan', ['(555) 555-0188']), MatchType.NOT_FOUND)]);
 
     const outcome = await exportContacts([], [matched], true);
 
-    expect(outcome).toMatchObject({ kind: 'exported', notUpdated: 0, notRemoved: 0 });
+    expect(outcome).toMatchObject({ kind: 'exported', notUpdated: 0, notTheMatchedContact: 0, notMerged: 0 });
     expect(bookEntry('avery')).toMatchObject({
       firstName: 'Avery',
       middleName: 'Q',
@@ -54,43 +189,26 @@ describe('exportContacts', () => {
     expect(loggedEvents('UpdateContacts')).toHaveLength(1);
   });
 
-  it('deletes the chosen duplicates found again unchanged, keeps one changed since, and leaves the rest of the book alone', async () => {
-    const duplicate = deviceContact('avery-work', 'Avery', ['+1 555-555-0100'], { familyName: 'Example' });
-    const renamed = deviceContact('avery-old', 'Avery', ['555-555-0100'], { familyName: 'Example' });
-    const gone = deviceContact('avery-gone', 'Avery', ['5555550100']);
-    seedAddressBook(
-      addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }),
-      addressBookEntry('avery-work', 'Avery', ['+1 555-555-0100'], { lastName: 'Example' }),
-      addressBookEntry('avery-old', 'Avery', ['555-555-0100'], { lastName: 'Example-Quill' }),
-      addressBookEntry('blair', 'Blair', ['(555) 555-0102']),
-    );
-    await storeFlow([waiting, matched], [duplicate, renamed, gone]);
-
-    const outcome = await exportContacts([duplicate, renamed, gone], [matched], false);
-
-    expect(outcome).toMatchObject({ kind: 'exported', notUpdated: 0, notRemoved: 1 });
-    expect(deviceContacts.book.map((entry) => entry.id)).toEqual(['avery', 'avery-old', 'blair']);
-    expect((await storedFlow())?.dupContactsToDelete).toEqual([]);
-    expect(await storedStates()).toEqual([
-      ['blair', MatchType.MANUAL_MATCH_REQUIRED, false],
-      ['avery', MatchType.MATCHED, true],
-    ]);
-    expect(await isFinished()).toBeUndefined();
+  it('changes nothing when the same person is exported into the contact again', async () => {
+    seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Smith', birthday: { day: 2, month: 0 } }));
+    await storeFlow([matchedTo({ ...avery, familyName: 'Smith' })]);
+    await exportContacts([], [matchedTo({ ...avery, familyName: 'Smith' })], true);
+    const once = structuredClone(deviceContacts.book);
+    const [again] = (await readAllContacts()).map(matchedTo);
+    await storeFlow([again]);
+    await exportContacts([], [again], true);
+    expect(deviceContacts.book).toEqual(once);
+    expect(once[0]).toMatchObject({ firstName: 'Avery', lastName: 'Example (Avery Smith)', birthday: { day: 2, month: 0 } });
   });
 
-  it('does not bring back a matched contact chosen since as a duplicate: it is deleted and leaves the flow', async () => {
-    seedAddressBook(
-      addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }),
-      addressBookEntry('avery-new', 'Avery', ['555 555 0100'], { lastName: 'Example' }),
-    );
-    await storeFlow([matched, waiting], [avery]);
-
-    const outcome = await exportContacts([avery], [matched], false);
-
-    expect(outcome).toMatchObject({ kind: 'exported', notUpdated: 0, notRemoved: 0 });
-    expect(deviceContacts.book.map((entry) => entry.id)).toEqual(['avery-new']);
-    expect(deviceContacts.added).toEqual([]);
-    expect(await storedStates()).toEqual([['blair', MatchType.MANUAL_MATCH_REQUIRED, false]]);
+  it('writes nothing into another contact now under the matched id, and tells it', async () => {
+    const alice = addressBookEntry('avery', 'Alice', ['(555) 555-0777'], { lastName: 'Jones' });
+    seedAddressBook(alice);
+    await storeFlow([matched]);
+    expect(await exportContacts([], [matched], true)).toMatchObject({ notTheMatchedContact: 1, notUpdated: 0 });
+    expect(deviceContacts.book).toEqual([alice]);
+    expect(await storedStates()).toEqual([['avery', MatchType.MATCHED, false]]);
+    expect(await isFinished()).toBeUndefined();
   });
 
   it('leaves a record it could not write unexported, counts it, and does not finish the flow', async () => {
@@ -108,25 +226,37 @@ describe('exportContacts', () => {
     expect(loggedEvents('CatchError').map((event) => event.properties.Type)).toEqual(['UpdateContact']);
   });
 
-  it('creates a contact that is gone from the device anew, and its record takes the new id in place of the old', async () => {
+  it('creates a contact deleted on the device anew once, its new id stored at once, even when the export then fails', async () => {
     seedAddressBook(addressBookEntry('blair', 'Blair', ['(555) 555-0102']));
     await storeFlow([matched, waiting]);
+    const setItem = storage.setItem.bind(storage);
+    // The flow is stored once when the contact is created; the store at the end of the export fails.
+    jest.spyOn(storage, 'setItem').mockImplementationOnce(setItem).mockRejectedValueOnce(new Error('storage full'));
 
-    await exportContacts([], [matched], false);
-
+    await expect(exportContacts([], [matched], false)).rejects.toThrow('storage full');
     const [created] = deviceContacts.added;
     expect(created).toMatchObject({ firstName: 'Avery', lastName: 'Example', phoneNumbers: expect.arrayContaining([{ label: 'mobile', number: '(555) 555-0100' }]) });
+    expect(await storedStates()).toEqual([
+      [created.id, MatchType.MATCHED, false],
+      ['blair', MatchType.MANUAL_MATCH_REQUIRED, false],
+    ]);
+
+    const [record] = (await storedFlow())?.contactListSynced ?? [];
+    await exportContacts([], [record], false);
+    expect(deviceContacts.added).toHaveLength(1);
     expect(await storedStates()).toEqual([
       [created.id, MatchType.MATCHED, true],
       ['blair', MatchType.MANUAL_MATCH_REQUIRED, false],
     ]);
   });
 
-  it('rejects when the flow cannot be stored, after the device writes', async () => {
-    seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100']));
+  it('stores nothing when the sign-out overtook it', async () => {
+    seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }));
     await storeFlow([matched]);
-    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('storage full'));
-    await expect(exportContacts([], [matched], true)).rejects.toThrow('storage full');
+    const exporting = exportContacts([], [matched], true);
+    await forgetContactsSync();
+    await expect(exporting).rejects.toThrow('forgotten');
+    expect(await storedFlow()).toBeUndefined();
     expect(await isFinished()).toBeUndefined();
   });
 });

@@ -1,4 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { FakeAnswer } from '@/api/http/transport.fake';
+import { PersonDetailsResponseV3 } from '@/records';
+import { tryParseRecord } from '@/records/parse';
+import { personDetailsAnswer } from '@/records/records.fixtures';
 import { MatchType } from '@/core/contactsSyncRecords';
 import { deviceContact, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
@@ -29,7 +34,7 @@ const ann = deviceContact('ann', 'Ann', ['(206) 555-0100'], {
 });
 
 describe('matchContact', () => {
-  it('searches by name, phone with the country code and e-mail; candidates found, even one, wait for a manual match', async () => {
+  it('searches by name, phone with the country code and e-mail; candidates found, even one, wait for a manual match, not kept', async () => {
     const sent = answerSearchesInTurn(found(1));
     const record = await matchContact(ann);
     expect(sent()).toEqual([{ name: 'Ann|B|Cole', phone: '12065550100', email: 'ann@example.com', page: '0' }]);
@@ -38,10 +43,10 @@ describe('matchContact', () => {
       matchType: MatchType.MANUAL_MATCH_REQUIRED,
       inputMeta: search({ firstName: 'Ann', middleName: 'B', lastName: 'Cole', phone: '12065550100', email: 'ann@example.com' }),
       searchData: 'Ann B Cole 12065550100 ann@example.com',
-      personDetails: people(1),
       isSynced: true,
       isExported: false,
     });
+    expect(record.personDetails).toBeUndefined();
   });
 
   it.each([
@@ -111,6 +116,25 @@ describe('matchContacts', () => {
     expect(records.map((record) => record.contact.recordID)).toEqual(contacts.map((contact) => contact.recordID));
     expect(records.filter((record) => record.matchType === MatchType.MANUAL_MATCH_REQUIRED).map((record) => record.contact.recordID)).toEqual(['c7']);
   });
+
+  it('tells how many are done, and once stopped resolves at once with the contacts matched by then', async () => {
+    const held: (() => void)[] = [];
+    answerBackends({
+      [SONDREL_SEARCH]: (request) =>
+        queryOf(request).get('firstName') === 'C0' ? Promise.resolve(found(1)) : new Promise<FakeAnswer>((resolve) => held.push(() => resolve(nobody))),
+    });
+    const contacts = Array.from({ length: 10 }, (_, n) => deviceContact(`c${n}`, `C${n}`, [`206555${String(n).padStart(4, '0')}`]));
+    const done: number[] = [];
+    let stop = () => undefined as void;
+    const stopped = new Promise<void>((resolve) => (stop = resolve));
+    const matching = matchContacts(contacts, { onDone: (count) => done.push(count), stopped });
+    await waitFor(() => expect(done).toEqual([1]));
+    stop();
+    expect((await matching).map((record) => record.contact.recordID)).toEqual(['c0']);
+    held.forEach((answer) => answer());
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(done).toEqual([1]);
+  });
 });
 
 describe('saveManualMatch', () => {
@@ -125,7 +149,7 @@ describe('saveManualMatch', () => {
 
   it('turns the contact\'s record into the chosen person\'s match, leaving the others and the duplicates as they were', async () => {
     const asked = answerDetails();
-    await storeFlow([syncedRecord(ann), syncedRecord(bo)], [bo]);
+    await storeFlow([syncedRecord(ann), syncedRecord(bo)], [bo], { bo: ann });
     const flow = await saveManualMatch(chosen.id, 'ann', 'user-1');
     expect(asked()).toEqual([`GET /proxy/api/v3/person/${chosen.id}`]);
     expect(flow.contactListSynced.map((record) => [record.contact.recordID, record.matchType])).toEqual([
@@ -135,6 +159,19 @@ describe('saveManualMatch', () => {
     expect(flow.contactListSynced[0]).toMatchObject({ personDetails: { results: { id: chosen.id } }, inputMeta: syncedRecord(ann).inputMeta, isExported: false });
     expect(await storedFlow()).toEqual(flow);
     expect(flow.dupContactsToDelete).toEqual([bo]);
+    expect(flow.dupContactsKept).toEqual({ bo: ann });
+  });
+
+  it('keeps of the person what the export writes and the id, not the background records nor the user\'s own account', async () => {
+    answerDetails({ body: personDetailsAnswer });
+    await storeFlow([syncedRecord(ann)]);
+    const [record] = (await saveManualMatch(chosen.id, 'ann', 'user-1')).contactListSynced;
+    const details = record.personDetails as { userInfo?: unknown; results: Record<string, unknown> };
+    expect(details.userInfo).toBeUndefined();
+    expect(Object.keys(details.results).sort()).toEqual(
+      ['addresses', 'counts', 'dateOfBirth', 'emails', 'id', 'isRarePerson', 'landlinePhones', 'mobilePhones', 'name', 'otherPhones', 'phones'].sort(),
+    );
+    expect(tryParseRecord(PersonDetailsResponseV3, details).success).toBe(true);
   });
 
   it('stores an empty flow when none is stored, and leaves a flow without the contact as it was, asking for nothing', async () => {

@@ -1,5 +1,5 @@
 import { QenService } from '@/api/QenService';
-import type { InterpretedSondrelSchemaV3, Person } from '@/records';
+import type { InterpretedSondrelSchemaV3 } from '@/records';
 import {
   MatchType,
   type DeviceContact,
@@ -10,7 +10,8 @@ import { cleanPhoneNumber, EMPTY_INTERPRETED_SEARCH } from '@/shared/search/sear
 import { buildFullName } from '@/ui/formatting/names';
 
 import { mapWithInFlightLimit } from './inFlightLimit';
-import { getSyncedContactFlowData, updateSyncedContactFlowData } from './syncFlowStorage';
+import { storedPersonDetails } from './storedPersonDetails';
+import { contactsSyncGeneration, getSyncedContactFlowData, updateSyncedContactFlowData } from './syncFlowStorage';
 
 /** Contacts searched at once: each sends its searches one after another, so as many requests are in flight. */
 export const MATCHING_REQUESTS_IN_FLIGHT = 6;
@@ -18,7 +19,7 @@ export const MATCHING_REQUESTS_IN_FLIGHT = 6;
 type ContactSearch = { inputMeta: InterpretedSondrelSchemaV3; searchData: string };
 
 /** The number a contact is searched with: the first that holds digits, with the country code 1 in front; empty when there is none. */
-export function searchedPhoneOf(contact: DeviceContact): string {
+function searchedPhoneOf(contact: DeviceContact): string {
   const number = contact.phoneNumbers.find((phone) => /\d/.test(phone.number));
   return number ? cleanPhoneNumber(number.number) : '';
 }
@@ -42,12 +43,11 @@ function searchesFor(contact: DeviceContact): ContactSearch[] {
   return [{ inputMeta: { ...nameSearch, phone, email }, searchData }, byName];
 }
 
-function syncedRecord(contact: DeviceContact, matchType: MatchType, search: ContactSearch, candidates?: Person[]): SyncedContactRecord {
+function syncedRecord(contact: DeviceContact, matchType: MatchType, search: ContactSearch): SyncedContactRecord {
   return {
     contact,
     matchType,
     ...search,
-    ...(candidates ? { personDetails: candidates } : {}),
     syncDate: new Date().toString(),
     isSynced: true,
     isExported: false,
@@ -56,31 +56,39 @@ function syncedRecord(contact: DeviceContact, matchType: MatchType, search: Cont
 
 /**
  * Searches the people for one contact. Candidates found, even one, wait for the user's
- * choice; nobody found is "NOT_FOUND"; a search without an answer (a time-out, no network,
- * a failing status) is "SEARCH_FAILED", to be searched again, and no search follows it.
+ * choice (the manual match searches again, so they are not kept); nobody found is
+ * "NOT_FOUND"; a search without an answer (a time-out, no network, a failing status) is
+ * "SEARCH_FAILED", to be searched again, and no search follows it.
  */
 export async function matchContact(contact: DeviceContact): Promise<SyncedContactRecord> {
   const searches = searchesFor(contact);
   for (const search of searches) {
-    let found: { resultCount: number; results: Person[] };
+    let found: { resultCount: number; results: readonly unknown[] };
     try {
       found = await QenService.getSondrelSearchResults(search.inputMeta, 0);
     } catch {
       return syncedRecord(contact, MatchType.SEARCH_FAILED, search);
     }
     if (found.resultCount !== 0) {
-      return found.results.length > 0
-        ? syncedRecord(contact, MatchType.MANUAL_MATCH_REQUIRED, search, found.results)
-        : syncedRecord(contact, MatchType.NOT_FOUND, search);
+      return syncedRecord(contact, found.results.length > 0 ? MatchType.MANUAL_MATCH_REQUIRED : MatchType.NOT_FOUND, search);
     }
   }
   return syncedRecord(contact, MatchType.NOT_FOUND, searches[searches.length - 1]);
 }
 
-/** Matches the contacts, a few at a time; the records come in the order of the contacts. Never fails. */
-export function matchContacts(contacts: readonly DeviceContact[]): Promise<SyncedContactRecord[]> {
-  return mapWithInFlightLimit(contacts, MATCHING_REQUESTS_IN_FLIGHT, matchContact);
+/** How matching is watched and stopped: told how many contacts are done, and a stop that may come. */
+export type MatchingControl = { onDone?: (done: number) => void; stopped?: Promise<void> };
+
+/**
+ * Matches the contacts, a few at a time; the records come in the order of the contacts.
+ * Stopped, it resolves at once with the records of the contacts matched by then. Never fails.
+ */
+export async function matchContacts(contacts: readonly DeviceContact[], { onDone, stopped }: MatchingControl = {}): Promise<SyncedContactRecord[]> {
+  if (!stopped) return mapWithInFlightLimit(contacts, MATCHING_REQUESTS_IN_FLIGHT, matchContact, { onDone });
+  const records = await mapWithInFlightLimit(contacts, MATCHING_REQUESTS_IN_FLIGHT, matchContact, { onDone, stopped });
+  return records.filter((record) => record !== undefined);
 }
+
 
 /**
  * Stores the person the user chose for a synced contact: its record becomes "MATCHED" with
@@ -88,17 +96,23 @@ export function matchContacts(contacts: readonly DeviceContact[]): Promise<Synce
  * flow leaves it as it was. Fails, storing nothing, when the details cannot be fetched.
  */
 export async function saveManualMatch(personId: string, contactId: string, userId: string | undefined): Promise<SyncedContactFlowData> {
+  const since = contactsSyncGeneration();
   const stored = await getSyncedContactFlowData();
   const isListed = stored?.contactListSynced.some((record) => record.contact.recordID === contactId) ?? false;
-  const personDetails = isListed ? await QenService.getPersonDetails(personId, userId) : undefined;
-  return updateSyncedContactFlowData((current) => ({
-    dupContactsToDelete: current?.dupContactsToDelete ?? [],
-    contactListSynced: (current?.contactListSynced ?? []).map((record) =>
-      personDetails && record.contact.recordID === contactId
-        ? { ...record, matchType: MatchType.MATCHED, personDetails, isSynced: true, isExported: false, syncDate: new Date().toDateString() }
-        : record,
-    ),
-  }));
+  const answer = isListed ? await QenService.getPersonDetails(personId, userId) : undefined;
+  const personDetails = answer && storedPersonDetails(answer);
+  return updateSyncedContactFlowData(
+    (current) => ({
+      ...current,
+      dupContactsToDelete: current?.dupContactsToDelete ?? [],
+      contactListSynced: (current?.contactListSynced ?? []).map((record) =>
+        personDetails && record.contact.recordID === contactId
+          ? { ...record, matchType: MatchType.MATCHED, personDetails, isSynced: true, isExported: false, syncDate: new Date().toDateString() }
+          : record,
+      ),
+    }),
+    since,
+  );
 }
 
 /**
@@ -106,9 +120,14 @@ export async function saveManualMatch(personId: string, contactId: string, userI
  * what was found in their place; a record removed from the flow meanwhile stays removed.
  */
 export async function searchAgain(records: readonly SyncedContactRecord[]): Promise<SyncedContactFlowData> {
+  const since = contactsSyncGeneration();
   const found = new Map((await matchContacts(records.map((record) => record.contact))).map((record) => [record.contact.recordID, record]));
-  return updateSyncedContactFlowData((stored) => ({
-    dupContactsToDelete: stored?.dupContactsToDelete ?? [],
-    contactListSynced: (stored?.contactListSynced ?? []).map((record) => found.get(record.contact.recordID) ?? record),
-  }));
+  return updateSyncedContactFlowData(
+    (stored) => ({
+      ...stored,
+      dupContactsToDelete: stored?.dupContactsToDelete ?? [],
+      contactListSynced: (stored?.contactListSynced ?? []).map((record) => found.get(record.contact.recordID) ?? record),
+    }),
+    since,
+  );
 }

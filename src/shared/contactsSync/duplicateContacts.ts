@@ -1,9 +1,11 @@
 import type { DeviceContact } from '@/core/contactsSyncRecords';
-import { cleanPhoneNumber } from '@/shared/search/searchFunctions';
+import { localNumberResolver, phoneNumberKey } from '@/shared/deviceContacts/phoneNumberKey';
 
-/** Device contacts that share phone numbers, and the one of them to keep. */
+import { comparedNameOf } from './contactNames';
+
+/** The device contacts that hold one number, and the one of them to keep. */
 export type DuplicateContactGroup = {
-  /** The first number, as stored, of the contact that formed the group; empty when it has none. */
+  /** The shared number, as its first member stores it. */
   phoneNumberTitle: string;
   /** The record id of the member to keep. */
   contactSelected: string;
@@ -11,143 +13,84 @@ export type DuplicateContactGroup = {
   contacts: DeviceContact[];
 };
 
-/** A number without its area code. */
-const LOCAL_LENGTH = 7;
-/** A number with its area code. */
-const NATIONAL_LENGTH = 10;
+/** A chosen duplicate and the contact it merges into, as both were at the duplicate search. */
+export type DuplicateMerge = { duplicate: DeviceContact; kept: DeviceContact };
+
+/** The contacts holding a number, by position: one alone, or all of them once it is shared. */
+type Holders = number | number[];
 
 /**
- * A number as the duplicate search compares it: its digits, without the country code 1 in
- * front of a number with its area code. Two numbers name the same line when these are equal
- * and at least a local number long (shorter ones, such as short codes, never match), or when
- * one is a local number that the other, with its area code, ends with.
- */
-export function normalisedPhoneNumber(number: string): string {
-  const digits = cleanPhoneNumber(number, true);
-  return digits.length === NATIONAL_LENGTH + 1 && digits.startsWith('1') ? digits.slice(1) : digits;
-}
-
-export const canMatch = (normalised: string): boolean => normalised.length >= LOCAL_LENGTH;
-const isLocalNumber = (normalised: string): boolean => normalised.length === LOCAL_LENGTH;
-
-/** The local number that a number with its area code ends with. */
-function localEndingOf(normalised: string): string | undefined {
-  return normalised.length === NATIONAL_LENGTH ? normalised.slice(-LOCAL_LENGTH) : undefined;
-}
-
-/** Contacts by one of their numbers, as their positions: one position alone, several in a list. */
-type PositionIndex = Map<string, number | number[]>;
-
-/** Adds the position under the key; gives the first position known under it before, if any. */
-function addTo(index: PositionIndex, key: string, position: number): number | undefined {
-  const known = index.get(key);
-  if (known === undefined) {
-    index.set(key, position);
-    return undefined;
-  }
-  if (typeof known === 'number') {
-    index.set(key, [known, position]);
-    return known;
-  }
-  known.push(position);
-  return known[0];
-}
-
-const firstOf = (positions: number | number[] | undefined) => (typeof positions === 'number' ? positions : positions?.[0]);
-
-/**
- * The groups of contacts that share a number. Each contact's numbers are normalised once and
- * the contacts indexed by them, so the search grows with the number of contacts. In address-book
- * order, a contact not yet in a group forms one with every contact sharing a number with it,
- * when there is at least one; groups are never merged, so a contact through which a chain of
- * shared numbers runs may sit in two.
+ * The groups of contacts that hold the same number: one group per number that two or more
+ * contacts hold (see `phoneNumberKey`; a local number counts as the one full number of the
+ * book that ends in it, when there is exactly one). Contacts that share several numbers form
+ * one group, not one per number. Which contacts form a group never depends on the order of
+ * the book; the groups come in the order of their first members, each member in book order,
+ * titled by the number as the first member stores it, and the first member is kept at first.
  */
 export function findDuplicateGroups(contacts: readonly DeviceContact[]): DuplicateContactGroup[] {
-  const numbersOf = contacts.map((contact) => {
-    const numbers: string[] = [];
-    for (const phone of contact.phoneNumbers) {
-      const number = normalisedPhoneNumber(phone.number);
-      if (canMatch(number) && !numbers.includes(number)) numbers.push(number);
-    }
-    return numbers;
-  });
-  /** Contacts known to share a number with another: only they can form a group. */
-  const sharesNumber = new Uint8Array(contacts.length);
-  const markShared = (position: number, sharedWith: number | undefined) => {
-    if (sharedWith === undefined) return;
-    sharesNumber[position] = 1;
-    sharesNumber[sharedWith] = 1;
-  };
-  const byNumber: PositionIndex = new Map();
-  const localNumbers = new Set<string>();
-  numbersOf.forEach((numbers, position) => {
-    for (const number of numbers) {
-      markShared(position, addTo(byNumber, number, position));
-      if (isLocalNumber(number)) localNumbers.add(number);
+  const keysOf = contacts.map((contact) => contact.phoneNumbers.map((phone) => phoneNumberKey(phone.number)));
+  const resolve = localNumberResolver(keysOf.flat().filter((key) => key !== undefined));
+  const byNumber = new Map<string, Holders>();
+  const shared: number[][] = [];
+  keysOf.forEach((keys, position) => {
+    for (const key of keys) {
+      if (key === undefined) continue;
+      const number = resolve(key);
+      const holders = byNumber.get(number);
+      if (holders === undefined) byNumber.set(number, position);
+      else if (typeof holders === 'number') {
+        if (holders === position) continue;
+        const members = [holders, position];
+        byNumber.set(number, members);
+        shared.push(members);
+      } else if (holders[holders.length - 1] !== position) holders.push(position);
     }
   });
-  // Local numbers are rare: the numbers that end with one are looked for only when there are some.
-  const byLocalEnding: PositionIndex = new Map();
-  if (localNumbers.size > 0) {
-    numbersOf.forEach((numbers, position) => {
-      for (const number of numbers) {
-        const ending = localEndingOf(number);
-        if (!ending || !localNumbers.has(ending)) continue;
-        addTo(byLocalEnding, ending, position);
-        markShared(position, firstOf(byNumber.get(ending)));
-      }
-    });
-  }
 
-  const grouped = new Uint8Array(contacts.length);
-  /** The contact whose sharers were last collected, by position: each sharer is collected once. */
-  const collectedFor = new Int32Array(contacts.length).fill(-1);
+  /** Where the first member holds the group's number among its own, and how it writes it. */
+  const titleOf = (members: number[]) => {
+    const entry = keysOf[members[0]].findIndex((key) => key !== undefined && byNumber.get(resolve(key)) === members);
+    return { entry, title: contacts[members[0]].phoneNumbers[entry].number };
+  };
+  const titled = shared.map((members) => ({ members, ...titleOf(members) }));
+  titled.sort((a, b) => a.members[0] - b.members[0] || a.entry - b.entry);
+  const formed = new Set<string>();
   const groups: DuplicateContactGroup[] = [];
-  contacts.forEach((contact, position) => {
-    if (grouped[position] || !sharesNumber[position]) return;
-    const sharing: number[] = [];
-    const collect = (positions: number | number[] | undefined) => {
-      for (const other of typeof positions === 'number' ? [positions] : (positions ?? [])) {
-        if (collectedFor[other] === position) continue;
-        collectedFor[other] = position;
-        sharing.push(other);
-      }
-    };
-    for (const number of numbersOf[position]) {
-      collect(byNumber.get(number));
-      if (localNumbers.size === 0) continue;
-      const ending = localEndingOf(number);
-      if (ending && localNumbers.has(ending)) collect(byNumber.get(ending));
-      if (isLocalNumber(number)) collect(byLocalEnding.get(number));
-    }
-    if (sharing.length < 2) return;
-    sharing.sort((a, b) => a - b);
-    for (const member of sharing) grouped[member] = 1;
-    groups.push({
-      phoneNumberTitle: contact.phoneNumbers[0]?.number ?? '',
-      contactSelected: contacts[sharing[0]].recordID,
-      contacts: sharing.map((member) => contacts[member]),
-    });
-  });
+  for (const { members, title } of titled) {
+    const signature = members.join(' ');
+    if (formed.has(signature)) continue;
+    formed.add(signature);
+    groups.push({ phoneNumberTitle: title, contactSelected: contacts[members[0]].recordID, contacts: members.map((member) => contacts[member]) });
+  }
   return groups;
 }
 
+/** Whether every member of the group goes by the same name: only such groups are chosen for merging at first. */
+export function hasOneName(group: DuplicateContactGroup): boolean {
+  const names = new Set(group.contacts.map(comparedNameOf));
+  return names.size === 1;
+}
+
 /**
- * The contacts the chosen groups delete: members that are kept by none of the chosen groups,
- * once each, in the order of the groups and their members.
+ * What the chosen groups merge: each member kept by none of the chosen groups, once, with the
+ * kept member of the first chosen group it sits in, in the order of the groups and their
+ * members. Every member holds its group's number, so a contact is merged only into a kept
+ * contact that holds a number of its own; a kept contact is never merged away.
  */
-export function contactsToDelete(chosen: readonly DuplicateContactGroup[]): DeviceContact[] {
+export function duplicateMerges(chosen: readonly DuplicateContactGroup[]): DuplicateMerge[] {
   const kept = new Set(chosen.map((group) => group.contactSelected));
   const listed = new Set<string>();
-  const deleted: DeviceContact[] = [];
+  const merges: DuplicateMerge[] = [];
   for (const group of chosen) {
+    const keptContact = group.contacts.find((contact) => contact.recordID === group.contactSelected);
+    if (!keptContact) continue;
     for (const contact of group.contacts) {
       if (kept.has(contact.recordID) || listed.has(contact.recordID)) continue;
       listed.add(contact.recordID);
-      deleted.push(contact);
+      merges.push({ duplicate: contact, kept: keptContact });
     }
   }
-  return deleted;
+  return merges;
 }
 
 /** The contacts that go on to matching: all of them, in address-book order, but those to delete. */

@@ -7,52 +7,49 @@ import type {
   DevicePostalAddress,
 } from '@/core/contactsSyncRecords';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
+import { isWritablePhoneNumber, phoneNumberKey } from '@/shared/deviceContacts/phoneNumberKey';
 
-import { canMatch, normalisedPhoneNumber } from './duplicateContacts';
+import { addressKey, emailKey, heldAddresses, heldEmails, heldNumbers, missingEntries, phoneEntryKey } from './contactEntries';
+import { comparedNameOf } from './contactNames';
 
-/** At most this many of the person's entries of each kind are added to a contact. */
-const ADDED_MOBILES = 3;
-const ADDED_LANDLINES = 2;
-const ADDED_EMAILS = 3;
-const ADDED_ADDRESSES = 3;
-
-/** Entries not yet known, by their key, up to `limit`; each one taken becomes known. */
-function newEntries<T>(candidates: readonly T[], keyOf: (entry: T) => string, known: Set<string>, limit: number): T[] {
-  const taken: T[] = [];
-  for (const candidate of candidates) {
-    if (taken.length === limit) break;
-    const key = keyOf(candidate);
-    if (key === '' || known.has(key)) continue;
-    known.add(key);
-    taken.push(candidate);
-  }
-  return taken;
-}
+/**
+ * A contact holds at most this many numbers, e-mails and addresses after the person's are
+ * added (3 mobile and 2 landline numbers); one that holds more already keeps them all.
+ */
+const MOBILES = 3;
+const LANDLINES = 2;
+const NUMBERS = MOBILES + LANDLINES;
+const EMAILS = 3;
+const ADDRESSES = 3;
 
 /** A phone the person record shows in full, as a device entry; nothing for a hidden or masked number. */
 function devicePhoneOf(phone: DisplayPhone): DevicePhoneNumber | undefined {
   if (phone.type !== 'full') return undefined;
   const number = phone.nationalNumber.trim();
-  if (!/\d/.test(number) || number.includes('*')) return undefined;
-  return { label: phone.linetype ?? '', number };
+  return isWritablePhoneNumber(number) ? { label: phone.linetype ?? '', number } : undefined;
+}
+
+/** The phones in the full form, the one of the contact's first number first. */
+function orderedPhones(phones: readonly DisplayPhone[], firstNumber: string | undefined): DevicePhoneNumber[] {
+  const written = phones.flatMap((phone) => devicePhoneOf(phone) ?? []);
+  if (firstNumber === undefined) return written;
+  const isFirst = (phone: DevicePhoneNumber) => phoneNumberKey(phone.number) === firstNumber;
+  return [...written.filter(isFirst), ...written.filter((phone) => !isFirst(phone))];
 }
 
 function addedPhones(contact: DeviceContact, person: PersonV2): DevicePhoneNumber[] {
-  const phoneKey = (phone: DevicePhoneNumber) => normalisedPhoneNumber(phone.number);
-  const known = new Set(contact.phoneNumbers.map(phoneKey).filter(canMatch));
-  const writable = (phones: readonly DisplayPhone[]) => phones.flatMap((phone) => devicePhoneOf(phone) ?? []);
-  return [
-    ...newEntries(writable(person.mobilePhones), phoneKey, known, ADDED_MOBILES),
-    ...newEntries(writable(person.landlinePhones), phoneKey, known, ADDED_LANDLINES),
+  const firstNumber = contact.phoneNumbers.map((phone) => phoneNumberKey(phone.number)).find((key) => key !== undefined);
+  const candidates = [
+    ...orderedPhones(person.mobilePhones, firstNumber).slice(0, MOBILES),
+    ...orderedPhones(person.landlinePhones, firstNumber).slice(0, LANDLINES),
   ];
+  return missingEntries(candidates, heldNumbers(contact), phoneEntryKey, NUMBERS - contact.phoneNumbers.length);
 }
 
 function addedEmails(contact: DeviceContact, emails: DisplayEmails | null | undefined): DeviceEmailAddress[] {
   if (emails?.type !== 'full') return [];
-  const emailKey = (entry: DeviceEmailAddress) => entry.email.trim().toLowerCase();
-  const known = new Set(contact.emailAddresses.map(emailKey));
   const candidates = emails.emails.map(({ email, kind }) => ({ label: kind[0] ?? '', email: email.trim() }));
-  return newEntries(candidates, emailKey, known, ADDED_EMAILS);
+  return missingEntries(candidates, heldEmails(contact), emailKey, EMAILS - contact.emailAddresses.length);
 }
 
 /** An address of the person as a device entry; a partial one without its house number, a hidden one by its zip. */
@@ -73,72 +70,84 @@ function deviceAddressOf(address: DisplayAddress): DevicePostalAddress {
   };
 }
 
-function addressKey(address: DevicePostalAddress): string {
-  const parts = [address.street, address.city, address.state || address.region, address.postCode];
-  if (parts.every((part) => part.trim() === '')) return '';
-  return parts.map((part) => part.trim().toLowerCase().replace(/\s+/g, ' ')).join('|');
-}
-
 function addedAddresses(contact: DeviceContact, person: PersonV2): DevicePostalAddress[] {
-  const known = new Set(contact.postalAddresses.map(addressKey));
-  return newEntries((person.addresses ?? []).map(deviceAddressOf), addressKey, known, ADDED_ADDRESSES);
+  const candidates = (person.addresses ?? []).map(deviceAddressOf);
+  return missingEntries(candidates, heldAddresses(contact), addressKey, ADDRESSES - contact.postalAddresses.length);
 }
 
-/** A part of a date as a number from 1 to `max`; nothing for an absent or unusable part. */
-function datePart(text: string | null | undefined, max: number): number | undefined {
+const daysInMonth = (month: number, year: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/** A whole number from the text, when the whole text is one. */
+function wholeNumber(text: string | null | undefined): number | undefined {
   const value = Number(text);
-  return text && Number.isInteger(value) && value >= 1 && value <= max ? value : undefined;
+  return text && /^\d+$/.test(text.trim()) && Number.isSafeInteger(value) ? value : undefined;
 }
 
-/**
- * The person's birth date, each part falling back on the contact's birthday. Without a day
- * and a month the contact keeps its own birthday, or none: a birthday is never made up.
- */
-function birthdayOf(contact: DeviceContact, date: ParsedDate | null | undefined): DeviceBirthday | null | undefined {
-  const own = contact.birthday;
-  const day = datePart(date?.day, 31) ?? (own?.day || undefined);
-  const month = datePart(date?.month, 12) ?? (own?.month || undefined);
-  const year = datePart(date?.year, 9999) ?? (own?.year || undefined);
-  if (day === undefined || month === undefined) return own;
-  return year === undefined ? { day, month } : { day, month, year };
+/** The birth date as a birthday, when it names a real day of a real year; nothing otherwise. */
+export function birthdayOfDate(date: ParsedDate | null | undefined): DeviceBirthday | undefined {
+  const day = wholeNumber(date?.day);
+  const month = wholeNumber(date?.month);
+  const year = wholeNumber(date?.year);
+  if (day === undefined || month === undefined || year === undefined) return undefined;
+  if (year < 1 || month < 1 || month > 12 || day < 1 || day > daysInMonth(month, year)) return undefined;
+  return { day, month, year };
 }
 
+/** Whether the contact has a birthday of its own, even a part of one (an unset one reads as zeros). */
+const hasBirthday = ({ birthday }: DeviceContact) => Boolean(birthday && (birthday.day || birthday.month || birthday.year));
+
+/** Whether the family name is the one a sync gives: the last name, then the contact's own name in parentheses. */
+const isNamedBySync = (familyName: string, lastName: string) => familyName.startsWith(`${lastName} (`) && familyName.endsWith(')');
+
 /**
- * The family name: the person's last name, followed by the contact's own name in parentheses
- * when the two names differ, so the user still finds the contact under the name they gave
- * it ("Smith (Bob Smith)" for Bob Smith matched to Robert Smith). A contact that an earlier
- * sync named so keeps its family name.
+ * The names after the match. With a last name that differs from the contact's own name, the
+ * contact takes the person's first name and as its family name the last name followed by its
+ * own name in parentheses, so the user still finds it under the name they gave it ("Robert",
+ * "Smith (Bob Smith)" for Bob Smith matched to Robert Smith). Otherwise the contact keeps its
+ * names and only fills those it lacks. The contact's own middle name always stays, and a
+ * contact a sync named so keeps its names.
  */
-function familyNameOf(contact: DeviceContact, person: PersonV2): string {
-  const lastName = person.name.lastName;
-  if (!lastName) return contact.familyName;
-  const personName = joinNonNullWithSeparator([person.name.firstName, lastName]);
+function namesAfterMatch(contact: DeviceContact, person: PersonV2): Pick<DeviceContact, 'givenName' | 'middleName' | 'familyName'> {
+  const { firstName, middleName, lastName } = person.name;
+  const middle = contact.middleName || middleName || '';
   const contactName = joinNonNullWithSeparator([contact.givenName, contact.familyName]);
-  if (contactName === '' || contactName === personName) return lastName;
-  if (contactName.startsWith(`${personName} (`)) return contact.familyName;
-  return `${lastName} (${contactName})`;
+  const personName = joinNonNullWithSeparator([firstName, lastName]);
+  if (!lastName || contactName === '' || contactName === personName || isNamedBySync(contact.familyName, lastName)) {
+    return { givenName: contact.givenName || firstName || '', middleName: middle, familyName: contact.familyName || lastName || '' };
+  }
+  return { givenName: firstName || contact.givenName, middleName: middle, familyName: `${lastName} (${contactName})` };
 }
 
 /**
- * The device contact with the matched person's details laid over it: the person's names,
- * and the person's phones, e-mails and addresses added to the contact's own where they are
- * new. The contact's own entries all stay; a number the person record hides is never
- * written. Every other field keeps the contact's value.
+ * The device contact with the matched person's details added: the person's names as
+ * `namesAfterMatch` gives them, and the person's numbers, e-mails and addresses the contact
+ * lacks, after its own and up to the limits above. The contact's own entries, birthday and
+ * every other field stay; the person's birthday is written only into a contact without one,
+ * and only when it is a real date. A number the person record hides is never written.
+ * Adding a person twice gives what adding it once gives.
  */
 export function contactWithPerson(contact: DeviceContact, person: PersonV2): DeviceContact {
-  const givenName = person.name.firstName || contact.givenName;
-  const middleName = person.name.middleName || contact.middleName;
-  const familyName = familyNameOf(contact, person);
-  const renamed = givenName !== contact.givenName || middleName !== contact.middleName || familyName !== contact.familyName;
+  const names = namesAfterMatch(contact, person);
+  const renamed = names.givenName !== contact.givenName || names.middleName !== contact.middleName || names.familyName !== contact.familyName;
+  const birthday = hasBirthday(contact) ? contact.birthday : (birthdayOfDate(person.dateOfBirth?.date) ?? contact.birthday);
   return {
     ...contact,
-    givenName,
-    middleName,
-    familyName,
-    displayName: renamed ? joinNonNullWithSeparator([givenName, middleName, familyName]) : contact.displayName,
+    ...names,
+    displayName: renamed ? joinNonNullWithSeparator([names.givenName, names.middleName, names.familyName]) : contact.displayName,
     phoneNumbers: [...contact.phoneNumbers, ...addedPhones(contact, person)],
     emailAddresses: [...contact.emailAddresses, ...addedEmails(contact, person.emails)],
     postalAddresses: [...contact.postalAddresses, ...addedAddresses(contact, person)],
-    birthday: birthdayOf(contact, person.dateOfBirth?.date),
+    birthday,
   };
+}
+
+/**
+ * Whether the contact now under a matched contact's record id is still that contact: it goes
+ * by the name it had when it was matched, or holds one of the numbers it held then. (Android
+ * gives a contact's id to another when contacts are joined again.)
+ */
+export function isStillTheMatchedContact(current: DeviceContact, atMatching: DeviceContact): boolean {
+  if (comparedNameOf(current) !== '' && comparedNameOf(current) === comparedNameOf(atMatching)) return true;
+  const heldThen = heldNumbers(atMatching);
+  return current.phoneNumbers.some(heldThen);
 }

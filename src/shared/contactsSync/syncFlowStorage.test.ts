@@ -8,11 +8,15 @@ import { sessionOf } from '@/shared/session/session';
 import { deviceContact, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 
 import {
+  contactsSyncGeneration,
+  ContactsSyncForgottenError,
+  forgetContactsSync,
   getContactsSyncModal,
   getHasViewedHomeSyncCard,
   getSyncedContactFlowData,
   getUserFinishedFlow,
   mergeSyncedContacts,
+  onContactsSyncForgotten,
   setContactsSyncModal,
   setUserFinishedFlow,
   startNewContactSyncFlow,
@@ -43,16 +47,16 @@ describe('the stored flow', () => {
     await storage.setItem('SyncedContactsFlowData', text);
     expect(await getSyncedContactFlowData()).toBeUndefined();
 
-    await storeMatchedContacts([syncedRecord(ann)], []);
+    await storeMatchedContacts([syncedRecord(ann)], { dupContactsToDelete: [] });
     expect(ids((await storedFlow())?.contactListSynced ?? [])).toEqual(['ann']);
   });
 
   it('runs changes made side by side one after another, so that none is lost', async () => {
     await storeFlow([syncedRecord(ann)]);
     await Promise.all([
-      storeMatchedContacts([syncedRecord(bo)], [cy]),
+      storeMatchedContacts([syncedRecord(bo)], { dupContactsToDelete: [cy] }),
       updateSyncedContactFlowData((stored) => stored && { ...stored, contactListSynced: stored.contactListSynced.filter((record) => record.contact.recordID !== 'ann') }),
-      storeMatchedContacts([syncedRecord(cy)], []),
+      storeMatchedContacts([syncedRecord(cy)], { dupContactsToDelete: [] }),
     ]);
     expect(ids((await storedFlow())?.contactListSynced ?? [])).toEqual(['bo', 'cy']);
   });
@@ -67,13 +71,55 @@ describe('the stored flow', () => {
     ]);
   });
 
-  it('is forgotten at sign-out, with the copies of the contacts it holds', async () => {
+  it('is stored short, without the empty fields, and reads back whole', async () => {
+    const flow = {
+      dupContactsToDelete: [bo],
+      contactListSynced: [syncedRecord(deviceContact('dee', 'Dee', ['2065550133'], { familyName: 'Lane', company: 'Example Co' }))],
+      dupContactsKept: { bo: ann },
+    };
+    await updateSyncedContactFlowData(() => flow);
+    const text = (await storage.getItem('SyncedContactsFlowData')) ?? '';
+    expect(text).not.toMatch(/""|\[\]|"isStarred"|"middleName"/);
+    expect(await getSyncedContactFlowData()).toEqual(flow);
+  });
+
+  it('leaves behind the candidates that earlier versions stored with contacts waiting for a manual match', async () => {
+    const candidates = [{ id: 'P0000000001' }];
+    await storage.setItem(
+      'SyncedContactsFlowData',
+      JSON.stringify({ dupContactsToDelete: [], contactListSynced: [{ ...syncedRecord(ann), personDetails: candidates }, { ...syncedRecord(bo, MatchType.MATCHED), personDetails: { results: {} } }] }),
+    );
+    const read = await getSyncedContactFlowData();
+    expect(read?.contactListSynced.map((record) => record.personDetails)).toEqual([undefined, { results: {} }]);
+  });
+});
+
+describe('forgetting the sync at sign-out', () => {
+  it('removes the flow and its four flags, and tells those that hold copies in memory', async () => {
     const store = makeStore();
     store.dispatch(login({ userId: 'user-1', email: 'a@example.com' }));
     await storeFlow([syncedRecord(ann)], [bo]);
+    for (const key of ['ContactsSyncModal', 'ExitedContactsSyncFlow', 'FinishedContactsSyncFlow', 'HasViewedHomeSyncCard']) await storage.setItem(key, 'true');
+    const heard = jest.fn();
+    const stopListening = onContactsSyncForgotten(heard);
+
     sessionOf(store).signOut();
     await new Promise((done) => setTimeout(done, 0));
+
+    expect(heard).toHaveBeenCalledTimes(1);
+    stopListening();
+    for (const key of ['SyncedContactsFlowData', 'ContactsSyncModal', 'ExitedContactsSyncFlow', 'FinishedContactsSyncFlow', 'HasViewedHomeSyncCard']) {
+      expect(await storage.getItem(key)).toBeNull();
+    }
+  });
+
+  it('refuses to store what work begun before it brings back, while work begun after stores', async () => {
+    const since = contactsSyncGeneration();
+    await forgetContactsSync();
+    await expect(storeMatchedContacts([syncedRecord(ann)], { dupContactsToDelete: [] }, since)).rejects.toBeInstanceOf(ContactsSyncForgottenError);
     expect(await storage.getItem('SyncedContactsFlowData')).toBeNull();
+    await storeMatchedContacts([syncedRecord(bo)], { dupContactsToDelete: [] });
+    expect(ids((await storedFlow())?.contactListSynced ?? [])).toEqual(['bo']);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { DeviceContact, SyncedContactFlowData, SyncedContactRecord } from '@/core/contactsSyncRecords';
+import type { SyncedContactFlowData, SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { storedKeys } from '@/core/storedKeys';
 import { readStoredValue, removeStored, writeStored } from '@/device/storage/storedValues';
 import { storedValueStore } from '@/shared/storedValue/storedValueStore';
@@ -11,31 +11,67 @@ import { storedValueStore } from '@/shared/storedValue/storedValueStore';
  */
 const flow = storedValueStore(storedKeys.syncedContactsFlow);
 
+/** The flags of the flow, beside it. */
+const FLOW_FLAGS = [
+  storedKeys.contactsSyncModalDismissed,
+  storedKeys.exitedContactsSyncFlow,
+  storedKeys.finishedContactsSyncFlow,
+  storedKeys.hasViewedHomeSyncCard,
+];
+
+/** Counts the times the sync was forgotten: work begun before the last time stores nothing. */
+let generation = 0;
+const forgetListeners = new Set<() => void>();
+
+/** Which sign-in the sync's work belongs to; it changes each time the sync is forgotten. */
+export function contactsSyncGeneration(): number {
+  return generation;
+}
+
+/** A change of the flow refused because the sync was forgotten (a sign-out) since the work began. */
+export class ContactsSyncForgottenError extends Error {
+  constructor() {
+    super('The contacts sync was forgotten since this work began');
+    this.name = 'ContactsSyncForgottenError';
+  }
+}
+
+/** Calls `listener` each time the sync is forgotten; gives the call that stops it. */
+export function onContactsSyncForgotten(listener: () => void): () => void {
+  forgetListeners.add(listener);
+  return () => forgetListeners.delete(listener);
+}
+
+/**
+ * Forgets the contacts sync of the user signing out: every copy held in memory first (each
+ * engine and sync screen listening drops its own), then the stored flow and its four flags.
+ * Work begun before stores nothing afterwards. Storage failures reject.
+ */
+export async function forgetContactsSync(): Promise<void> {
+  generation += 1;
+  for (const listener of [...forgetListeners]) listener();
+  await Promise.all([flow.remove(), ...FLOW_FLAGS.map(removeStored)]);
+}
+
 export function getSyncedContactFlowData(): Promise<SyncedContactFlowData | undefined> {
   return flow.read();
 }
 
-/** Stores the flow in place of the one stored. */
-export function setSyncedContactFlowData(
-  dupContactsToDelete: DeviceContact[],
-  contactListSynced: SyncedContactRecord[],
-): Promise<void> {
-  return flow.write({ dupContactsToDelete, contactListSynced });
-}
 
 /**
  * Stores what `change` makes of the stored flow (given nothing when none is stored) and
- * resolves with it; when `change` gives nothing, nothing is stored.
+ * resolves with it; when `change` gives nothing, nothing is stored. Work that began before
+ * the sync was last forgotten (`since`, now when not given) is refused with
+ * `ContactsSyncForgottenError`.
  */
 export function updateSyncedContactFlowData<Changed extends SyncedContactFlowData | undefined>(
   change: (stored: SyncedContactFlowData | undefined) => Changed,
+  since = generation,
 ): Promise<Changed> {
-  return flow.change(change);
-}
-
-/** Forgets the flow, with the copies of the user's contacts it holds. */
-export function forgetSyncedContactFlowData(): Promise<void> {
-  return flow.remove();
+  return flow.change((stored) => {
+    if (since !== generation) throw new ContactsSyncForgottenError();
+    return change(stored);
+  });
 }
 
 /**
@@ -53,12 +89,26 @@ export function mergeSyncedContacts(stored: readonly SyncedContactRecord[], reco
   return merged;
 }
 
-/** Adds matched contacts to the stored flow, with the duplicates chosen for deletion in place of the stored ones. */
-export function storeMatchedContacts(records: readonly SyncedContactRecord[], dupContactsToDelete: DeviceContact[]): Promise<SyncedContactFlowData> {
-  return updateSyncedContactFlowData((stored) => ({
-    dupContactsToDelete,
-    contactListSynced: mergeSyncedContacts(stored?.contactListSynced ?? [], records),
-  }));
+/** The duplicates chosen for deletion, and the contact each of them merges into. */
+export type ChosenDuplicates = Pick<SyncedContactFlowData, 'dupContactsToDelete' | 'dupContactsKept'>;
+
+/**
+ * Adds matched contacts to the stored flow, with the duplicates chosen for deletion in place
+ * of the stored ones; refused when the sync was forgotten since `since`.
+ */
+export function storeMatchedContacts(
+  records: readonly SyncedContactRecord[],
+  { dupContactsToDelete, dupContactsKept }: ChosenDuplicates,
+  since?: number,
+): Promise<SyncedContactFlowData> {
+  return updateSyncedContactFlowData(
+    (stored) => ({
+      dupContactsToDelete,
+      contactListSynced: mergeSyncedContacts(stored?.contactListSynced ?? [], records),
+      ...(dupContactsKept && { dupContactsKept }),
+    }),
+    since,
+  );
 }
 
 /** Whether the Home sync cards were dismissed. */

@@ -28,7 +28,7 @@ describe('syncedContactLists', () => {
       failed: ids(lists.searchFailedContacts),
       toExport: ids(lists.contactsToExport),
     }).toEqual({
-      synced: ['mm', 'matched', 'exported'],
+      synced: ['mm', 'matched', 'exported', 'failed'],
       toBeSynced: ['unsynced'],
       manual: ['mm'],
       matched: ['matched', 'unsynced'],
@@ -42,10 +42,16 @@ describe('syncedContactLists', () => {
   it.each([
     ['no flow', undefined],
     ['only exported records', flowOf(record('a', MatchType.MATCHED, { isExported: true }), record('b', MatchType.MANUAL_MATCH_REQUIRED, { isExported: true }))],
-    ['only contacts nobody was found for, or whose search failed', flowOf(record('a', MatchType.NOT_FOUND), record('b', MatchType.SEARCH_FAILED))],
+    ['only contacts nobody was found for', flowOf(record('a', MatchType.NOT_FOUND))],
   ])('has nothing left to export with %s', (_case, flow) => {
     const lists = syncedContactLists(flow);
     expect(lists.hasNotExportedContacts).toBe(false);
+    expect(lists.contactsToExport).toEqual([]);
+  });
+
+  it('counts a contact whose search failed as one left to finish, though nothing is exported for it', () => {
+    const lists = syncedContactLists(flowOf(record('a', MatchType.SEARCH_FAILED)));
+    expect(lists.hasNotExportedContacts).toBe(true);
     expect(lists.contactsToExport).toEqual([]);
   });
 });

@@ -2,11 +2,11 @@ import { MatchType, type SyncedContactFlowData, type SyncedContactRecord } from 
 
 /** The lists the sync screens draw from the stored flow, each in stored order. */
 export type SyncedContactLists = {
-  /** Contacts for which the search found people (candidates or a chosen person), synced. */
+  /** Contacts for which the search did not come back empty (candidates, a chosen person, or a search to run again), synced. */
   contactSyncedWithoutNotFound: SyncedContactRecord[];
   /** The same, not yet synced. */
   contactToBeSyncedWithoutNotFound: SyncedContactRecord[];
-  /** Whether some contact for which people were found is not yet exported. */
+  /** Whether some of those contacts is not yet exported. */
   hasNotExportedContacts: boolean;
   manualMatchRequiredContacts: SyncedContactRecord[];
   notFoundContacts: SyncedContactRecord[];
@@ -17,15 +17,14 @@ export type SyncedContactLists = {
   contactsToExport: SyncedContactRecord[];
 };
 
-const foundPeople = (record: SyncedContactRecord) =>
-  record.matchType === MatchType.MATCHED || record.matchType === MatchType.MANUAL_MATCH_REQUIRED;
+const isNotNotFound = (record: SyncedContactRecord) => record.matchType !== MatchType.NOT_FOUND;
 
 const notExportedOf = (records: readonly SyncedContactRecord[], matchType: MatchType) =>
   records.filter((record) => record.matchType === matchType && !record.isExported);
 
 export function syncedContactLists(flow: SyncedContactFlowData | undefined): SyncedContactLists {
   const records = flow?.contactListSynced ?? [];
-  const found = records.filter(foundPeople);
+  const found = records.filter(isNotNotFound);
   const contactSyncedWithoutNotFound = found.filter((record) => record.isSynced);
   return {
     contactSyncedWithoutNotFound,

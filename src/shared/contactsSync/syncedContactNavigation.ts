@@ -1,14 +1,14 @@
 import { EmailSearchResponse, PersonDetailsResponseV3, PersonSerpResponse } from '@/records';
 import { tryParseRecord } from '@/records/parse';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { MatchType, type SyncedContactRecord, type SyncedPersonDetails } from '@/core/contactsSyncRecords';
+import { MatchType, type SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { isSMB } from '@/core/edition';
 import { navigateResetTab, navigateToRoute } from '@/core/navigation/navigationService';
 
 import { startNewContactSyncFlow } from './syncFlowStorage';
 
 /** The id of the person a matched contact was matched to, when its stored details name one. */
-function matchedPersonId(details: SyncedPersonDetails | null | undefined): string | undefined {
+function matchedPersonId(details: unknown): string | undefined {
   if (!details || tryParseRecord(PersonSerpResponse, details).success) return undefined;
   const byEmail = tryParseRecord(EmailSearchResponse, details);
   if (byEmail.success) return byEmail.output.results[0]?.id;
@@ -18,10 +18,15 @@ function matchedPersonId(details: SyncedPersonDetails | null | undefined): strin
 
 /**
  * Opens a synced contact: a matched one at its person's details, one that needs a manual
- * match at the people results in manual-match mode, with the search it was matched by.
- * Other contacts open nothing.
+ * match at the people results in manual-match mode, with the search it was matched by, and
+ * one whose search failed at the sync results, where it is searched again. Contacts not
+ * found open nothing.
  */
 export function openSyncedContact(record: SyncedContactRecord): void {
+  if (record.matchType === MatchType.SEARCH_FAILED) {
+    navigateToRoute('SyncedContacts');
+    return;
+  }
   if (record.matchType === MatchType.MATCHED) {
     const searchId = matchedPersonId(record.personDetails);
     if (searchId) navigateToRoute('ContactCard', { searchId });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -11,19 +11,31 @@ import { readAllContacts, requestContactsPermission } from '@/device/contacts/co
 import { exportContacts } from './contactExport';
 import { matchContacts, saveManualMatch, searchAgain } from './contactMatching';
 import {
-  contactsToDelete,
   contactsWithoutDuplicates,
+  duplicateMerges,
   findDuplicateGroups,
+  hasOneName,
   orderContacts,
   type DuplicateContactGroup,
 } from './duplicateContacts';
 import { syncedContactLists } from './syncedContactLists';
 import {
+  contactsSyncGeneration,
   getHasExitedContactsSyncFlow,
   getSyncedContactFlowData,
   getUserFinishedFlow,
+  onContactsSyncForgotten,
   updateSyncedContactFlowData,
 } from './syncFlowStorage';
+
+/** Runs `onForgotten` each time the contacts sync is forgotten (a sign-out), while the component is mounted. */
+export function useContactsSyncForgotten(onForgotten: () => void): void {
+  const forgotten = useEffectEvent(onForgotten);
+  useEffect(() => onContactsSyncForgotten(() => forgotten()), []);
+}
+
+/** How far a long run (matching, the export) has got: how many of how many are done. */
+export type RunProgress = { done: number; total: number };
 
 /** The device contacts, when access is given and the read succeeds. */
 async function readDeviceContacts(): Promise<DeviceContact[] | 'refused'> {
@@ -61,7 +73,8 @@ function useDuplicateContacts(shouldLoadContacts: boolean) {
         logGenericEvent('FetchedDuplicatedContacts', { count: groups.length });
         setAllContacts(contacts);
         setDuplicatedContacts(groups);
-        setDuplicatedContactsSelected(groups);
+        // Contacts going by different names on one number (a home or office line) are merged only when the user says so.
+        setDuplicatedContactsSelected(groups.filter(hasOneName));
         setIsFetchingDuplicates(false);
       },
       (error: unknown) => {
@@ -76,7 +89,13 @@ function useDuplicateContacts(shouldLoadContacts: boolean) {
     };
   }, [shouldLoadContacts]);
 
-  const duplicatedContactsToDelete = useMemo(() => contactsToDelete(duplicatedContactsSelected), [duplicatedContactsSelected]);
+  const merges = useMemo(() => duplicateMerges(duplicatedContactsSelected), [duplicatedContactsSelected]);
+  const duplicatedContactsToDelete = useMemo(() => merges.map((merge) => merge.duplicate), [merges]);
+  /** The contact each duplicate to delete merges into, by the duplicate's record id. */
+  const duplicatedContactsKept = useMemo(
+    () => Object.fromEntries(merges.map((merge) => [merge.duplicate.recordID, merge.kept])),
+    [merges],
+  );
 
   const generateContactsWithoutDuplicate = useCallback(
     () => contactsWithoutDuplicates(allContacts, duplicatedContactsToDelete),
@@ -91,15 +110,31 @@ function useDuplicateContacts(shouldLoadContacts: boolean) {
     setDuplicatedContactsSelected(replace);
   }, []);
 
+  /** Chooses a group for merging, in its place among the groups found. */
+  const chooseDuplicateGroup = useCallback(
+    (group: DuplicateContactGroup) =>
+      setDuplicatedContactsSelected((chosen) => duplicatedContacts.filter((found) => found === group || chosen.includes(found))),
+    [duplicatedContacts],
+  );
+
+  useContactsSyncForgotten(() => {
+    setAllContacts([]);
+    setDuplicatedContacts([]);
+    setDuplicatedContactsSelected([]);
+    setIsFetchingDuplicates(true);
+  });
+
   return {
     allContacts,
     duplicatedContacts,
     duplicatedContactsSelected,
     setDuplicatedContactsSelected,
     duplicatedContactsToDelete,
+    duplicatedContactsKept,
     isFetchingDuplicates,
     generateContactsWithoutDuplicate,
     keepContactInGroup,
+    chooseDuplicateGroup,
   };
 }
 
@@ -126,23 +161,34 @@ function useStoredSyncFlow() {
 
   const loadStoredFlow = useCallback(() => {
     const writesBefore = writes.current;
+    const generation = contactsSyncGeneration();
+    // What a load begun before the sync was forgotten brings back is the signed-out user's.
+    const isForgotten = () => contactsSyncGeneration() !== generation;
     const loadFlags = async () => {
       const finished = await getUserFinishedFlow();
+      if (isForgotten()) return;
       setHasFinishedContactSyncFlow(finished);
       if (finished) return;
       const exitCount = await getHasExitedContactsSyncFlow();
-      if (exitCount) setNumContactsToSync(exitCount);
+      if (exitCount && !isForgotten()) setNumContactsToSync(exitCount);
     };
     const loadFlow = async () => {
       const flow = await getSyncedContactFlowData();
-      if (flow && writes.current === writesBefore) setFlow(flow);
+      if (flow && writes.current === writesBefore && !isForgotten()) setFlow(flow);
     };
-    void Promise.allSettled([loadFlags(), loadFlow()]).then((loads) =>
-      setFlowLoadState(loads.every((load) => load.status === 'fulfilled') ? 'loaded' : 'failed'),
-    );
+    void Promise.allSettled([loadFlags(), loadFlow()]).then((loads) => {
+      if (!isForgotten()) setFlowLoadState(loads.every((load) => load.status === 'fulfilled') ? 'loaded' : 'failed');
+    });
   }, []);
 
   useFocusEffect(loadStoredFlow);
+
+  useContactsSyncForgotten(() => {
+    setFlow(undefined);
+    setNumContactsToSync('');
+    setHasFinishedContactSyncFlow(false);
+    setFlowLoadState('loaded');
+  });
 
   /** Loads the stored flow again, as the first time (after a failed load). */
   const reloadContactSyncFlow = useCallback(() => {
@@ -156,12 +202,7 @@ function useStoredSyncFlow() {
   const removeContactFromMatching = useCallback(
     async (record: SyncedContactRecord) => {
       const flow = await updateSyncedContactFlowData((stored) =>
-        stored
-          ? {
-              dupContactsToDelete: stored.dupContactsToDelete,
-              contactListSynced: stored.contactListSynced.filter((kept) => kept.contact.recordID !== record.contact.recordID),
-            }
-          : undefined,
+        stored && { ...stored, contactListSynced: stored.contactListSynced.filter((kept) => kept.contact.recordID !== record.contact.recordID) },
       );
       if (flow) setContactSyncFlowData(flow);
     },
@@ -203,26 +244,44 @@ export function useContacts(shouldLoadContacts: boolean) {
   const duplicates = useDuplicateContacts(shouldLoadContacts);
   const storedFlow = useStoredSyncFlow();
   const [isMatchingContacts, setIsMatchingContacts] = useState(false);
+  const [matchingProgress, setMatchingProgress] = useState<RunProgress>({ done: 0, total: 0 });
+  const stopCurrentMatching = useRef<() => void>(undefined);
 
-  /** Searches the contacts in the people search; the caller clears the matching flag once it has stored the records. */
+  /**
+   * Searches the contacts in the people search, telling how many are done; resolves with the
+   * records of all of them, or, once `stopMatching` is called, at once with those matched by
+   * then. The caller clears the matching flag once it has stored the records.
+   */
   const matchContactsWithDatabase = useCallback((contacts: readonly DeviceContact[]) => {
+    const total = contacts.length;
     setIsMatchingContacts(true);
-    return matchContacts(contacts);
+    setMatchingProgress({ done: 0, total });
+    const stopped = new Promise<void>((resolve) => {
+      stopCurrentMatching.current = resolve;
+    });
+    return matchContacts(contacts, { onDone: (done) => setMatchingProgress({ done, total }), stopped });
   }, []);
+
+  const stopMatching = useCallback(() => stopCurrentMatching.current?.(), []);
 
   const { setContactSyncFlowData } = storedFlow;
   const syncDataManualMatchRequired = useSyncDataManualMatchRequired(setContactSyncFlowData);
 
   const [isExportingUpdating, setIsExportingUpdating] = useState(false);
+  const [exportingProgress, setExportingProgress] = useState<RunProgress>({ done: 0, total: 0 });
 
   /**
-   * Deletes the chosen duplicates and writes the matched people into their device contacts,
-   * then holds the stored flow as the export left it. The caller clears the export flag.
+   * Merges the chosen duplicates and writes the matched people into their device contacts,
+   * telling how many are done, then holds the stored flow as the export left it. The caller
+   * clears the export flag.
    */
   const exportAndUpdateContactsInfo = useCallback(
     async (duplicatesToDelete: readonly DeviceContact[], matchedContactsToSync: readonly SyncedContactRecord[], shouldFinishFlow: boolean) => {
       setIsExportingUpdating(true);
-      const outcome = await exportContacts(duplicatesToDelete, matchedContactsToSync, shouldFinishFlow);
+      setExportingProgress({ done: 0, total: duplicatesToDelete.length + matchedContactsToSync.length });
+      const outcome = await exportContacts(duplicatesToDelete, matchedContactsToSync, shouldFinishFlow, (done, total) =>
+        setExportingProgress({ done, total }),
+      );
       if (outcome.kind === 'exported') setContactSyncFlowData(outcome.flow);
       return outcome;
     },
@@ -235,15 +294,20 @@ export function useContacts(shouldLoadContacts: boolean) {
     [setContactSyncFlowData],
   );
 
+  useContactsSyncForgotten(stopMatching);
+
   return {
     ...duplicates,
     orderContacts,
     ...storedFlow,
     matchContactsWithDatabase,
+    matchingProgress,
+    stopMatching,
     syncDataManualMatchRequired,
     isMatchingContacts,
     setIsMatchingContacts,
     exportAndUpdateContactsInfo,
+    exportingProgress,
     isExportingUpdating,
     setIsExportingUpdating,
     retrySearchFailedContacts,

@@ -4,6 +4,8 @@ import type { DisplayAddress, DisplayPhone } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { addContact, type DeviceContact, openContactCard } from '@/device/contacts/contacts';
 
+import { isWritablePhoneNumber } from './phoneNumberKey';
+
 /** A phone to write to the device: a presenter, a display record, or a number known only by its text. */
 export type ContactPhone = PhonePresenter | DisplayPhone;
 export type ContactLocation = AddressPresenter | DisplayAddress;
@@ -17,9 +19,10 @@ export type NewPersonContact = {
   jobTitle?: string;
 };
 
-function phoneNumberOf(phone: ContactPhone): string {
-  if (phone instanceof PhonePresenter) return phone.nationalNumber ?? '';
-  return (phone.type === 'full' ? phone.nationalNumber : phone.npa) ?? '';
+/** The number of a phone shown in full; nothing for a hidden one, whose area code alone is no number. */
+function phoneNumberOf(phone: ContactPhone): string | undefined {
+  const number = (phone instanceof PhonePresenter ? phone.nationalNumber : phone.type === 'full' ? phone.nationalNumber : undefined)?.trim();
+  return number && isWritablePhoneNumber(number) ? number : undefined;
 }
 
 function streetOf(location: ContactLocation): string {
@@ -33,7 +36,7 @@ function postalCodeOf(location: ContactLocation): string {
   return (location instanceof AddressPresenter ? location.zip : location.zip5) ?? '';
 }
 
-/** The device address-book entry of a person: the name, one number per phone, one home address per location. */
+/** The device address-book entry of a person: the name, one number per phone shown in full, one home address per location. */
 export function newPersonContact({ name, phones, locations, company, emailAddress, jobTitle }: NewPersonContact): DeviceContact {
   return {
     recordID: '',
@@ -48,7 +51,10 @@ export function newPersonContact({ name, phones, locations, company, emailAddres
     department: '',
     note: '',
     backTitle: '',
-    phoneNumbers: phones.map((phone) => ({ label: phone.linetype || 'Other', number: phoneNumberOf(phone) })),
+    phoneNumbers: phones.flatMap((phone) => {
+      const number = phoneNumberOf(phone);
+      return number ? [{ label: phone.linetype || 'Other', number }] : [];
+    }),
     emailAddresses: emailAddress ? [{ label: 'email', email: emailAddress }] : [],
     postalAddresses: locations.map((location) => ({
       label: 'home',

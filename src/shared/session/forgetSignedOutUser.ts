@@ -1,5 +1,5 @@
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { forgetSyncedContactFlowData } from '@/shared/contactsSync/syncFlowStorage';
+import { forgetContactsSync } from '@/shared/contactsSync/syncFlowStorage';
 import { forgetMonitoredAddresses } from '@/shared/monitoredHome/monitoredAddresses';
 import { forgetRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
 import { resetSearchHistory } from '@/shared/search/searchHistory';
@@ -11,7 +11,7 @@ const userLookups: readonly (() => Promise<void>)[] = [
   resetSearchHistory,
   forgetRecentlyViewed,
   forgetMonitoredAddresses,
-  forgetSyncedContactFlowData,
+  forgetContactsSync,
 ];
 
 /**

@@ -9,33 +9,37 @@ import { typography } from '@/ui/tokens/typography';
 import { PROGRESS_TICK_MS, progressStep } from './progressStep';
 
 export type ProgressBarProps = {
-  /** The number of items being worked on; it sets how fast the bar advances. */
+  /** The number of items being worked on; without `done` it sets how fast the bar advances. */
   progressListLength: number;
+  /** How many of the items are done: the bar then shows that, in place of advancing on a timer. */
+  done?: number;
   loaderLabel?: string;
 };
 
-/** A progress bar that advances on a timer until it shows 100%. */
-export function ProgressBar({ progressListLength, loaderLabel = 'Matching Contacts' }: ProgressBarProps) {
+/** A progress bar: of the items done, when told, or else advancing on a timer until it shows 100%. */
+export function ProgressBar({ progressListLength, done, loaderLabel = 'Matching Contacts' }: ProgressBarProps) {
   const [progress, setProgress] = useState(0);
   const step = progressStep(progressListLength);
+  const isTimed = done === undefined;
   const finished = progress >= 100;
 
   useEffect(() => {
-    if (finished) return;
+    if (!isTimed || finished) return;
     const timer = setInterval(() => setProgress((reached) => reached + step), PROGRESS_TICK_MS);
     return () => clearInterval(timer);
-  }, [step, finished]);
+  }, [isTimed, step, finished]);
 
-  const shown = Math.min(progress, 100);
+  const shown = isTimed ? Math.min(progress, 100) : progressListLength > 0 ? Math.floor((Math.min(done, progressListLength) * 100) / progressListLength) : 100;
+  const value = isTimed ? { min: 0, max: 100, now: shown } : { min: 0, max: progressListLength, now: done, text: `${done} of ${progressListLength}` };
   return (
-    <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: shown }}>
+    <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={value}>
       <LinearGradient
         colors={[APP_THEME.headerGradientA, APP_THEME.headerGradientB]}
         style={[styles.fill, { width: `${shown}%` }]}
         testID="progress-fill"
       />
       <Text style={[styles.text, styles.label]}>{loaderLabel}</Text>
-      <Text style={[styles.text, styles.percentage]}>{`${shown}%`}</Text>
+      <Text style={[styles.text, styles.percentage]}>{isTimed ? `${shown}%` : `${done} of ${progressListLength}`}</Text>
     </View>
   );
 }
