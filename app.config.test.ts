@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { ConfigContext } from 'expo/config';
 import { Updates } from 'expo/config-plugins';
 
-import appConfig, { isAppBuild } from './app.config';
+import appConfig, { buildSettingProblems, isAppBuild, partlyConfiguredServices } from './app.config';
 
 function withEnv<T>(values: Record<string, string | undefined>, read: () => T): T {
   const saved = Object.fromEntries(Object.keys(values).map((name) => [name, process.env[name]]));
@@ -46,20 +46,21 @@ describe('which readings of the config make an app to ship', () => {
   });
 });
 
-describe('a build without the request settings', () => {
+describe('a build without the request settings, or talking to its backend in the clear', () => {
   const projectRoot = __dirname;
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
-  const env = { ...process.env, CI: '1', QEN_SERVER_URL: 'https://qen.test', SERVER_URL: 'https://mapi.test', ENCRYPTION_KEY: '' };
+  const env = { ...process.env, CI: '1', QEN_SERVER_URL: 'https://qen.test', SERVER_URL: 'http://mapi.test', ENCRYPTION_KEY: '' };
   let outputDir: string;
   beforeEach(() => {
     outputDir = mkdtempSync(path.join(tmpdir(), 'export-'));
   });
   afterEach(() => rmSync(outputDir, { recursive: true, force: true }));
 
-  it('stops the export and names the missing setting', () => {
+  it('stops the export and names the settings', () => {
     const run = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outputDir], { cwd: projectRoot, env, encoding: 'utf8' });
     expect(run.status).not.toBe(0);
     expect(run.stderr).toContain('The build settings ENCRYPTION_KEY are not set.');
+    expect(run.stderr).toContain('The build setting SERVER_URL is http://mapi.test: it must be an https:// address');
   });
 
   it('still lets the config be read', () => {
@@ -69,7 +70,32 @@ describe('a build without the request settings', () => {
   });
 });
 
-describe('over-the-air updates', () => {
+const requestSettings = { QEN_SERVER_URL: 'https://qen.test', SERVER_URL: 'https://mapi.test', ENCRYPTION_KEY: 'key' };
+
+describe('the addresses a build talks to', () => {
+  it.each([
+    ['https://qen.example/api', true],
+    ['http://127.0.0.1:8090/qen', true],
+    ['http://127.1.2.3/qen', true],
+    ['http://localhost:8090/qen', true],
+    ['http://[::1]:8090/qen', true],
+    ['http://qen.example/api', false],
+    ['http://10.0.0.2:8090/qen', false],
+    ['http://127.0.0.1.example/qen', false],
+    ['ftp://qen.example/', false],
+    ['qen.example', false],
+  ])('%s is allowed: %s', (address, allowed) => {
+    const problems = buildSettingProblems(__dirname, { ...requestSettings, QEN_SERVER_URL: address });
+    expect(problems).toEqual(allowed ? [] : [expect.stringContaining(`The build setting QEN_SERVER_URL is ${address}: it must be an https:// address`)]);
+  });
+
+  it('names a file setting whose file is not there', () => {
+    const problems = buildSettingProblems(__dirname, { ...requestSettings, GOOGLE_SERVICES_JSON: 'keys/none.json' });
+    expect(problems).toEqual(['The build setting GOOGLE_SERVICES_JSON names keys/none.json, which is not a file.']);
+  });
+});
+
+describe('the phone builds\' platform services', () => {
   let projectRoot: string;
   beforeEach(() => {
     projectRoot = mkdtempSync(path.join(tmpdir(), 'project-'));
@@ -78,25 +104,88 @@ describe('over-the-air updates', () => {
   });
   afterEach(() => rmSync(projectRoot, { recursive: true, force: true }));
 
-  const configWith = (certificate: string | undefined) =>
-    withEnv({ UPDATES_CODE_SIGNING_CERTIFICATE: certificate }, () => appConfig({ projectRoot } as ConfigContext));
+  const releaseSettings = {
+    UPDATES_URL: 'https://updates.example/manifest',
+    UPDATES_CODE_SIGNING_CERTIFICATE: 'keys/updates.pem',
+    GOOGLE_SERVICES_JSON: 'keys/google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: 'keys/GoogleService-Info.plist',
+    MARKETING_CLOUD_APP_ID: 'marketing-app',
+    MARKETING_CLOUD_ACCESS_TOKEN: 'marketing-token',
+    MARKETING_CLOUD_SERVER_URL: 'https://marketing.example/',
+    BRANCH_KEY: 'key_live_sample',
+  };
+  const configWith = (settings: Record<string, string | undefined>) =>
+    withEnv({ ...releaseSettings, ...settings }, () => appConfig({ projectRoot } as ConfigContext));
+  const pluginNames = (config: ReturnType<typeof appConfig>) => (config.plugins ?? []).map((entry) => (Array.isArray(entry) ? entry[0] : entry));
+  const servicesOff = (config: ReturnType<typeof appConfig>) => (config.extra as { servicesOff: Record<string, string[]> }).servicesOff;
 
-  it.each([
-    ['relative to the project', () => 'keys/updates.pem'],
-    ['absolute', () => path.join(projectRoot, 'keys', 'updates.pem')],
-  ])('take only updates signed for the certificate named by a path %s', (_case, certificatePath) => {
-    const config = configWith(certificatePath());
-    expect(Updates.getUpdatesEnabled(config)).toBe(true);
-    expect(Updates.getUpdatesCodeSigningCertificate(projectRoot, config)).toBe('the public certificate');
-    expect(Updates.getUpdatesCodeSigningMetadata(config)).toEqual({ keyid: 'main', alg: 'rsa-v1_5-sha256' });
+  const services: [string, string[], string[], string[]][] = [
+    [
+      'Crash reports, remote configuration and performance',
+      ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'],
+      ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/perf'],
+      ['crashReports', 'remoteConfig', 'performance', 'firebaseAnalytics'],
+    ],
+    ['Marketing push', ['MARKETING_CLOUD_APP_ID', 'MARKETING_CLOUD_ACCESS_TOKEN', 'MARKETING_CLOUD_SERVER_URL', 'GOOGLE_SERVICES_JSON'], ['./plugins/withMarketingCloud'], ['marketingPush']],
+    ['Link attribution', ['BRANCH_KEY'], ['@config-plugins/react-native-branch'], ['linkAttribution']],
+  ];
+
+  it('are each configured from their settings', () => {
+    const config = configWith({});
+    expect(pluginNames(config)).toEqual(expect.arrayContaining(services.flatMap(([, , plugins]) => plugins)));
+    expect(config.android?.googleServicesFile).toBe('keys/google-services.json');
+    expect(config.ios?.googleServicesFile).toBe('keys/GoogleService-Info.plist');
+    expect(config.plugins).toContainEqual([
+      './plugins/withMarketingCloud',
+      { appId: 'marketing-app', accessToken: 'marketing-token', serverUrl: 'https://marketing.example/' },
+    ]);
+    expect(config.plugins).toContainEqual(['@config-plugins/react-native-branch', { apiKey: 'key_live_sample' }]);
+    expect(servicesOff(config)).toEqual({});
   });
 
-  it.each([
-    ['unset', undefined],
-    ['empty', ''],
-  ])('are off when the certificate setting is %s, whatever update server is named', (_case, certificate) => {
-    const config = configWith(certificate);
-    expect(Updates.getUpdatesEnabled({ ...config, updates: { ...config.updates, url: 'https://updates.example' } })).toBe(false);
-    expect(Updates.getUpdatesCodeSigningCertificate(projectRoot, config)).toBeUndefined();
+  it.each(services.flatMap(([service, settings, plugins, adapters]) => settings.map((setting) => [service, setting, plugins, adapters] as const)))(
+    '%s: off without %s, its adapters told why',
+    (_service, setting, plugins, adapters) => {
+      const config = configWith({ [setting]: undefined });
+      expect(pluginNames(config)).not.toEqual(expect.arrayContaining([plugins[0]]));
+      for (const adapter of adapters) expect(servicesOff(config)[adapter]).toContain(setting);
+    },
+  );
+
+  it('leave Firebase\'s files out of a build without both', () => {
+    const config = configWith({ GOOGLE_SERVICE_INFO_PLIST: undefined });
+    expect(config.android?.googleServicesFile).toBeUndefined();
+    expect(config.ios?.googleServicesFile).toBeUndefined();
+  });
+
+  it('tell a build of each service left off with only some of its settings', () => {
+    expect(partlyConfiguredServices({ ...releaseSettings, UPDATES_URL: undefined, BRANCH_KEY: undefined })).toEqual([
+      'Over-the-air updates: off in this build, without UPDATES_URL.',
+    ]);
+  });
+
+  describe('over-the-air updates', () => {
+    it.each([
+      ['relative to the project', () => 'keys/updates.pem'],
+      ['absolute', () => path.join(projectRoot, 'keys', 'updates.pem')],
+    ])('are taken from the update server, signed for the certificate named by a path %s', async (_case, certificatePath) => {
+      const config = configWith({ UPDATES_CODE_SIGNING_CERTIFICATE: certificatePath() });
+      expect(Updates.getUpdatesEnabled(config)).toBe(true);
+      expect(Updates.getUpdateUrl(config)).toBe('https://updates.example/manifest');
+      expect(Updates.getUpdatesCodeSigningCertificate(projectRoot, config)).toBe('the public certificate');
+      expect(Updates.getUpdatesCodeSigningMetadata(config)).toEqual({ keyid: 'main', alg: 'rsa-v1_5-sha256' });
+      await expect(Updates.getRuntimeVersionAsync(projectRoot, config, 'ios')).resolves.toBe(config.version);
+    });
+
+    it.each([
+      ['without the update server', { UPDATES_URL: undefined }],
+      ['without the certificate', { UPDATES_CODE_SIGNING_CERTIFICATE: undefined }],
+      ['with an empty certificate setting', { UPDATES_CODE_SIGNING_CERTIFICATE: '' }],
+      ['without either', { UPDATES_URL: undefined, UPDATES_CODE_SIGNING_CERTIFICATE: undefined }],
+    ])('are off %s', (_case, settings) => {
+      const config = configWith(settings);
+      expect(Updates.getUpdatesEnabled(config)).toBe(false);
+      expect(Updates.getUpdatesCodeSigningCertificate(projectRoot, config)).toBeUndefined();
+    });
   });
 });

@@ -39,7 +39,7 @@ function zones(forTests) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*', 'bench/*/dist/*', 'public/recognizer/*', '**/*.json'],
+    ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*', 'bench/*/dist/*', '.expo/*', '**/*.json'],
   },
   {
     settings: {

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { devBuildSettings, type EditionValue } from './devSettings';
-import { copyRecognizerFiles } from './recognizerFiles';
+import { copyRecognizerFiles, webPublicFolderSetting } from './recognizerFiles';
 
 export type WebExportOptions = {
   /** The Expo project to export; the repository root unless set. */
@@ -59,7 +59,7 @@ export function addCompileHints(outputDir: string): void {
 
 /** Exports the app for the web into `outputDir`, tree-shaken, its scripts with the compile hint. */
 export function exportApp(outputDir: string, { env = {}, sourceMaps = false }: Pick<WebExportOptions, 'env' | 'sourceMaps'> = {}): void {
-  exportWeb(outputDir, { sourceMaps, env: { ...appExportSettings, ...env } });
+  exportWeb(outputDir, { sourceMaps, env: { ...appExportSettings, ...webPublicFolderSetting, ...env } });
   addCompileHints(outputDir);
 }
 

@@ -22,3 +22,9 @@ export type EditionValue = keyof typeof editionPorts;
 
 /** The web builds the speed benchmark serves: the app and the blank app it is compared with. */
 export const benchPorts = { app: PORT_BASE + 5, blank: PORT_BASE + 6 } as const;
+
+/** The edition that APP_NAME picks for `npm start` and `npm run dev` (the people-search one by default), and its port. */
+export function devEdition(): { edition: EditionValue; port: number } {
+  const edition = process.env.APP_NAME && process.env.APP_NAME in editionPorts ? (process.env.APP_NAME as EditionValue) : 'OVConnect';
+  return { edition, port: editionPorts[edition] };
+}

@@ -5,6 +5,7 @@ import { updateCurrentRoute } from '@/core/store/navigationSlice';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { remoteConfig } from '@/device/remoteConfig/remoteConfig.fake';
 import { syncUpdateImmediately } from '@/device/updates/updates.fake';
+import { settleTabs } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { palette } from '@/ui/tokens/palette';
 
@@ -20,6 +21,7 @@ describe('App', () => {
     syncUpdateImmediately.mockRejectedValueOnce(new Error('no update service'));
     renderWithProviders(<App />, { withoutNavigationContainer: true });
     await waitFor(() => expect(loggedEvents('ErrorCaptured')).toHaveLength(1));
+    await settleTabs();
     expect(remoteConfig.fetch).toHaveBeenCalled();
     expect(remoteConfig.activate).toHaveBeenCalled();
     expect(String(loggedEvents('ErrorCaptured')[0].properties.error)).toContain('no update service');
@@ -28,6 +30,7 @@ describe('App', () => {
   it('draws the header-coloured strip on Home, a white one on Search and none elsewhere', async () => {
     const { store } = renderWithProviders(<App />, { withoutNavigationContainer: true });
     await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
+    await settleTabs();
     expect(stripColour()).toBe(palette.newBlue[900]);
 
     act(() => {

@@ -2,10 +2,12 @@ import * as amplitudeSdk from '@amplitude/analytics-react-native';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
 import type { EventProperties } from '@/core/analytics/analyticsSinks';
+import { isServiceOn } from '@/core/nativeServices';
 
+/** Without Firebase's release settings the build sends its events to Amplitude only. */
 export const firebaseAnalytics = {
   logEvent: async (name: string, properties: EventProperties): Promise<void> => {
-    await logEvent(getAnalytics(), name, properties);
+    if (isServiceOn('firebaseAnalytics')) await logEvent(getAnalytics(), name, properties);
   },
 };
 

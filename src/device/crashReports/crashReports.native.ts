@@ -1,10 +1,13 @@
 import { getCrashlytics, setAttribute, setUserId } from '@react-native-firebase/crashlytics';
 
+import { isServiceOn } from '@/core/nativeServices';
+
+/** Without its release settings the build reports no crashes: nothing is attached. */
 export const crashReports = {
   setUserId: async (userId: string): Promise<void> => {
-    await setUserId(getCrashlytics(), userId);
+    if (isServiceOn('crashReports')) await setUserId(getCrashlytics(), userId);
   },
   setAttribute: async (name: string, value: string): Promise<void> => {
-    await setAttribute(getCrashlytics(), name, value);
+    if (isServiceOn('crashReports')) await setAttribute(getCrashlytics(), name, value);
   },
 };

@@ -1,6 +1,8 @@
 import { getPerformance } from '@react-native-firebase/perf';
 
-/** Turns on the collection of performance-monitoring data (custom traces and automatic ones). */
+import { isServiceOn } from '@/core/nativeServices';
+
+/** Turns on the collection of performance-monitoring data (custom traces and automatic ones), where the build has the service. */
 export function enablePerformanceCollection(): void {
-  getPerformance().dataCollectionEnabled = true;
+  if (isServiceOn('performance')) getPerformance().dataCollectionEnabled = true;
 }

@@ -172,6 +172,8 @@ describe('AccountScreen, small-business layout', () => {
     backend();
     openAccount(SmallBusinessAccount, signedIn({ user: sampleUser({ createdAt }) }));
     expect(await screen.findByText(SAMPLE_EMAIL)).toBeTruthy();
+    // The My Saves tab's synced-contacts card loads the stored sync flow meanwhile.
+    await act(async () => {});
     expect(screen.queryByTestId(AccountTestId.ACCOUNT_SIGN_IN)).toBeNull();
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText(/Member since/)).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigateToTabRoute } from '@/core/navigation/navigationService';
 import { savedListTestIds } from '@/shared/savedLists/savedListTestIds';
@@ -28,7 +28,7 @@ describe('My Saves in the small-business Profile tab', () => {
     expect(stackOf('HomeTab')).toEqual(['Home', 'AddressDetails']);
 
     await navigate(() => navigateToTabRoute('AccountTab', { screen: 'Account' }));
-    act(() => sessionOf(store).signOut());
+    await navigate(() => sessionOf(store).signOut());
     expect(screen.queryByText('Casey Harbor')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { deviceContact, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
+import { listsDrawn } from '@/test/lists';
 import { answerBackends, queryOf } from '@/test/fakeBackend';
 import { people, peoplePage, SONDREL_SEARCH } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
@@ -42,8 +43,9 @@ const isTicked = (recordID: string) => screen.getByTestId(ids.contactCheckBox(re
 const saveAndMatch = () => screen.getByTestId(ids.saveAndMatch);
 
 describe('SyncContactsScreen lists', () => {
-  it('offers named contacts by given name, favourites apart; a contact without number or e-mail counts but has no row', () => {
+  it('offers named contacts by given name, favourites apart; a contact without number or e-mail counts but has no row', async () => {
     openSelection();
+    await listsDrawn();
     expect(screen.getByText('My Favorite Contacts (2)')).toBeOnTheScreen();
     expect(screen.getByText('My Saves (3)')).toBeOnTheScreen();
     expect(rowTitles()).toEqual(['Zoe', 'abe', 'Bo', 'Cy J Cole']);
@@ -51,18 +53,21 @@ describe('SyncContactsScreen lists', () => {
     expect(within(screen.getByTestId(ids.contactRow('bo'))).getByText('bo@example.com')).toBeOnTheScreen();
   });
 
-  it('shows "No contacts to sync" with only "Leave" when no contact has a given name, and waits without contacts', () => {
+  it('shows "No contacts to sync" with only "Leave" when no contact has a given name, and waits without contacts', async () => {
     const { unmount } = openSelection([unnamed]);
+    await listsDrawn();
     expect(screen.getByText('No contacts to sync')).toBeOnTheScreen();
     expect(screen.queryByTestId(ids.saveAndMatch)).toBeNull();
     expect(screen.getByTestId(ids.leave)).toBeOnTheScreen();
     unmount();
     openSelectionWith(undefined);
+    await listsDrawn();
     expect(screen.getByText('Merging... Please wait.')).toBeOnTheScreen();
   });
 
-  it('searches the others by given name only: favourites stay whole, and every tick survives the search', () => {
+  it('searches the others by given name only: favourites stay whole, and every tick survives the search', async () => {
     openSelection();
+    await listsDrawn();
     fireEvent.press(screen.getByTestId(ids.contactRow('zoe')));
     fireEvent.press(screen.getByTestId(ids.contactRow('bo')));
     fireEvent.changeText(screen.getByTestId(ids.contactSearch), 'C');
@@ -72,11 +77,13 @@ describe('SyncContactsScreen lists', () => {
     expect(rowTitles()).toEqual(['Zoe', 'abe', 'Bo', 'Cy J Cole']);
     expect([isTicked('zoe'), isTicked('bo'), isTicked('cy')]).toEqual([true, true, false]);
     expect(loggedEvents('SelectContactToSync')).toHaveLength(2);
+    await listsDrawn();
   });
 
-  it('"Select all" ticks every entry of its section, e-mail-only and rowless ones too; "Unselect all" unticks it whole; the header counts them', () => {
+  it('"Select all" ticks every entry of its section, e-mail-only and rowless ones too; "Unselect all" unticks it whole; the header counts them', async () => {
     const ed = deviceContact('ed', 'Ed', ['ext.', '-']);
     openSelection([...BOOK, ed]);
+    await listsDrawn();
     fireEvent.press(screen.getByTestId(ids.contactRow('bo')));
     fireEvent.press(screen.getByTestId(ids.othersSelectAll));
     expect([isTicked('bo'), isTicked('cy'), isTicked('ed')]).toEqual([true, true, true]);
@@ -89,6 +96,7 @@ describe('SyncContactsScreen lists', () => {
     expect([isTicked('bo'), isTicked('cy')]).toEqual([false, false]);
     expect(screen.getByText('2 Contacts selected for matching')).toBeOnTheScreen();
     expect(loggedEvents('SelectAllContactsPressed')).toHaveLength(2);
+    await listsDrawn();
   });
 });
 

@@ -6,6 +6,7 @@ import { storage } from '@/device/storage/storage';
 import { readStoredValue, writeStored } from '@/device/storage/storedValues';
 import { syncedContactsTestIds as ids } from '@/shared/contactsSync/syncedContactsTestIds';
 import { deviceContact, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
+import { listsDrawn } from '@/test/lists';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { SyncedContactsListScreen } from './SyncedContactsListScreen';
@@ -55,7 +56,7 @@ describe('SyncedContactsListScreen', () => {
     if (finished) await writeStored(storedKeys.finishedContactsSyncFlow, true);
     openList();
     expect(await within(screen.getByTestId(ids.listAction)).findByText(label)).toBeOnTheScreen();
-    await act(async () => {});
+    await listsDrawn();
     expect(screen.queryByTestId(ids.listSyncMore) !== null).toBe(hasSyncMoreLink);
   });
 

@@ -12,6 +12,7 @@ import { addressBookEntry, deviceContact, seedAddressBook, storedFlow, storeFlow
 import { answerBackends } from '@/test/fakeBackend';
 import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
 import { people, peoplePage, SONDREL_SEARCH } from '@/test/fixtures/searchAnswers';
+import { listsDrawn } from '@/test/lists';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
@@ -159,6 +160,7 @@ describe('SyncedContactsScreen export', () => {
     expect(screen.queryByText('Finish Syncing')).toBeNull();
     expect(loggedEvents('ExportUpdateContactDeny')).toHaveLength(1);
     expect(updateContact).not.toHaveBeenCalled();
+    await listsDrawn();
   });
 
   it.each([

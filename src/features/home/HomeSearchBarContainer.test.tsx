@@ -23,6 +23,7 @@ describe('HomeSearchBarContainer', () => {
   it('opens the search from its bar, which names what can be searched', async () => {
     await storage.setItem(TUTORIAL_KEY, 'true');
     openHome();
+    await settle();
     expect(screen.getByTestId(homeTestIds.searchBar)).toHaveTextContent('Search a name, phone, address, or email');
     fireEvent.press(screen.getByTestId(homeTestIds.searchBar));
     expect(currentRoute()).toMatchObject({ name: 'Search', params: {} });

@@ -165,8 +165,9 @@ describe('SearchScreen', () => {
     expect(loggedEvents('SmartSearch')[0].properties).toMatchObject({ IsSuggested: true });
   });
 
-  it('masks a typed seven-digit number and clears the field with its close icon', () => {
+  it('masks a typed seven-digit number and clears the field with its close icon', async () => {
     openSearch();
+    await act(async () => {});
     fireEvent.changeText(screen.getByTestId(searchTestIds.searchBar), 'call 5550100');
     expect(screen.getByTestId(searchTestIds.searchBar).props.value).toBe('call (555) 010-0');
     fireEvent.press(screen.getByTestId(searchTestIds.searchBarIcon));

@@ -59,10 +59,11 @@ describe('phone-only search in the phone-number edition', () => {
     expect(currentRoute()?.name).toBe('Search');
   });
 
-  it('keeps its one example and its one suggestion', () => {
+  it('keeps its one example and its one suggestion', async () => {
     jest.useFakeTimers();
     try {
       openSearch();
+      await act(async () => {});
       expect(screen.getByText('Suggested Search')).toBeTruthy();
       expect(screen.getByText('(800) 555-0142')).toBeTruthy();
       for (let tick = 0; tick < 3; tick += 1) {

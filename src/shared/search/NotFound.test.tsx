@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import { storedKeys } from '@/core/storedKeys';
@@ -11,9 +11,11 @@ import { renderScreen, renderWithProviders } from '@/test/renderWithProviders';
 import { NotFound, type NotFoundProps } from './NotFound';
 import { searchTestIds } from './searchTestIds';
 
-function openNotFound(props: NotFoundProps) {
+/** Opens the screen and lets its recent searches load. */
+async function openNotFound(props: NotFoundProps) {
   const Host = () => <NotFound {...props} />;
-  return renderScreen(Host, { name: 'SondrelSerp', below: [{ name: 'Home' }], otherRoutes: [{ name: 'PhoneDetails' }] });
+  renderScreen(Host, { name: 'SondrelSerp', below: [{ name: 'Home' }], otherRoutes: [{ name: 'PhoneDetails' }] });
+  await act(async () => {});
 }
 
 const caption = () => screen.getByTestId(searchTestIds.notFoundCaption);
@@ -23,39 +25,40 @@ describe('NotFound', () => {
     ['nothing searched', {}, "We're sorry\n\nWe were not able to find a match"],
     ['a street in a city', { searchData: '12 Elm St', searchLocation: 'Springfield, IL' }, "We're sorry\n\nWe were not able to find a match for\n12 Elm St in Springfield, IL"],
     ['a search nationwide', { searchData: 'quill', searchLocation: 'USA' }, "We're sorry\n\nWe were not able to find a match for\nquill"],
-  ])('with %s says so', (_, props, text) => {
-    openNotFound({ type: 'address', ...props });
+  ])('with %s says so', async (_, props, text) => {
+    await openNotFound({ type: 'address', ...props });
     expect(caption()).toHaveTextContent(text, { normalizer: (shown) => shown });
     expect(screen.getByText('Try a new search')).toBeTruthy();
     expect(loggedEvents('ViewNoResultScreen')[0].properties).toMatchObject({ ResultType: 'address', ...props });
   });
 
-  it('for a card shows only its caption, and still logs', () => {
-    openNotFound({ type: 'sondrel-serp', isScanCard: true, searchData: 'Avery', title: 'No match for this card' });
+  it('for a card shows only its caption, and still logs', async () => {
+    await openNotFound({ type: 'sondrel-serp', isScanCard: true, searchData: 'Avery', title: 'No match for this card' });
     expect(caption()).toHaveTextContent('No match for this card');
     expect(screen.queryByText('Try a new search')).toBeNull();
     expect(screen.queryByText(/sorry/)).toBeNull();
     expect(loggedEvents('ViewNoResultScreen')).toHaveLength(1);
   });
 
-  it('logs once each time it is drawn', () => {
+  it('logs once each time it is drawn', async () => {
     renderWithProviders(<NotFound type="person-details" />);
     screen.rerender(<NotFound type="person-details" />);
     screen.rerender(<NotFound type="person-details" />);
+    await act(async () => {});
     expect(loggedEvents('ViewNoResultScreen')).toHaveLength(3);
   });
 
   it('a recent search replaces the screen that shows it', async () => {
     await storage.setItem(storedKeys.searchHistory.key, JSON.stringify([{ input: search({ phone: '15555550100' }), query: 'x', date: 1 }]));
-    openNotFound({ type: 'sondrel-serp' });
+    await openNotFound({ type: 'sondrel-serp' });
     fireEvent.press(await screen.findByTestId(searchTestIds.historyRow));
     expect(currentRoute()?.name).toBe('PhoneDetails');
     expect(currentRoute()?.params).toEqual({ searchId: '15555550100' });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'PhoneDetails']);
   });
 
-  it('"Try a new search" goes Home', () => {
-    openNotFound({ type: 'sondrel-serp' });
+  it('"Try a new search" goes Home', async () => {
+    await openNotFound({ type: 'sondrel-serp' });
     fireEvent.press(screen.getByText('Try a new search'));
     expect(currentRoute()?.name).toBe('Home');
   });

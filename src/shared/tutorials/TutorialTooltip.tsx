@@ -23,6 +23,12 @@ export type TutorialTooltipProps = {
   content?: ReactElement;
 };
 
+/**
+ * What a hidden tooltip holds: the same element at every drawing, so that the tooltip does not
+ * measure its children again each time the screen around it is drawn (it does when its content changes).
+ */
+const HIDDEN_CONTENT = <View />;
+
 /** A walkthrough tooltip pointing at its children, shown until the user closes it. */
 export function TutorialTooltip({
   isVisible,
@@ -80,7 +86,7 @@ export function TutorialTooltip({
       closeOnContentInteraction={false}
       childrenWrapperStyle={childrenWrapperStyle}
       contentStyle={styles.box}
-      content={content ?? defaultContent}>
+      content={isVisible ? (content ?? defaultContent) : HIDDEN_CONTENT}>
       {children}
     </Tooltip>
   );
