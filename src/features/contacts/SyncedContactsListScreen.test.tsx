@@ -45,6 +45,7 @@ describe('SyncedContactsListScreen', () => {
     expect(names()).toEqual(['Avery Quill']);
     await act(async () => fireEvent.press(screen.getByTestId(ids.remove('avery'))));
     expect(names()).toEqual(['Blair Quill', 'Casey Quill', 'Quinn Quill']);
+    await listsDrawn();
   });
 
   it.each<[string, string, SyncedContactRecord[], boolean, boolean]>([
@@ -73,6 +74,7 @@ describe('SyncedContactsListScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findByText('Avery Quill')).toBeOnTheScreen();
     expect(screen.queryByTestId(ids.loadFailed)).toBeNull();
+    await listsDrawn();
   });
 
   it('tells a new sync the storage refused, and stays', async () => {
@@ -84,5 +86,6 @@ describe('SyncedContactsListScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId(ids.listAction)));
     expect(screen.getByTestId(ids.actionFailed)).toBeOnTheScreen();
     expect(await readStoredValue(storedKeys.finishedContactsSyncFlow)).toBe(true);
+    await listsDrawn();
   });
 });
