@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import { getAgeRange } from '@/api/presenters/ages';
 import type { InterpretedSondrelSchemaV3, Person } from '@/records';
@@ -43,7 +43,12 @@ export type PeopleSerpMultiSummaryProps = {
 
 /** The filter suggestion follows the 10th and the 31st card. */
 const SUGGESTION_AFTER_POSITIONS = [9, 30];
-const INITIAL_CARDS = 10;
+/**
+ * A full card's height at the default text size (tag, name, two lines of counts, related people).
+ * The list first draws as many cards as the window could show, so that the first of them appears
+ * soon; the list draws the rest after that first paint.
+ */
+const FULL_CARD_HEIGHT = 166;
 const END_REACHED_THRESHOLD = 0.01;
 
 function locationOf(person: Person): string {
@@ -88,6 +93,7 @@ export function PeopleSerpMultiSummary({
     syncDataManualMatchRequired,
   });
   const [showOverlay, setShowOverlay] = useState(false);
+  const firstScreenCards = Math.ceil(useWindowDimensions().height / FULL_CARD_HEIGHT);
 
   useEffect(() => navigation.addListener('blur', () => setShowOverlay(false)), [navigation]);
 
@@ -168,7 +174,7 @@ export function PeopleSerpMultiSummary({
         keyExtractor={(person, index) => `${person.id}-${index}`}
         renderItem={renderItem}
         extraData={selectedPersonId}
-        initialNumToRender={INITIAL_CARDS}
+        initialNumToRender={firstScreenCards}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={() => void loadMore()}
