@@ -44,11 +44,17 @@ export type PeopleSerpMultiSummaryProps = {
 /** The filter suggestion follows the 10th and the 31st card. */
 const SUGGESTION_AFTER_POSITIONS = [9, 30];
 /**
- * A full card's height at the default text size (tag, name, two lines of counts, related people).
- * The list first draws as many cards as the window could show, so that the first of them appears
- * soon; the list draws the rest after that first paint.
+ * A full card's height at the default text size (tag, name, two lines of counts, related people),
+ * and the height of what stands around the list on the results screen (the search bar and the
+ * chips above the cards, the tab bar below). The list first draws the cards the window can show
+ * between them, so that the first of them appears soon; it draws the rest after that first paint.
  */
 const FULL_CARD_HEIGHT = 166;
+const RESULTS_CHROME_HEIGHT = 300;
+
+function firstScreenCardCount(windowHeight: number): number {
+  return Math.max(1, Math.ceil((windowHeight - RESULTS_CHROME_HEIGHT) / FULL_CARD_HEIGHT));
+}
 const END_REACHED_THRESHOLD = 0.01;
 
 function locationOf(person: Person): string {
@@ -93,7 +99,7 @@ export function PeopleSerpMultiSummary({
     syncDataManualMatchRequired,
   });
   const [showOverlay, setShowOverlay] = useState(false);
-  const firstScreenCards = Math.ceil(useWindowDimensions().height / FULL_CARD_HEIGHT);
+  const firstScreenCards = firstScreenCardCount(useWindowDimensions().height);
 
   useEffect(() => navigation.addListener('blur', () => setShowOverlay(false)), [navigation]);
 
