@@ -36,7 +36,7 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const sum = (scripts: LoadedScript[]) => scripts.reduce((total, script) => total + script.gzipBytes, 0);
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
-const searchLine = (search: SearchTiming) => `${ms(search.own)} own (total ${ms(search.total)}, backend ${ms(search.backend)})`;
+const searchLine = (search: SearchTiming) => `app's own time ${ms(search.own)} (total ${ms(search.total)}, backend ${ms(search.backend)})`;
 const machineLoad = () => loadavg()[0].toFixed(1);
 
 /** A cold start of the app and its first search: the start, the scripts loaded by then and the search's timing. */
@@ -116,11 +116,11 @@ function report(measured: Measured, builds: BenchBuilds): void {
   );
   console.log(
     `First smart search after start, "${FULL_PAGE_SEARCH}" (a full page of 15 people) typed at 10 keys a second, Enter to the first people card: ` +
-      `app's own time ${medianSearchLine(measured.fullPageSearch)} ` +
+      `${medianSearchLine(measured.fullPageSearch)} ` +
       `(target at most ${targets.fullPageSearchOwnMs} ms: ${verdict(fullPageOwn <= targets.fullPageSearchOwnMs)})`,
   );
   console.log(
-    `  the same for "${TWO_PEOPLE_SEARCH}" (2 people), for comparison: app's own time ${medianSearchLine(measured.twoPeopleSearch)}`,
+    `  the same for "${TWO_PEOPLE_SEARCH}" (2 people), for comparison: ${medianSearchLine(measured.twoPeopleSearch)}`,
   );
   console.log(`Machine load (1-minute average, ${cpus().length} cores) at the end: ${machineLoad()}`);
 }
