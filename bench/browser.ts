@@ -127,10 +127,13 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** Opens the smart search from the Home bar and types the text, ready for the Enter key. */
+/** A person's typing pace: about 10 keys a second. */
+const KEY_INTERVAL_MS = 100;
+
+/** Opens the smart search from the Home bar and types the text at a person's pace, ready for the Enter key. */
 export async function typeSearch(page: Page, text: string): Promise<void> {
   await page.getByTestId('home-search-bar').click();
-  await page.getByTestId('test-search-bar').fill(text);
+  await page.getByTestId('test-search-bar').pressSequentially(text, { delay: KEY_INTERVAL_MS });
 }
 
 /**

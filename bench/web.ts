@@ -1,25 +1,33 @@
 /**
  * The web speed benchmark: builds the app and the blank app, then, alternating the two at a
  * slowed-down CPU, measures the JavaScript each loads at start, their cold starts and the app's
- * smart search. Run with `npm run bench:web` (`-- --profile` writes CPU profiles instead).
+ * first smart search after a start. Run with `npm run bench:web` (`-- --profile` writes CPU
+ * profiles instead).
  */
+import { cpus, loadavg } from 'node:os';
+
+import type { Browser } from 'playwright-core';
+
 import { coldStart, CPU_SLOWDOWN, launchBrowser, openBenchPage, settle, smartSearch, type LoadedScript, type SearchTiming } from './browser';
 import { buildBenchApps, emittedJavaScriptGzip, type BenchBuilds } from './builds';
 import { median } from './intervals';
 import { profileApp } from './profile';
 import { benchUrls, serveBench } from './servers';
 
-const RUNS = 7;
+const RUNS = 11;
+/** A name whose first page is a full one: 15 of 32 people, each with relatives and associates. */
+const FULL_PAGE_SEARCH = 'sample';
 /** A name in a city, which the stand-in backend answers with two people. */
-const SEARCH_TEXT = 'quill, springfield, il';
+const TWO_PEOPLE_SEARCH = 'quill, springfield, il';
 
-const targets = { coldStartRatio: 1.3, searchOwnMs: 100, javaScriptRatio: 1.6 };
+const targets = { coldStartRatio: 1.3, fullPageSearchOwnMs: 100, javaScriptRatio: 1.6 };
 
 type Measured = {
   browserVersion: string;
   appStart: number[];
   blankStart: number[];
-  search: SearchTiming[];
+  fullPageSearch: SearchTiming[];
+  twoPeopleSearch: SearchTiming[];
   appScripts: LoadedScript[];
   blankScripts: LoadedScript[];
 };
@@ -28,28 +36,52 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const sum = (scripts: LoadedScript[]) => scripts.reduce((total, script) => total + script.gzipBytes, 0);
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+const searchLine = (search: SearchTiming) => `app's own time ${ms(search.own)} (total ${ms(search.total)}, backend ${ms(search.backend)})`;
+const machineLoad = () => loadavg()[0].toFixed(1);
+
+/** A cold start of the app and its first search: the start, the scripts loaded by then and the search's timing. */
+async function startAndSearch(browser: Browser, text: string): Promise<{ start: number; scripts: LoadedScript[]; search: SearchTiming }> {
+  const app = await openBenchPage(browser);
+  try {
+    const start = await coldStart(app.page, benchUrls.app);
+    const scripts = await app.scripts();
+    await settle(app.page);
+    return { start, scripts, search: await smartSearch(app.page, text) };
+  } finally {
+    await app.close();
+  }
+}
 
 async function measure(): Promise<Measured> {
   const browser = await launchBrowser();
-  const measured: Measured = { browserVersion: browser.version(), appStart: [], blankStart: [], search: [], appScripts: [], blankScripts: [] };
+  const measured: Measured = {
+    browserVersion: browser.version(),
+    appStart: [],
+    blankStart: [],
+    fullPageSearch: [],
+    twoPeopleSearch: [],
+    appScripts: [],
+    blankScripts: [],
+  };
   try {
     for (let run = 1; run <= RUNS; run += 1) {
-      const app = await openBenchPage(browser);
-      measured.appStart.push(await coldStart(app.page, benchUrls.app));
-      measured.appScripts = await app.scripts();
-      await settle(app.page);
-      measured.search.push(await smartSearch(app.page, SEARCH_TEXT));
-      await app.close();
+      const app = await startAndSearch(browser, FULL_PAGE_SEARCH);
+      measured.appStart.push(app.start);
+      measured.appScripts = app.scripts;
+      measured.fullPageSearch.push(app.search);
 
       const blank = await openBenchPage(browser);
       measured.blankStart.push(await coldStart(blank.page, benchUrls.blank));
       measured.blankScripts = await blank.scripts();
       await blank.close();
 
-      const search = measured.search[run - 1];
+      // Its start is not counted: each app start counted is followed by one of the blank app.
+      measured.twoPeopleSearch.push((await startAndSearch(browser, TWO_PEOPLE_SEARCH)).search);
+
       console.log(
         `run ${run}: cold start app ${ms(measured.appStart[run - 1])}, blank ${ms(measured.blankStart[run - 1])}; ` +
-          `search ${ms(search.total)} (backend ${ms(search.backend)}, own ${ms(search.own)})`,
+          `full-page search ${searchLine(measured.fullPageSearch[run - 1])}; two-person search ${searchLine(measured.twoPeopleSearch[run - 1])}; ` +
+          `machine load ${machineLoad()}`,
       );
     }
   } finally {
@@ -64,7 +96,7 @@ function report(measured: Measured, builds: BenchBuilds): void {
   const emitted = { app: emittedJavaScriptGzip(builds.app), blank: emittedJavaScriptGzip(builds.blank) };
   const appStart = median(measured.appStart);
   const blankStart = median(measured.blankStart);
-  const own = median(measured.search.map((search) => search.own));
+  const fullPageOwn = median(measured.fullPageSearch.map((search) => search.own));
   const jsRatio = appJs / blankJs;
   const startRatio = appStart / blankStart;
 
@@ -83,20 +115,32 @@ function report(measured: Measured, builds: BenchBuilds): void {
       `(target at most ${targets.coldStartRatio}x: ${verdict(startRatio <= targets.coldStartRatio)})`,
   );
   console.log(
-    `Smart search "${SEARCH_TEXT}" to the first people card: app's own time ${ms(own)} ` +
-      `(total ${ms(median(measured.search.map((search) => search.total)))}, ` +
-      `backend ${ms(median(measured.search.map((search) => search.backend)))}) ` +
-      `(target at most ${targets.searchOwnMs} ms: ${verdict(own <= targets.searchOwnMs)})`,
+    `First smart search after start, "${FULL_PAGE_SEARCH}" (a full page of 15 people) typed at 10 keys a second, Enter to the first people card: ` +
+      `${medianSearchLine(measured.fullPageSearch)} ` +
+      `(target at most ${targets.fullPageSearchOwnMs} ms: ${verdict(fullPageOwn <= targets.fullPageSearchOwnMs)})`,
   );
+  console.log(
+    `  the same for "${TWO_PEOPLE_SEARCH}" (2 people), for comparison: ${medianSearchLine(measured.twoPeopleSearch)}`,
+  );
+  console.log(`Machine load (1-minute average, ${cpus().length} cores) at the end: ${machineLoad()}`);
+}
+
+function medianSearchLine(searches: SearchTiming[]): string {
+  return searchLine({
+    own: median(searches.map((search) => search.own)),
+    total: median(searches.map((search) => search.total)),
+    backend: median(searches.map((search) => search.backend)),
+  });
 }
 
 async function main(): Promise<void> {
   const profiling = process.argv.includes('--profile');
   console.log(profiling ? 'Building both apps with source maps...' : 'Building both apps...');
   const builds = buildBenchApps({ sourceMaps: profiling });
+  console.log(`Machine load (1-minute average, ${cpus().length} cores) at the start: ${machineLoad()}`);
   const stop = await serveBench(builds);
   try {
-    if (profiling) await profileApp(builds, SEARCH_TEXT);
+    if (profiling) await profileApp(builds, FULL_PAGE_SEARCH);
     else report(await measure(), builds);
   } finally {
     await stop();

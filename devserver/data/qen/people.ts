@@ -33,6 +33,7 @@ export type SamplePerson = {
   /** The background records of a "bg" person; none means a background without records. */
   background?: BGData;
   relativeIds: string[];
+  associateIds: string[];
 };
 
 const SAMPLE_FIRST_NAMES = [
@@ -48,7 +49,7 @@ const SAMPLE_TOWNS = [
   { city: 'Lakeview', state: 'OR', zip5: '97630' },
 ];
 
-/** The year the sample age ranges are given for. */
+/** The year the sample age ranges and the people searches' ages are given for. */
 const SAMPLE_AGE_YEAR = 2026;
 
 const named: SamplePerson[] = [
@@ -71,6 +72,7 @@ const named: SamplePerson[] = [
     lookupType: 'bg',
     background: averyBackground(),
     relativeIds: ['PDEMO000002'],
+    associateIds: [],
   },
   {
     id: 'PDEMO000002',
@@ -87,6 +89,7 @@ const named: SamplePerson[] = [
     email: 'blair.quill@example.com',
     lookupType: 'premium',
     relativeIds: ['PDEMO000001'],
+    associateIds: [],
   },
   {
     id: 'PDEMO000003',
@@ -103,10 +106,25 @@ const named: SamplePerson[] = [
     email: 'casey.harbor@example.com',
     lookupType: 'premium',
     relativeIds: [],
+    associateIds: [],
   },
 ];
 
-/** 32 people named Sample: three pages of a people search. */
+const sampleId = (index: number) => `PSMPL${String((index % SAMPLE_FIRST_NAMES.length) + 1).padStart(6, '0')}`;
+
+/** The Sample people come in families of four, each one's relatives the other three. */
+const SAMPLE_FAMILY_SIZE = 4;
+/** How far along the list a Sample person's two associates stand. */
+const SAMPLE_ASSOCIATE_STEPS = [8, 16];
+
+function sampleRelativeIds(index: number): string[] {
+  const family = index - (index % SAMPLE_FAMILY_SIZE);
+  return Array.from({ length: SAMPLE_FAMILY_SIZE }, (_, member) => family + member)
+    .filter((member) => member !== index)
+    .map(sampleId);
+}
+
+/** 32 people named Sample: three pages of a people search, each with relatives and associates. */
 const samples: SamplePerson[] = SAMPLE_FIRST_NAMES.map((firstName, index) => {
   const town = SAMPLE_TOWNS[index % SAMPLE_TOWNS.length];
   const number = String(index + 1).padStart(6, '0');
@@ -123,7 +141,8 @@ const samples: SamplePerson[] = SAMPLE_FIRST_NAMES.map((firstName, index) => {
     mobile: `55555501${String(30 + index)}`,
     email: `${firstName.toLowerCase()}.sample@example.com`,
     lookupType: 'premium',
-    relativeIds: [],
+    relativeIds: sampleRelativeIds(index),
+    associateIds: SAMPLE_ASSOCIATE_STEPS.map((step) => sampleId(index + step)),
   };
 });
 
@@ -151,8 +170,19 @@ function currentAddressOf(person: SamplePerson) {
   };
 }
 
-function relativesOf(person: SamplePerson): SamplePerson[] {
-  return person.relativeIds.map(findSamplePerson).filter((found): found is SamplePerson => found !== undefined);
+/** Where every sample person lived before. */
+const FORMER_HOME = { line1: '1 Old Mill Rd', city: 'Fairview', stateCode: 'TN', zip5: '37062' };
+
+function samplePeopleOf(ids: string[]): SamplePerson[] {
+  return ids.map(findSamplePerson).filter((found): found is SamplePerson => found !== undefined);
+}
+
+const relativesOf = (person: SamplePerson) => samplePeopleOf(person.relativeIds);
+const associatesOf = (person: SamplePerson) => samplePeopleOf(person.associateIds);
+
+/** A related person as a people search lists it: the name only. */
+function listedName(person: SamplePerson) {
+  return { fillScore: 0.6, name: { firstName: person.firstName, lastName: person.lastName } };
 }
 
 /** The person as one entry of a people search. */
@@ -162,7 +192,7 @@ export function searchPerson(person: SamplePerson): Person {
     firstName: person.firstName,
     middleName: person.middleName,
     lastName: person.lastName,
-    dateOfBirth: person.birth,
+    dateOfBirth: { ...person.birth, age: SAMPLE_AGE_YEAR - Number(person.birth.year) },
     emailsCount: 1,
     fillScore: 0.8,
     numMobilePhones: 1,
@@ -170,16 +200,15 @@ export function searchPerson(person: SamplePerson): Person {
     obfuscatedEmails: [{ domain: 'example.com', kind: ['Personal'] }],
     relevantScore: 1,
     locations: [{ city: person.city, state: person.state }],
+    historicalLocations: [{ city: FORMER_HOME.city, state: FORMER_HOME.stateCode }],
     currentAddresses: [{ id: person.addressId, line1: person.line1, city: person.city, state: person.state, zip5: person.zip5 }],
     currentAddressesCount: 1,
-    historicalAddressesCount: 0,
+    historicalAddresses: [{ line1: FORMER_HOME.line1, city: FORMER_HOME.city, state: FORMER_HOME.stateCode, zip5: FORMER_HOME.zip5 }],
+    historicalAddressesCount: 1,
     mobilePhones: [{ areaCode: person.mobile.slice(0, 3) }],
     nonMobilePhones: person.landline ? [{ id: `+1${person.landline}`, nationalNumber: person.landline, linetype: 'Landline' }] : [],
-    relatives: relativesOf(person).map((relative) => ({
-      fillScore: 0.6,
-      name: { firstName: relative.firstName, lastName: relative.lastName },
-    })),
-    associates: [],
+    relatives: relativesOf(person).map(listedName),
+    associates: associatesOf(person).map(listedName),
   };
 }
 
@@ -194,11 +223,25 @@ function fullPhone(nationalNumber: string, linetype: string): DisplayPhone {
   };
 }
 
+/** A related person as the person details show it. */
+function displayedRelation(person: SamplePerson) {
+  return {
+    type: 'full',
+    id: person.id,
+    name: { firstName: person.firstName, lastName: person.lastName },
+    dateOfBirth: { ageRange: person.ageRange, date: person.birth },
+    isRarePerson: false,
+    city: person.city,
+    state: person.state,
+  } as const;
+}
+
 /** The person as the person-details answer carries it. */
 export function detailsPerson(person: SamplePerson): PersonV2 {
   const mobiles = [person.mobile, ...(person.secondMobile ? [person.secondMobile] : [])].map((number) => fullPhone(number, 'Mobile'));
   const landline = person.landline ? [fullPhone(person.landline, 'Landline')] : [];
   const relatives = relativesOf(person);
+  const associates = associatesOf(person);
   return {
     id: person.id,
     name: { firstName: person.firstName, middleName: person.middleName, lastName: person.lastName },
@@ -206,7 +249,7 @@ export function detailsPerson(person: SamplePerson): PersonV2 {
     dateOfBirth: { ageRange: person.ageRange, date: person.birth },
     counts: {
       addressesCount: 2,
-      associatesCount: 0,
+      associatesCount: associates.length,
       emailsCount: 1,
       landlinePhonesCount: landline.length,
       mobilePhonesCount: mobiles.length,
@@ -221,28 +264,11 @@ export function detailsPerson(person: SamplePerson): PersonV2 {
     otherPhones: [],
     addresses: [
       { type: 'full', ...currentAddressOf(person), moveInDate: { year: '2015', month: '6' } },
-      {
-        type: 'full',
-        line1: '1 Old Mill Rd',
-        city: 'Fairview',
-        stateCode: 'TN',
-        zip5: '37062',
-        zip9: '370620001',
-        isHistorical: true,
-        order: 2,
-      },
+      { type: 'full', ...FORMER_HOME, zip9: `${FORMER_HOME.zip5}0001`, isHistorical: true, order: 2 },
     ],
     emails: { type: 'full', emails: [{ email: person.email, kind: ['Personal'] }] },
-    relatives: relatives.map((relative) => ({
-      type: 'full',
-      id: relative.id,
-      name: { firstName: relative.firstName, lastName: relative.lastName },
-      dateOfBirth: { ageRange: relative.ageRange, date: relative.birth },
-      isRarePerson: false,
-      city: relative.city,
-      state: relative.state,
-    })),
-    associates: [],
+    relatives: relatives.map(displayedRelation),
+    associates: associates.map(displayedRelation),
     bg: person.lookupType === 'bg' ? (person.background ?? EMPTY_BACKGROUND) : undefined,
   };
 }
@@ -260,7 +286,7 @@ export function backgroundCounts(person: SamplePerson): PersonBGCounts {
   const background = person.background ?? EMPTY_BACKGROUND;
   const { concealedWeaponPermits, huntingPermits, pilotsLicenses, professionalLicenses } = background.licensesAndPermits;
   return {
-    associates: 0,
+    associates: person.associateIds.length,
     bankruptcies: background.bankruptcies.length,
     criminalTrafficRecords: background.criminalAndTrafficRecords.length,
     currentAddresses: 1,
@@ -279,6 +305,11 @@ export function backgroundCounts(person: SamplePerson): PersonBGCounts {
   };
 }
 
+/** A related person as a phone owner's record carries it. */
+function ownerRelation(person: SamplePerson) {
+  return { id: person.id, name: { firstName: person.firstName, lastName: person.lastName }, city: person.city, state: person.state };
+}
+
 /** The person as the owner of a phone number. */
 export function phoneOwnerPerson(person: SamplePerson): PersonPremium {
   const phone = (nationalNumber: string, linetype: string) => ({ id: `+1${nationalNumber}`, nationalNumber, linetype });
@@ -290,13 +321,8 @@ export function phoneOwnerPerson(person: SamplePerson): PersonPremium {
     dateOfBirth: person.birth,
     addresses: [currentAddressOf(person)],
     emails: { type: 'full', emails: [{ email: person.email, kind: ['Personal'] }] },
-    relatives: relativesOf(person).map((relative) => ({
-      id: relative.id,
-      name: { firstName: relative.firstName, lastName: relative.lastName },
-      city: relative.city,
-      state: relative.state,
-    })),
-    associates: [],
+    relatives: relativesOf(person).map(ownerRelation),
+    associates: associatesOf(person).map(ownerRelation),
     phones: [phone(person.mobile, 'Mobile'), ...(person.landline ? [phone(person.landline, 'Landline')] : [])],
     mobilePhones: [phone(person.mobile, 'Mobile')],
     landlinePhones: person.landline ? [phone(person.landline, 'Landline')] : [],

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -15,6 +15,11 @@ type AnyScreen = ComponentType<any>;
 /** How to fetch each lazily registered screen's code, while it is not in yet. */
 const pendingCode = new WeakMap<ComponentType, { load: () => Promise<unknown>; isIn: () => boolean }>();
 
+export type LazyScreenOptions = {
+  /** The screens this one opens next, whose code is fetched (when the app is idle) while it is shown. */
+  fetchWhileShown?: () => ComponentType[];
+};
+
 /**
  * A screen whose code is kept apart from the start-up code: `load` imports the screen's module
  * and `name` is the screen's export there. In the browser the code is fetched the first time
@@ -22,7 +27,11 @@ const pendingCode = new WeakMap<ComponentType, { load: () => Promise<unknown>; i
  *
  *   const AccountScreen = lazyScreen(() => import('@/features/account/AccountScreen'), 'AccountScreen');
  */
-export function lazyScreen<Name extends string>(load: () => Promise<Record<Name, AnyScreen>>, name: Name): AnyScreen {
+export function lazyScreen<Name extends string>(
+  load: () => Promise<Record<Name, AnyScreen>>,
+  name: Name,
+  { fetchWhileShown }: LazyScreenOptions = {},
+): AnyScreen {
   let loaded: AnyScreen | undefined;
   let loading: Promise<AnyScreen> | undefined;
   const loadScreen = (): Promise<AnyScreen> => {
@@ -41,6 +50,9 @@ export function lazyScreen<Name extends string>(load: () => Promise<Record<Name,
 
   function LazyScreen(props: object) {
     const [{ key, Screen }, setAttempt] = useState(() => attempt(0));
+    useEffect(() => {
+      if (fetchWhileShown) void preloadScreens(fetchWhileShown());
+    }, []);
     return (
       <LoadFailureBoundary key={key} onRetry={() => setAttempt(attempt(key + 1))}>
         <Suspense fallback={null}>

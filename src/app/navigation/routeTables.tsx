@@ -47,7 +47,10 @@ const MyContactsScreen = lazyScreen(() => import('@/features/saves/MyContactsScr
 const SavedAddressesScreen = lazyScreen(() => import('@/features/saves/SavedAddressesScreen'), 'SavedAddressesScreen');
 const SavedContactsScreen = lazyScreen(() => import('@/features/saves/SavedContactsScreen'), 'SavedContactsScreen');
 const SearchHistoryContainer = lazyScreen(() => import('@/features/search/SearchHistoryContainer'), 'SearchHistoryContainer');
-const SearchScreen = lazyScreen(() => import('@/features/search/SearchScreen'), 'SearchScreen');
+// The people results' code comes in while the search is typed, so that Enter waits for none of it.
+const SearchScreen = lazyScreen(() => import('@/features/search/SearchScreen'), 'SearchScreen', {
+  fetchWhileShown: () => [SondrelSerpContainer],
+});
 const SondrelSerpContainer = lazyScreen(() => import('@/features/search/SondrelSerpContainer'), 'SondrelSerpContainer');
 const SondrelSerpFilters = lazyScreen(() => import('@/features/search/SondrelSerpFilters'), 'SondrelSerpFilters');
 

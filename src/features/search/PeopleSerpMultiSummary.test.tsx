@@ -48,6 +48,15 @@ function renderList(props: Partial<PeopleSerpMultiSummaryProps> = {}, store = ma
 
 const listedPeople = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
 
+/** Lays the list out on a phone's screen, as the first paint does; the list then draws past its first cards. */
+async function layOutList() {
+  const list = screen.getByTestId('people-serp');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 620 } } });
+    fireEvent(list, 'contentSizeChange', 390, 1500);
+  });
+}
+
 async function reachEnd() {
   await act(async () => {
     fireEvent(screen.getByTestId('people-serp'), 'onEndReached');
@@ -204,8 +213,15 @@ describe('PeopleSerpMultiSummary header and cards', () => {
     });
   });
 
-  it('puts the filter suggestion after the 10th card, and its link opens the structured search', async () => {
+  it('draws first the cards of one window, then the rest with the filter suggestion after the 10th; its link opens the structured search', async () => {
     renderList();
+    const drawnCards = () => screen.queryAllByTestId(new RegExp(`^${serpTestIds.card}-`)).length;
+    expect(drawnCards()).toBeGreaterThan(0);
+    expect(drawnCards()).toBeLessThan(10);
+    expect(screen.queryByTestId('suggestion-filters')).toBeNull();
+
+    await layOutList();
+    await waitFor(() => expect(drawnCards()).toBe(15));
     expect(screen.getAllByTestId('suggestion-filters')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('apply-filters')));
     expect(loggedEvents('OpenedFilters')[0].properties.source).toBe('SUGGESTION_LIST');

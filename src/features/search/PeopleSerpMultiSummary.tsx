@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import { getAgeRange } from '@/api/presenters/ages';
 import type { InterpretedSondrelSchemaV3, Person } from '@/records';
@@ -45,7 +45,18 @@ export type PeopleSerpMultiSummaryProps = {
 
 /** The filter suggestion follows the 10th and the 31st card. */
 const SUGGESTION_AFTER_POSITIONS = [9, 30];
-const INITIAL_CARDS = 10;
+/**
+ * A full card's height at the default text size (tag, name, two lines of counts, related people),
+ * and the height of what stands around the list on the results screen (the search bar and the
+ * chips above the cards, the tab bar below). The list first draws the cards the window can show
+ * between them, so that the first of them appears soon; it draws the rest after that first paint.
+ */
+const FULL_CARD_HEIGHT = 166;
+const RESULTS_CHROME_HEIGHT = 300;
+
+function firstScreenCardCount(windowHeight: number): number {
+  return Math.max(1, Math.ceil((windowHeight - RESULTS_CHROME_HEIGHT) / FULL_CARD_HEIGHT));
+}
 const END_REACHED_THRESHOLD = 0.01;
 
 function locationOf(person: Person): string {
@@ -90,6 +101,7 @@ export function PeopleSerpMultiSummary({
     syncDataManualMatchRequired,
   });
   const [showOverlay, setShowOverlay] = useState(false);
+  const firstScreenCards = firstScreenCardCount(useWindowDimensions().height);
 
   useEffect(() => navigation.addListener('blur', () => setShowOverlay(false)), [navigation]);
 
@@ -170,7 +182,7 @@ export function PeopleSerpMultiSummary({
         keyExtractor={(person, index) => `${person.id}-${index}`}
         renderItem={renderItem}
         extraData={selectedPersonId}
-        initialNumToRender={INITIAL_CARDS}
+        initialNumToRender={firstScreenCards}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={() => void loadMore()}

@@ -31,82 +31,73 @@ export type CardPeopleSerpProps = {
 
 const SHOWN_RELATED_NAMES = 2;
 
-function InfoRow({ icon, children }: { icon: ReactNode; children: ReactNode }) {
-  return (
-    <View style={styles.infoRow}>
-      {icon}
-      <Text style={styles.infoText}>{children}</Text>
-    </View>
-  );
+/** One info row: its icon and its words, after the count when it counts something. */
+type InfoRow = { key: string; icon: ReactNode; count?: number; words: string };
+
+const LOCATION_ICON = <LocationMarkerIcon />;
+const EMAIL_ICON = <EnvelopeIcon />;
+const MOBILE_ICON = <MobilePhoneIcon />;
+const HANDSET_ICON = <HandsetIcon />;
+const HOUSE_ICON = <HouseIcon />;
+
+/** The info rows of a card, in their order; the address row only when another count is zero. */
+function infoRowsOf(location: string, { emails, mobilePhones, nonMobilePhones, addresses = 0 }: CardPeopleSerpNumbers): InfoRow[] {
+  const rows: InfoRow[] = [];
+  if (location) rows.push({ key: 'location', icon: LOCATION_ICON, words: location });
+  if (emails) rows.push({ key: 'emails', icon: EMAIL_ICON, count: emails, words: ` Email ${pluralize('address', emails)}` });
+  if (mobilePhones) rows.push({ key: 'mobiles', icon: MOBILE_ICON, count: mobilePhones, words: ` Mobile ${pluralize('number', mobilePhones)}` });
+  if (nonMobilePhones) {
+    const kind = mobilePhones ? 'Landline' : 'Phone';
+    rows.push({ key: 'phones', icon: HANDSET_ICON, count: nonMobilePhones, words: ` ${kind} ${pluralize('number', nonMobilePhones)}` });
+  }
+  if (addresses && (emails === 0 || nonMobilePhones === 0 || mobilePhones === 0)) {
+    rows.push({ key: 'addresses', icon: HOUSE_ICON, count: addresses, words: ` ${pluralize('Address', addresses)}` });
+  }
+  return rows;
 }
 
-function CountRow({ icon, count, words }: { icon: ReactNode; count: number; words: string }) {
-  return (
-    <InfoRow icon={icon}>
-      <Text style={styles.count}>{count}</Text>
-      {words}
-    </InfoRow>
-  );
-}
-
-function InfoRows({ location, numbers }: Pick<CardPeopleSerpProps, 'location' | 'numbers'>) {
-  const { emails, mobilePhones, nonMobilePhones, addresses = 0 } = numbers;
-  const showAddresses = addresses !== 0 && (emails === 0 || nonMobilePhones === 0 || mobilePhones === 0);
-  return (
-    <View style={styles.infoRows}>
-      {location ? <InfoRow icon={<LocationMarkerIcon />}>{location}</InfoRow> : null}
-      {emails ? <CountRow icon={<EnvelopeIcon />} count={emails} words={` Email ${pluralize('address', emails)}`} /> : null}
-      {mobilePhones ? (
-        <CountRow icon={<MobilePhoneIcon />} count={mobilePhones} words={` Mobile ${pluralize('number', mobilePhones)}`} />
-      ) : null}
-      {nonMobilePhones ? (
-        <CountRow
-          icon={<HandsetIcon />}
-          count={nonMobilePhones}
-          words={` ${mobilePhones ? 'Landline' : 'Phone'} ${pluralize('number', nonMobilePhones)}`}
-        />
-      ) : null}
-      {showAddresses ? <CountRow icon={<HouseIcon />} count={addresses} words={` ${pluralize('Address', addresses)}`} /> : null}
-    </View>
-  );
-}
-
-function RelatedRow({ people }: { people: PersonSerpAssociatedPerson[] }) {
-  const names = people.map((person) => fullnameFromParsedName(person.name)).join(' • ');
-  const more = people.length - SHOWN_RELATED_NAMES;
-  return (
-    <View style={styles.relatedRow}>
-      <Text style={styles.relatedLabel} numberOfLines={1}>
-        {'Related to '}
-        <Text style={styles.relatedNames}>{names}</Text>
-      </Text>
-      {more > 0 ? <Text style={styles.more}>{`+ ${more} more`}</Text> : null}
-    </View>
-  );
-}
-
-/** The card of one person in the people lists. */
+/**
+ * The card of one person in the people lists. A results page draws many at once, so the card
+ * keeps to few elements: the tag is one text, the card's own padding frames the rows, and the
+ * related people's border line stands in for a divider.
+ */
 export function CardPeopleSerp({ name, location, age, numbers, associatedPeople, relatives, isSelectedContact = false, tag }: CardPeopleSerpProps) {
   const related = [...(associatedPeople ?? []), ...(relatives ?? [])];
+  const moreRelated = related.length - SHOWN_RELATED_NAMES;
   return (
     <View style={[styles.card, isSelectedContact && styles.selected]} testID={isSelectedContact ? 'serp-card-selected' : undefined}>
       {tag ? <Tag tagLabel={tag} extraTagStyle={styles.tag} extraLabelStyle={styles.tagLabel} /> : null}
-      <View style={styles.body}>
-        <View style={styles.nameRow}>
-          <Text style={styles.name}>{name}</Text>
-          {age ? <Text style={styles.age}>{age}</Text> : null}
-        </View>
-        <InfoRows location={location} numbers={numbers} />
-        {related.length > 0 ? (
-          <>
-            <View style={styles.divider} />
-            <RelatedRow people={related} />
-          </>
-        ) : null}
+      <View style={styles.nameRow}>
+        <Text style={styles.name}>{name}</Text>
+        {age ? <Text style={styles.age}>{age}</Text> : null}
       </View>
+      <View style={styles.infoRows}>
+        {infoRowsOf(location, numbers).map(({ key, icon, count, words }) => (
+          <View key={key} style={styles.infoRow}>
+            {icon}
+            <Text style={styles.infoText}>
+              {count ? <Text style={styles.count}>{count}</Text> : null}
+              {words}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {related.length > 0 ? (
+        <View style={styles.relatedRow}>
+          <Text style={styles.relatedLabel} numberOfLines={1}>
+            {'Related to '}
+            <Text style={styles.relatedNames}>{related.map((person) => fullnameFromParsedName(person.name)).join(' • ')}</Text>
+          </Text>
+          {moreRelated > 0 ? <Text style={styles.more}>{`+ ${moreRelated} more`}</Text> : null}
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const CARD_PADDING = 12;
+/** The space above and below the line over the related people. */
+const RELATED_ROW_GAP = 10;
 
 const styles = StyleSheet.create({
   card: {
@@ -116,12 +107,20 @@ const styles = StyleSheet.create({
     borderColor: palette.newGray[75],
     marginHorizontal: 16,
     marginVertical: 6,
+    padding: CARD_PADDING,
     overflow: 'hidden',
   },
   selected: { borderWidth: 2, borderColor: palette.newBlue[500] },
-  tag: { borderRadius: 0, borderTopLeftRadius: 4, borderBottomRightRadius: 4 },
+  // The tag sits in the card's top-left corner, outside the padding, with the padding below it.
+  tag: {
+    borderRadius: 0,
+    borderTopLeftRadius: 4,
+    borderBottomRightRadius: 4,
+    marginTop: -CARD_PADDING,
+    marginLeft: -CARD_PADDING,
+    marginBottom: CARD_PADDING,
+  },
   tagLabel: { letterSpacing: 1 },
-  body: { padding: 12 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flex: 1, fontFamily: FONT_BOLD, fontSize: 18, color: APP_THEME.text },
   age: { fontFamily: FONT_MEDIUM, fontSize: 16, color: APP_THEME.text, marginLeft: 8 },
@@ -129,8 +128,14 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', marginRight: 12, marginTop: 4 },
   infoText: { fontFamily: FONT_REGULAR, fontSize: 14, color: palette.ash[800], marginLeft: 4 },
   count: { color: APP_THEME.linkButtonText, fontFamily: FONT_MEDIUM },
-  divider: { height: 1, backgroundColor: palette.newGray[200], marginVertical: 10 },
-  relatedRow: { flexDirection: 'row', alignItems: 'center' },
+  relatedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: RELATED_ROW_GAP,
+    paddingTop: RELATED_ROW_GAP,
+    borderTopWidth: 1,
+    borderTopColor: palette.newGray[200],
+  },
   relatedLabel: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 13, color: palette.ash[100] },
   relatedNames: { color: palette.darkBlue[50] },
   more: { fontFamily: FONT_MEDIUM, fontSize: 13, color: palette.darkBlue[50], marginLeft: 8 },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
@@ -7,11 +7,13 @@ export type TagProps = {
   tagLabel: string;
   backgroundColor?: string;
   labelColor?: string;
-  extraTagStyle?: StyleProp<ViewStyle>;
+  /** The pill's own look: its place and corners. */
+  extraTagStyle?: StyleProp<TextStyle>;
+  /** The label's letters. */
   extraLabelStyle?: StyleProp<TextStyle>;
 };
 
-/** A pill label, as wide as its upper-cased text. */
+/** A pill label, as wide as its upper-cased text: one text element that draws its own pill. */
 export function Tag({
   tagLabel,
   backgroundColor = palette.newGreen[50],
@@ -20,13 +22,21 @@ export function Tag({
   extraLabelStyle,
 }: TagProps) {
   return (
-    <View style={[styles.pill, { backgroundColor }, extraTagStyle]}>
-      <Text style={[styles.label, { color: labelColor }, extraLabelStyle]}>{tagLabel.toUpperCase()}</Text>
-    </View>
+    <Text style={[styles.pill, { backgroundColor, color: labelColor }, extraTagStyle, extraLabelStyle]}>{tagLabel.toUpperCase()}</Text>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, alignSelf: 'flex-start' },
-  label: { ...typography.bodySmall, fontWeight: '700', textAlign: 'center' },
+  // A pill that neither shrinks in a tight row nor lets its background past its rounded corners.
+  pill: {
+    ...typography.bodySmall,
+    fontWeight: '700',
+    textAlign: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    alignSelf: 'flex-start',
+    flexShrink: 0,
+    overflow: 'hidden',
+  },
 });
