@@ -12,6 +12,7 @@ import { StickyNav } from '@/shared/stickyBar/StickyNav';
 import { answerBackends, queriesTo, queryOf } from '@/test/fakeBackend';
 import { people, peoplePage, person, PERSON_SEARCH, search, SONDREL_SEARCH } from '@/test/fixtures/searchAnswers';
 import { deviceContact, syncedRecord } from '@/test/fixtures/contactsSync';
+import { listsDrawn } from '@/test/lists';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { getCardTag } from './cardTag';
@@ -64,6 +65,8 @@ async function reachEnd() {
 }
 
 describe('PeopleSerpMultiSummary paging', () => {
+  afterEach(listsDrawn);
+
   it('asks for the following backend pages, one at a time, up to the last, and appends them', async () => {
     const transport = answerBackends({
       [SONDREL_SEARCH]: (request) => {
@@ -158,6 +161,8 @@ describe('PeopleSerpMultiSummary paging', () => {
 });
 
 describe('PeopleSerpMultiSummary header and cards', () => {
+  afterEach(listsDrawn);
+
   it('shows the chip count, and removing a chip replaces the screen by the search without that field', async () => {
     renderList({ isContactSyncManualMatch: true, contactSyncRecordId: 'contact-7' });
     expect(screen.getByTestId('filters-cta')).toHaveTextContent('Filters3');
@@ -238,6 +243,8 @@ describe('PeopleSerpMultiSummary header and cards', () => {
 });
 
 describe('PeopleSerpMultiSummary manual contact match', () => {
+  afterEach(listsDrawn);
+
   const stickyButton = () => screen.getByTestId('sticky-nav-button');
 
   it('selects the last card pressed and saves it with the contact, going back with the synced list', async () => {
