@@ -14,6 +14,7 @@ import { answerBackends, queriesTo } from '@/test/fakeBackend';
 import { people, peoplePage, search, SONDREL_SEARCH } from '@/test/fixtures/searchAnswers';
 import { deviceContact, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
+import { listsDrawn } from '@/test/lists';
 import { renderScreen } from '@/test/renderWithProviders';
 import { StickyBarWriter } from '@/test/StickyBarWriter';
 
@@ -38,6 +39,8 @@ function openResults(params: object, store = makeStore({})) {
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('SondrelSerpContainer hand-overs', () => {
+  afterEach(listsDrawn);
+
   beforeEach(answeredHintYesterday);
 
   it('nobody found for a search with a phone: replaced by that phone\'s details, as "1" and its ten digits', async () => {
@@ -87,6 +90,8 @@ describe('SondrelSerpContainer hand-overs', () => {
 });
 
 describe('SondrelSerpContainer list', () => {
+  afterEach(listsDrawn);
+
   beforeEach(answeredHintYesterday);
 
   it('fetches its own first page, with the position only for a search naming no place', async () => {
@@ -137,6 +142,8 @@ describe('SondrelSerpContainer list', () => {
 });
 
 describe('SondrelSerpContainer sticky bar', () => {
+  afterEach(listsDrawn);
+
   beforeEach(answeredHintYesterday);
 
   function ResultsUnderBarOfSearch() {
@@ -163,6 +170,8 @@ describe('SondrelSerpContainer sticky bar', () => {
 });
 
 describe('SondrelSerpContainer manual contact match', () => {
+  afterEach(listsDrawn);
+
   beforeEach(answeredHintYesterday);
 
   function ResultsWithBar() {
@@ -200,6 +209,8 @@ describe('SondrelSerpContainer manual contact match', () => {
 });
 
 describe('SondrelSerpContainer business-card mode', () => {
+  afterEach(listsDrawn);
+
   beforeEach(answeredHintYesterday);
 
   it('nobody found for a card with a phone: replaced by the phone\'s details', async () => {
@@ -228,6 +239,8 @@ describe('SondrelSerpContainer business-card mode', () => {
 });
 
 describe('SondrelSerpContainer location hint', () => {
+  afterEach(listsDrawn);
+
   const hint = () => screen.queryByTestId('location-sharing-modal');
 
   it('is offered once people are found; accepting records the answer and stores a rough position, once', async () => {
