@@ -10,8 +10,16 @@ export const CPU_SLOWDOWN = 4;
 
 /** What the page under test records for the benchmark, in milliseconds from navigation start. */
 type PageMarks = Partial<Record<MarkName, number>>;
-export type MarkName = 'tabBarShown' | 'firstPeopleCard' | 'enterPressed' | 'startupSpinner' | 'homeScreen';
-export type WatchedElement = { mark: MarkName; selector: string; laidOut: boolean };
+export type MarkName = 'tabBarShown' | 'firstPeopleCardInPage' | 'firstPeopleCard' | 'enterPressed' | 'startupSpinner' | 'homeScreen';
+/**
+ * An element the page watches for, and when it counts as shown: once in the page, once laid out
+ * (a box of its own, which asking forces a layout) or once painted on the screen (the frame that
+ * first draws its first text, told by the browser's element timing: nothing is forced).
+ */
+export type WatchedElement = { mark: MarkName; selector: string; shown: 'inPage' | 'laidOut' | 'painted' };
+
+/** An element timing entry (not in TypeScript's DOM types): the element's name and its paint time. */
+type ElementTiming = PerformanceEntry & { identifier: string; renderTime: number };
 
 declare global {
   interface Window {
@@ -19,10 +27,11 @@ declare global {
   }
 }
 
-/** Elements the page watches for: the time each first appears, once laid out when `laidOut`. */
+/** Elements the page watches for: the time each is first shown. */
 const benchElements: WatchedElement[] = [
-  { mark: 'tabBarShown', selector: '[data-testid="home-tab"]', laidOut: true },
-  { mark: 'firstPeopleCard', selector: '[data-testid="serp-item-0"]', laidOut: false },
+  { mark: 'tabBarShown', selector: '[data-testid="home-tab"]', shown: 'laidOut' },
+  { mark: 'firstPeopleCardInPage', selector: '[data-testid="serp-item-0"]', shown: 'inPage' },
+  { mark: 'firstPeopleCard', selector: '[data-testid="serp-item-0"]', shown: 'painted' },
 ];
 
 /** Local storage of a user past the one-time Home search tutorial who answered the location hint. */
@@ -37,15 +46,38 @@ function installPageMarks({ watched, storage }: { watched: WatchedElement[]; sto
   performance.setResourceTimingBufferSize(2000);
   const marks: PageMarks = {};
   window.benchMarks = marks;
+  const record = (mark: MarkName, at: number) => {
+    marks[mark] = at;
+    performance.mark(mark, { startTime: at });
+  };
+  const paintWatched = new Set(watched.filter(({ shown }) => shown === 'painted').map(({ mark }) => mark as string));
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries() as ElementTiming[]) {
+      const mark = entry.identifier as MarkName;
+      if (paintWatched.has(mark) && marks[mark] === undefined) record(mark, entry.renderTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+  /** Asks the browser to time the first paint of the element's first text. */
+  const timePaint = (element: Element, mark: MarkName) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, { acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+    walker.nextNode()?.parentElement?.setAttribute('elementtiming', mark);
+  };
+  const paintTimed = new Set<MarkName>();
   const check = () => {
-    for (const { mark, selector, laidOut } of watched) {
-      if (marks[mark] !== undefined) continue;
+    for (const { mark, selector, shown } of watched) {
+      if (marks[mark] !== undefined || paintTimed.has(mark)) continue;
       const element = document.querySelector(selector);
       if (!element) continue;
-      const box = element.getBoundingClientRect();
-      if (laidOut && (box.width === 0 || box.height === 0)) continue;
-      marks[mark] = performance.now();
-      performance.mark(mark);
+      if (shown === 'painted') {
+        timePaint(element, mark);
+        paintTimed.add(mark);
+        continue;
+      }
+      if (shown === 'laidOut') {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+      }
+      record(mark, performance.now());
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -58,8 +90,7 @@ function installPageMarks({ watched, storage }: { watched: WatchedElement[]; sto
     'keydown',
     (event) => {
       if (event.key !== 'Enter') return;
-      marks.enterPressed = performance.now();
-      performance.mark('enterPressed');
+      record('enterPressed', performance.now());
     },
     true,
   );
