@@ -1,15 +1,11 @@
 import { createDecipheriv, createHash } from 'node:crypto';
-import { waitFor } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 
 import { buildSettings } from '@/core/config';
 import { getUniqueId } from '@/device/deviceInfo/deviceInfo.fake';
 import { connectIsolatedServices } from '@/test/connectIsolatedServices';
 
-import { answerBackends } from '@/test/fakeBackend';
-
-import { Http, prepareFirstRequest } from './Http';
-import * as signingModule from './signing';
+import { Http } from './Http';
 import { fakeTransport, type FakeAnswer, type SentRequest } from './transport.fake';
 import type { HttpParams } from './types';
 
@@ -228,18 +224,5 @@ describe('Http answers and failures', () => {
     const { http, sent } = layer();
     await expect(http.get('/proxy/api/v2/person')).rejects.toThrow(TypeError);
     expect(sent).toHaveLength(0);
-  });
-});
-
-describe('prepareFirstRequest', () => {
-  it('prepares and signs a request in full but sends nothing', async () => {
-    const transport = answerBackends({});
-    const signing = jest.spyOn(signingModule, 'signToken');
-    getUniqueId.mockClear();
-    prepareFirstRequest();
-    await waitFor(() => expect(signing).toHaveBeenCalledTimes(1));
-    expect(getUniqueId).toHaveBeenCalledTimes(1);
-    expect(transport.sent).toHaveLength(0);
-    signing.mockRestore();
   });
 });

@@ -30,6 +30,13 @@ function orderedByKey(params: HttpParams): HttpParams {
   return Object.fromEntries(Object.entries(params).sort(([a], [b]) => a.localeCompare(b)));
 }
 
+/**
+ * Makes ready, ahead of the first request, what that request would otherwise make on its way:
+ * the locale's collation that orders the parameters, which the engine builds on first use.
+ */
+export function prepareFirstRequest(): void {
+  'a'.localeCompare('b');
+}
 
 function callerHeadersWithoutFixed(headers: HttpHeaders): HttpHeaders {
   const fixed = FIXED_HEADERS.map((name) => name.toLowerCase());
@@ -124,24 +131,3 @@ export class Http {
 
 /** The app's one HTTP layer, shared by both backend clients. */
 export const http = new Http();
-
-/** Answers a request on the spot, from nowhere: its address is built as the network's would be, and nothing is sent. */
-const answeredOnTheSpot: AxiosAdapter = async (config) => {
-  http.http.getUri(config);
-  return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-};
-
-/** An address no request of the app goes to; the dry run's is never sent anywhere. */
-const DRY_RUN_URL = 'https://dry-run.invalid/';
-
-/**
- * Makes ready, ahead of the first request, what that request would otherwise make on its way:
- * one request prepared and signed in full but answered on the spot, so that the engine has run
- * (and built what it builds on first use, such as the locale's collation that orders the
- * parameters) before a search waits on it. Nothing is sent; a failure changes nothing.
- */
-export function prepareFirstRequest(): void {
-  new Http({ adapter: answeredOnTheSpot })
-    .get(DRY_RUN_URL, {}, { input: 'a b', userId: undefined }, { timeout: DEFAULT_TIMEOUT_MS })
-    .catch(() => undefined);
-}
