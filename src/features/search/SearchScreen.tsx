@@ -22,6 +22,7 @@ import { shadowStyles } from '@/ui/tokens/styles';
 
 import { CustomSearchBar, DEFAULT_SEARCH_PLACEHOLDER } from './CustomSearchBar';
 import { goToExpandedSearch } from './goToExpandedSearch';
+import { rehearseResults } from './resultsRehearsal';
 import { SearchSuggestions } from './SearchSuggestions';
 import { SmartSearchError } from './SmartSearchError';
 import { exampleArticle, useExampleText } from './useExampleText';
@@ -65,9 +66,13 @@ export function SearchScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
-  // While the user types, the way the search's request takes is run through once, unsent.
+  // While the user types, the way of the search's request and the drawing of its results are
+  // run through once, unsent and off the page.
   useEffect(() => {
-    void afterNextPaint().then(rehearseRequest);
+    void afterNextPaint().then(() => {
+      rehearseRequest();
+      rehearseResults();
+    });
   }, []);
 
   const submitSmartSearch = (query: string) => search(query, { IsSuggested: false });
