@@ -146,7 +146,7 @@ async function profileColdStart(browser: Browser, name: string, url: string, map
   ]);
   let shown = 0;
   const { trace, profile } = await recordWhile(browser, bench, async () => {
-    shown = await coldStart(bench.page, url);
+    shown = await coldStart(bench, url);
   });
   save(`${name}-cold-start`, trace, profile);
   const tabBar = markTime(trace, 'tabBarShown');
@@ -194,7 +194,7 @@ async function profileSearch(browser: Browser, bench: BenchPage, text: string, m
 async function moduleEvaluation(browser: Browser, name: string, url: string, buildDir: string): Promise<void> {
   const bench = await openBenchPage(browser);
   await bench.context.addInitScript(installModuleTimer);
-  await coldStart(bench.page, url);
+  await coldStart(bench, url);
   const times = await bench.page.evaluate(() => window.benchModuleTimes ?? {});
   const scripts = await bench.scripts();
   await bench.close();
