@@ -117,7 +117,7 @@ function save(name: string, trace: Trace, profile: CpuProfile): void {
   writeFileSync(join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
 }
 
-/** The end of the bundle's evaluation, in milliseconds from navigation start. */
+/** The end of the start-up scripts' evaluation (the longest, which runs their modules), in milliseconds from navigation start. */
 function bundleEvaluated(recording: Recording, navigationStart: number): number {
   const evaluations = longestEvents(recording.trace, recording.thread, navigationStart, Number.MAX_SAFE_INTEGER, ['EvaluateScript']);
   const bundle = evaluations.find((task) => task.detail.endsWith('.js'));
@@ -126,10 +126,10 @@ function bundleEvaluated(recording: Recording, navigationStart: number): number 
 
 function coldStartPhases(timeline: PageTimeline, evaluated: number): Phase[] {
   const { tabBarShown = 0, startupSpinner } = timeline.marks;
-  const bundle = timeline.resources.find(({ url }) => url.endsWith('.js'));
+  const loaded = Math.max(0, ...timeline.resources.filter(({ url, start }) => url.endsWith('.js') && start < evaluated).map(({ end }) => end));
   const phases: Phase[] = [
-    { name: 'navigation to the bundle loaded', from: 0, to: bundle?.end ?? 0 },
-    { name: 'bundle parsed and its modules evaluated', from: bundle?.end ?? 0, to: evaluated },
+    { name: 'navigation to the start-up scripts loaded', from: 0, to: loaded },
+    { name: 'start-up scripts compiled and parsed, their modules evaluated', from: loaded, to: evaluated },
   ];
   if (startupSpinner === undefined) return [...phases, { name: 'first render to the tab bar', from: evaluated, to: tabBarShown }];
   return [
