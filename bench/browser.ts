@@ -16,8 +16,8 @@ export type WatchedElement = { mark: MarkName; selector: string; laidOut: boolea
 declare global {
   interface Window {
     benchMarks?: PageMarks;
-    /** Tells the benchmark of each mark as it is recorded (see `openBenchPage`). */
-    benchMarkReached?: (mark: MarkName, at: number) => void;
+    /** Tells the benchmark of each mark as it is recorded, as JSON of the mark and its time (see `openBenchPage`). */
+    benchMarkReached?: (reached: string) => void;
   }
 }
 
@@ -48,7 +48,7 @@ function installPageMarks({ watched, storage }: { watched: WatchedElement[]; sto
       if (laidOut && (box.width === 0 || box.height === 0)) continue;
       marks[mark] = performance.now();
       performance.mark(mark);
-      window.benchMarkReached?.(mark, marks[mark]);
+      window.benchMarkReached?.(JSON.stringify({ mark, at: marks[mark] }));
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -110,9 +110,16 @@ export async function openBenchPage(browser: Browser, alsoWatched: WatchedElemen
     }
     return entry;
   };
-  await context.exposeBinding('benchMarkReached', (_source, mark: MarkName, at: number) => reachedMark(mark).tell(at));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  // A binding of DevTools itself: a call only sends a message, and nothing runs in the page in answer.
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: 'benchMarkReached' });
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== 'benchMarkReached') return;
+    const { mark, at } = JSON.parse(payload) as { mark: MarkName; at: number };
+    reachedMark(mark).tell(at);
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const loaded: Response[] = [];
   page.on('response', (response) => {
