@@ -24,6 +24,8 @@ type ElementTiming = PerformanceEntry & { identifier: string; renderTime: number
 declare global {
   interface Window {
     benchMarks?: PageMarks;
+    /** Tells the benchmark of each mark as it is recorded, as JSON of the mark and its time (see `openBenchPage`). */
+    benchMarkReached?: (reached: string) => void;
   }
 }
 
@@ -49,6 +51,7 @@ function installPageMarks({ watched, storage }: { watched: WatchedElement[]; sto
   const record = (mark: MarkName, at: number) => {
     marks[mark] = at;
     performance.mark(mark, { startTime: at });
+    window.benchMarkReached?.(JSON.stringify({ mark, at }));
   };
   const paintWatched = new Set(watched.filter(({ shown }) => shown === 'painted').map(({ mark }) => mark as string));
   new PerformanceObserver((entries) => {
@@ -117,6 +120,8 @@ export type BenchPage = {
   cdp: CDPSession;
   /** The JavaScript the page has fetched so far, gzipped (read after the step being measured). */
   scripts: () => Promise<LoadedScript[]>;
+  /** The time of a mark once the page records it, told by the page itself. */
+  markReached: (mark: MarkName) => Promise<number>;
   close: () => Promise<void>;
 };
 
@@ -126,8 +131,26 @@ export async function openBenchPage(browser: Browser, alsoWatched: WatchedElemen
   // tsx keeps function names through a `__name` helper, which functions sent to the page lack.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   await context.addInitScript(installPageMarks, { watched: [...benchElements, ...alsoWatched], storage: returningUserStorage });
+  const reached = new Map<MarkName, { at: Promise<number>; tell: (at: number) => void }>();
+  const reachedMark = (mark: MarkName) => {
+    let entry = reached.get(mark);
+    if (!entry) {
+      let tell: (at: number) => void = () => undefined;
+      entry = { at: new Promise<number>((resolve) => (tell = resolve)), tell };
+      reached.set(mark, entry);
+    }
+    return entry;
+  };
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  // A binding of DevTools itself: a call only sends a message, and nothing runs in the page in answer.
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: 'benchMarkReached' });
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== 'benchMarkReached') return;
+    const { mark, at } = JSON.parse(payload) as { mark: MarkName; at: number };
+    reachedMark(mark).tell(at);
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const loaded: Response[] = [];
   page.on('response', (response) => {
@@ -136,7 +159,7 @@ export async function openBenchPage(browser: Browser, alsoWatched: WatchedElemen
   // The bodies are read only when asked for: reading one goes through the page's own thread,
   // which would slow down the start being measured.
   const scripts = () => Promise.all(loaded.map(async (response) => ({ url: response.url(), gzipBytes: gzipBytes(await response.body()) })));
-  return { context, page, cdp, scripts, close: () => context.close() };
+  return { context, page, cdp, scripts, markReached: (mark) => reachedMark(mark).at, close: () => context.close() };
 }
 
 export async function waitForMark(page: Page, mark: MarkName): Promise<number> {
@@ -144,10 +167,24 @@ export async function waitForMark(page: Page, mark: MarkName): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** Opens the app and answers the time from navigation start to its Home tab bar shown. */
-export async function coldStart(page: Page, url: string): Promise<number> {
-  await page.goto(url);
-  return waitForMark(page, 'tabBarShown');
+/**
+ * Opens the app and answers the time from navigation start to its Home tab bar shown. The page
+ * tells the mark itself: waiting for it from here would have Playwright evaluate its own script
+ * of several hundred kilobytes in the page (40 to 50 ms at 4x) as soon as the page has loaded,
+ * in the middle of the start being measured, which no user's browser does.
+ */
+export async function coldStart(bench: BenchPage, url: string): Promise<number> {
+  const shown = bench.markReached('tabBarShown');
+  await bench.page.goto(url);
+  return withTimeout(shown, 60_000, 'the Home tab bar');
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`Waited ${ms} ms for ${what}.`)), ms);
+  });
+  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
 }
 
 export type SearchTiming = { total: number; backend: number; own: number };

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { SourceMap, type SourceMapping, type SourceMapPayload } from 'node:module';
 
+import { MODULE_START, moduleLines } from '../scripts/metroBundle';
+
 import { gzipBytes } from './builds';
 import { ownerOf } from './cpuProfile';
 
@@ -12,9 +14,6 @@ declare global {
 
 /** One module of a Metro bundle: its id, original source and minified code. */
 export type BundledModule = { id: number; source: string; owner: string; code: string };
-
-const MODULE_START = '__d(function';
-const MODULE_END = /\},(\d+),\[[\d,]*\]\);?\s*$/;
 
 /** The source a module's line maps to: the first mapped place on the line past the wrapper. */
 function originalSource(map: SourceMap, lineNumber: number, line: string): string | undefined {
@@ -30,19 +29,12 @@ function originalSource(map: SourceMap, lineNumber: number, line: string): strin
 export function bundleModules(bundlePath: string): BundledModule[] {
   const lines = readFileSync(bundlePath, 'utf8').split('\n');
   const map = new SourceMap(JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')) as SourceMapPayload);
-  const modules: BundledModule[] = [];
-  let first = -1;
-  lines.forEach((line, lineNumber) => {
-    if (line.startsWith(MODULE_START)) first = lineNumber;
-    const id = MODULE_END.exec(line)?.[1];
-    if (first < 0 || id === undefined) return;
-    const body = lines.slice(first, lineNumber + 1);
+  return moduleLines(lines).map(({ id, first, last }) => {
+    const body = lines.slice(first, last + 1);
     const source = body.map((text, offset) => originalSource(map, first + offset, text)).find(Boolean) ?? `module ${id}`;
     const name = source.replace(/^\/+/, '');
-    modules.push({ id: Number(id), source: name, owner: ownerOf(name), code: body.join('\n') });
-    first = -1;
+    return { id, source: name, owner: ownerOf(name), code: body.join('\n') };
   });
-  return modules;
 }
 
 /** Minified and gzip bytes and module count of each package (or folder of ours) in a bundle. */

@@ -117,7 +117,7 @@ function save(name: string, trace: Trace, profile: CpuProfile): void {
   writeFileSync(join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
 }
 
-/** The end of the bundle's evaluation, in milliseconds from navigation start. */
+/** The end of the start-up scripts' evaluation (the longest, which runs their modules), in milliseconds from navigation start. */
 function bundleEvaluated(recording: Recording, navigationStart: number): number {
   const evaluations = longestEvents(recording.trace, recording.thread, navigationStart, Number.MAX_SAFE_INTEGER, ['EvaluateScript']);
   const bundle = evaluations.find((task) => task.detail.endsWith('.js'));
@@ -126,10 +126,10 @@ function bundleEvaluated(recording: Recording, navigationStart: number): number 
 
 function coldStartPhases(timeline: PageTimeline, evaluated: number): Phase[] {
   const { tabBarShown = 0, startupSpinner } = timeline.marks;
-  const bundle = timeline.resources.find(({ url }) => url.endsWith('.js'));
+  const loaded = Math.max(0, ...timeline.resources.filter(({ url, start }) => url.endsWith('.js') && start < evaluated).map(({ end }) => end));
   const phases: Phase[] = [
-    { name: 'navigation to the bundle loaded', from: 0, to: bundle?.end ?? 0 },
-    { name: 'bundle parsed and its modules evaluated', from: bundle?.end ?? 0, to: evaluated },
+    { name: 'navigation to the start-up scripts loaded', from: 0, to: loaded },
+    { name: 'start-up scripts compiled and parsed, their modules evaluated', from: loaded, to: evaluated },
   ];
   if (startupSpinner === undefined) return [...phases, { name: 'first render to the tab bar', from: evaluated, to: tabBarShown }];
   return [
@@ -146,7 +146,7 @@ async function profileColdStart(browser: Browser, name: string, url: string, map
   ]);
   let shown = 0;
   const { trace, profile } = await recordWhile(browser, bench, async () => {
-    shown = await coldStart(bench.page, url);
+    shown = await coldStart(bench, url);
   });
   save(`${name}-cold-start`, trace, profile);
   const tabBar = markTime(trace, 'tabBarShown');
@@ -195,7 +195,7 @@ async function profileSearch(browser: Browser, bench: BenchPage, text: string, m
 async function moduleEvaluation(browser: Browser, name: string, url: string, buildDir: string): Promise<void> {
   const bench = await openBenchPage(browser);
   await bench.context.addInitScript(installModuleTimer);
-  await coldStart(bench.page, url);
+  await coldStart(bench, url);
   const times = await bench.page.evaluate(() => window.benchModuleTimes ?? {});
   const scripts = await bench.scripts();
   await bench.close();

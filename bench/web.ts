@@ -43,7 +43,7 @@ const machineLoad = () => loadavg()[0].toFixed(1);
 async function startAndSearch(browser: Browser, text: string): Promise<{ start: number; scripts: LoadedScript[]; search: SearchTiming }> {
   const app = await openBenchPage(browser);
   try {
-    const start = await coldStart(app.page, benchUrls.app);
+    const start = await coldStart(app, benchUrls.app);
     const scripts = await app.scripts();
     await settle(app.page);
     return { start, scripts, search: await smartSearch(app.page, text) };
@@ -71,7 +71,7 @@ async function measure(): Promise<Measured> {
       measured.fullPageSearch.push(app.search);
 
       const blank = await openBenchPage(browser);
-      measured.blankStart.push(await coldStart(blank.page, benchUrls.blank));
+      measured.blankStart.push(await coldStart(blank, benchUrls.blank));
       measured.blankScripts = await blank.scripts();
       await blank.close();
 

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { devBuildSettings, type EditionValue } from './devSettings';
 import { copyRecognizerFiles, webPublicFolderSetting } from './recognizerFiles';
+import { deferSharedScreenScripts, splitStartScript } from './startScripts';
 
 export type WebExportOptions = {
   /** The Expo project to export; the repository root unless set. */
@@ -57,9 +58,15 @@ export function addCompileHints(outputDir: string): void {
   }
 }
 
-/** Exports the app for the web into `outputDir`, tree-shaken, its scripts with the compile hint. */
+/**
+ * Exports the app for the web into `outputDir`, tree-shaken; the code only the screens kept
+ * apart share is fetched with the first of them, the start-up script comes in parts, and every
+ * script has the compile hint.
+ */
 export function exportApp(outputDir: string, { env = {}, sourceMaps = false }: Pick<WebExportOptions, 'env' | 'sourceMaps'> = {}): void {
   exportWeb(outputDir, { sourceMaps, env: { ...appExportSettings, ...webPublicFolderSetting, ...env } });
+  deferSharedScreenScripts(outputDir);
+  splitStartScript(outputDir);
   addCompileHints(outputDir);
 }
 

@@ -4,10 +4,12 @@ import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
 import { AppWrapper } from './AppWrapper';
+import { loadSharedScreenScripts } from './loadSharedScreenScripts';
 import { ROOT_COMPONENT_NAME } from './rootComponentName';
 
 /** In the browser the registered root is also started, in the page's root element. */
 export function registerRoot(): void {
+  loadSharedScreenScripts();
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => AppWrapper);
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
 }

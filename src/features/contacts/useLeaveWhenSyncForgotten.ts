@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
-import { useContactsSyncForgotten } from '@/shared/contactsSync/useContacts';
+import { useContactsSyncForgotten } from '@/shared/contactsSync/useStoredSyncFlow';
 
 /**
  * Closes the sync screens of the screen's stack when the contacts sync is forgotten (a

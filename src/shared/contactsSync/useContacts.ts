@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -18,21 +17,7 @@ import {
   orderContacts,
   type DuplicateContactGroup,
 } from './duplicateContacts';
-import { syncedContactLists } from './syncedContactLists';
-import {
-  contactsSyncGeneration,
-  getHasExitedContactsSyncFlow,
-  getSyncedContactFlowData,
-  getUserFinishedFlow,
-  onContactsSyncForgotten,
-  updateSyncedContactFlowData,
-} from './syncFlowStorage';
-
-/** Runs `onForgotten` each time the contacts sync is forgotten (a sign-out), while the component is mounted. */
-export function useContactsSyncForgotten(onForgotten: () => void): void {
-  const forgotten = useEffectEvent(onForgotten);
-  useEffect(() => onContactsSyncForgotten(() => forgotten()), []);
-}
+import { useContactsSyncForgotten, useStoredSyncFlow } from './useStoredSyncFlow';
 
 /** How far a long run (matching, the export) has got: how many of how many are done. */
 export type RunProgress = { done: number; total: number };
@@ -135,89 +120,6 @@ function useDuplicateContacts(shouldLoadContacts: boolean) {
     generateContactsWithoutDuplicate,
     keepContactInGroup,
     chooseDuplicateGroup,
-  };
-}
-
-/** Where the focus load of the stored flow stands: under way the first time, done, or failed. */
-export type SyncFlowLoadState = 'loading' | 'loaded' | 'failed';
-
-/**
- * The stored flow as last loaded or written here, reloaded with the finished flag and the
- * exit count each time the screen gains focus. A failed load leaves what was held and is
- * told by the load state.
- */
-function useStoredSyncFlow() {
-  const [contactSyncFlowData, setFlow] = useState<SyncedContactFlowData>();
-  const [numContactsToSync, setNumContactsToSync] = useState('');
-  const [hasFinishedContactSyncFlow, setHasFinishedContactSyncFlow] = useState(false);
-  const [flowLoadState, setFlowLoadState] = useState<SyncFlowLoadState>('loading');
-  /** Counts this instance's own writes, so that a load begun before one does not undo it. */
-  const writes = useRef(0);
-
-  const setContactSyncFlowData = useCallback((flow: SyncedContactFlowData) => {
-    writes.current += 1;
-    setFlow(flow);
-  }, []);
-
-  const loadStoredFlow = useCallback(() => {
-    const writesBefore = writes.current;
-    const generation = contactsSyncGeneration();
-    // What a load begun before the sync was forgotten brings back is the signed-out user's.
-    const isForgotten = () => contactsSyncGeneration() !== generation;
-    const loadFlags = async () => {
-      const finished = await getUserFinishedFlow();
-      if (isForgotten()) return;
-      setHasFinishedContactSyncFlow(finished);
-      if (finished) return;
-      const exitCount = await getHasExitedContactsSyncFlow();
-      if (exitCount && !isForgotten()) setNumContactsToSync(exitCount);
-    };
-    const loadFlow = async () => {
-      const flow = await getSyncedContactFlowData();
-      if (flow && writes.current === writesBefore && !isForgotten()) setFlow(flow);
-    };
-    void Promise.allSettled([loadFlags(), loadFlow()]).then((loads) => {
-      if (!isForgotten()) setFlowLoadState(loads.every((load) => load.status === 'fulfilled') ? 'loaded' : 'failed');
-    });
-  }, []);
-
-  useFocusEffect(loadStoredFlow);
-
-  useContactsSyncForgotten(() => {
-    setFlow(undefined);
-    setNumContactsToSync('');
-    setHasFinishedContactSyncFlow(false);
-    setFlowLoadState('loaded');
-  });
-
-  /** Loads the stored flow again, as the first time (after a failed load). */
-  const reloadContactSyncFlow = useCallback(() => {
-    setFlowLoadState('loading');
-    loadStoredFlow();
-  }, [loadStoredFlow]);
-
-  const lists = useMemo(() => syncedContactLists(contactSyncFlowData), [contactSyncFlowData]);
-
-  /** Drops the contact's records from the stored flow; storage failures reject. */
-  const removeContactFromMatching = useCallback(
-    async (record: SyncedContactRecord) => {
-      const flow = await updateSyncedContactFlowData((stored) =>
-        stored && { ...stored, contactListSynced: stored.contactListSynced.filter((kept) => kept.contact.recordID !== record.contact.recordID) },
-      );
-      if (flow) setContactSyncFlowData(flow);
-    },
-    [setContactSyncFlowData],
-  );
-
-  return {
-    contactSyncFlowData,
-    setContactSyncFlowData,
-    flowLoadState,
-    reloadContactSyncFlow,
-    numContactsToSync,
-    hasFinishedContactSyncFlow,
-    ...lists,
-    removeContactFromMatching,
   };
 }
 

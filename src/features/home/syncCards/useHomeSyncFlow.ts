@@ -1,4 +1,4 @@
-import { useContacts } from '@/shared/contactsSync/useContacts';
+import { useStoredSyncFlow } from '@/shared/contactsSync/useStoredSyncFlow';
 
 /** What Home's sync cards need to know of the contacts-sync flow stored on the device. */
 export type HomeSyncFlow = {
@@ -14,12 +14,12 @@ export type HomeSyncFlow = {
 };
 
 /**
- * The stored sync flow as Home sees it, read again each time Home gains focus (by the sync
- * engine, without reading the device contacts); none until the first read has answered.
+ * The stored sync flow as Home sees it, read again each time Home gains focus (without the
+ * rest of the sync engine, which Home does not use); none until the first read has answered.
  */
 export function useHomeSyncFlow(): HomeSyncFlow | undefined {
   const { flowLoadState, contactSyncFlowData, contactToBeSyncedWithoutNotFound, contactSyncedWithoutNotFound, hasNotExportedContacts, hasFinishedContactSyncFlow } =
-    useContacts(false);
+    useStoredSyncFlow();
   if (flowLoadState === 'loading') return undefined;
   return {
     hasFlowData: contactSyncFlowData !== undefined,
