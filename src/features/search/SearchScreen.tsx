@@ -22,7 +22,6 @@ import { shadowStyles } from '@/ui/tokens/styles';
 
 import { CustomSearchBar, DEFAULT_SEARCH_PLACEHOLDER } from './CustomSearchBar';
 import { goToExpandedSearch } from './goToExpandedSearch';
-import { rehearseResults } from './resultsRehearsal';
 import { SearchSuggestions } from './SearchSuggestions';
 import { SmartSearchError } from './SmartSearchError';
 import { exampleArticle, useExampleText } from './useExampleText';
@@ -66,13 +65,9 @@ export function SearchScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
-  // While the user types, the way of the search's request and the drawing of its results are
-  // run through once, unsent and off the page.
+  // While the user types, the way the search's request takes is run through once, unsent.
   useEffect(() => {
-    void afterNextPaint().then(() => {
-      rehearseRequest();
-      rehearseResults();
-    });
+    void afterNextPaint().then(rehearseRequest);
   }, []);
 
   const submitSmartSearch = (query: string) => search(query, { IsSuggested: false });
