@@ -162,11 +162,6 @@ export async function openBenchPage(browser: Browser, alsoWatched: WatchedElemen
   return { context, page, cdp, scripts, markReached: (mark) => reachedMark(mark).at, close: () => context.close() };
 }
 
-export async function waitForMark(page: Page, mark: MarkName): Promise<number> {
-  const handle = await page.waitForFunction((name) => window.benchMarks?.[name], mark, { timeout: 60_000 });
-  return (await handle.jsonValue()) as number;
-}
-
 /**
  * Opens the app and answers the time from navigation start to its Home tab bar shown. The page
  * tells the mark itself: waiting for it from here would have Playwright evaluate its own script
@@ -208,10 +203,16 @@ export async function typeSearch(page: Page, text: string): Promise<void> {
  * Presses Enter in the smart search: the time from the key to the first people card in the page,
  * and that time less the stand-in backend's answers (the union of their request intervals).
  */
-export async function submitSearch(page: Page): Promise<SearchTiming> {
+export async function submitSearch(bench: BenchPage): Promise<SearchTiming> {
+  const { page } = bench;
+  // The page tells both marks itself, as at the cold start: waiting for them from here would
+  // have Playwright evaluate its own script in the page and poll it on every frame, in the
+  // middle of the search being measured.
+  const pressed = bench.markReached('enterPressed');
+  const shown = bench.markReached('firstPeopleCard');
   await page.getByTestId('test-search-bar').press('Enter');
-  const cardShown = await waitForMark(page, 'firstPeopleCard');
-  const enterPressed = await waitForMark(page, 'enterPressed');
+  const cardShown = await withTimeout(shown, 60_000, 'the first people card');
+  const enterPressed = await pressed;
   const backendOrigin = `${new URL(devBuildSettings.QEN_SERVER_URL).origin}/`;
   const intervals = await page.evaluate(
     (origin) =>
@@ -226,7 +227,7 @@ export async function submitSearch(page: Page): Promise<SearchTiming> {
   return { total, backend, own: total - backend };
 }
 
-export async function smartSearch(page: Page, text: string): Promise<SearchTiming> {
-  await typeSearch(page, text);
-  return submitSearch(page);
+export async function smartSearch(bench: BenchPage, text: string): Promise<SearchTiming> {
+  await typeSearch(bench.page, text);
+  return submitSearch(bench);
 }

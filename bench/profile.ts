@@ -167,7 +167,7 @@ async function profileSearch(browser: Browser, bench: BenchPage, text: string, m
   await typeSearch(bench.page, text);
   let timing = { total: 0, backend: 0, own: 0 };
   const { trace, profile } = await recordWhile(browser, bench, async () => {
-    timing = await submitSearch(bench.page);
+    timing = await submitSearch(bench);
   });
   save('app-search', trace, profile);
   const enter = markTime(trace, 'enterPressed');
