@@ -10,8 +10,16 @@ export const CPU_SLOWDOWN = 4;
 
 /** What the page under test records for the benchmark, in milliseconds from navigation start. */
 type PageMarks = Partial<Record<MarkName, number>>;
-export type MarkName = 'tabBarShown' | 'firstPeopleCard' | 'enterPressed' | 'startupSpinner' | 'homeScreen';
-export type WatchedElement = { mark: MarkName; selector: string; laidOut: boolean };
+export type MarkName = 'tabBarShown' | 'firstPeopleCardInPage' | 'firstPeopleCard' | 'enterPressed' | 'startupSpinner' | 'homeScreen';
+/**
+ * An element the page watches for, and when it counts as shown: once in the page, once laid out
+ * (a box of its own, which asking forces a layout) or once painted on the screen (the frame that
+ * first draws its first text, told by the browser's element timing: nothing is forced).
+ */
+export type WatchedElement = { mark: MarkName; selector: string; shown: 'inPage' | 'laidOut' | 'painted' };
+
+/** An element timing entry (not in TypeScript's DOM types): the element's name and its paint time. */
+type ElementTiming = PerformanceEntry & { identifier: string; renderTime: number };
 
 declare global {
   interface Window {
@@ -21,10 +29,11 @@ declare global {
   }
 }
 
-/** Elements the page watches for: the time each first appears, once laid out when `laidOut`. */
+/** Elements the page watches for: the time each is first shown. */
 const benchElements: WatchedElement[] = [
-  { mark: 'tabBarShown', selector: '[data-testid="home-tab"]', laidOut: true },
-  { mark: 'firstPeopleCard', selector: '[data-testid="serp-item-0"]', laidOut: false },
+  { mark: 'tabBarShown', selector: '[data-testid="home-tab"]', shown: 'laidOut' },
+  { mark: 'firstPeopleCardInPage', selector: '[data-testid="serp-item-0"]', shown: 'inPage' },
+  { mark: 'firstPeopleCard', selector: '[data-testid="serp-item-0"]', shown: 'painted' },
 ];
 
 /** Local storage of a user past the one-time Home search tutorial who answered the location hint. */
@@ -39,16 +48,39 @@ function installPageMarks({ watched, storage }: { watched: WatchedElement[]; sto
   performance.setResourceTimingBufferSize(2000);
   const marks: PageMarks = {};
   window.benchMarks = marks;
+  const record = (mark: MarkName, at: number) => {
+    marks[mark] = at;
+    performance.mark(mark, { startTime: at });
+    window.benchMarkReached?.(JSON.stringify({ mark, at }));
+  };
+  const paintWatched = new Set(watched.filter(({ shown }) => shown === 'painted').map(({ mark }) => mark as string));
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries() as ElementTiming[]) {
+      const mark = entry.identifier as MarkName;
+      if (paintWatched.has(mark) && marks[mark] === undefined) record(mark, entry.renderTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+  /** Asks the browser to time the first paint of the element's first text. */
+  const timePaint = (element: Element, mark: MarkName) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, { acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+    walker.nextNode()?.parentElement?.setAttribute('elementtiming', mark);
+  };
+  const paintTimed = new Set<MarkName>();
   const check = () => {
-    for (const { mark, selector, laidOut } of watched) {
-      if (marks[mark] !== undefined) continue;
+    for (const { mark, selector, shown } of watched) {
+      if (marks[mark] !== undefined || paintTimed.has(mark)) continue;
       const element = document.querySelector(selector);
       if (!element) continue;
-      const box = element.getBoundingClientRect();
-      if (laidOut && (box.width === 0 || box.height === 0)) continue;
-      marks[mark] = performance.now();
-      performance.mark(mark);
-      window.benchMarkReached?.(JSON.stringify({ mark, at: marks[mark] }));
+      if (shown === 'painted') {
+        timePaint(element, mark);
+        paintTimed.add(mark);
+        continue;
+      }
+      if (shown === 'laidOut') {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+      }
+      record(mark, performance.now());
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -61,8 +93,7 @@ function installPageMarks({ watched, storage }: { watched: WatchedElement[]; sto
     'keydown',
     (event) => {
       if (event.key !== 'Enter') return;
-      marks.enterPressed = performance.now();
-      performance.mark('enterPressed');
+      record('enterPressed', performance.now());
     },
     true,
   );
@@ -131,11 +162,6 @@ export async function openBenchPage(browser: Browser, alsoWatched: WatchedElemen
   return { context, page, cdp, scripts, markReached: (mark) => reachedMark(mark).at, close: () => context.close() };
 }
 
-export async function waitForMark(page: Page, mark: MarkName): Promise<number> {
-  const handle = await page.waitForFunction((name) => window.benchMarks?.[name], mark, { timeout: 60_000 });
-  return (await handle.jsonValue()) as number;
-}
-
 /**
  * Opens the app and answers the time from navigation start to its Home tab bar shown. The page
  * tells the mark itself: waiting for it from here would have Playwright evaluate its own script
@@ -177,10 +203,16 @@ export async function typeSearch(page: Page, text: string): Promise<void> {
  * Presses Enter in the smart search: the time from the key to the first people card in the page,
  * and that time less the stand-in backend's answers (the union of their request intervals).
  */
-export async function submitSearch(page: Page): Promise<SearchTiming> {
+export async function submitSearch(bench: BenchPage): Promise<SearchTiming> {
+  const { page } = bench;
+  // The page tells both marks itself, as at the cold start: waiting for them from here would
+  // have Playwright evaluate its own script in the page and poll it on every frame, in the
+  // middle of the search being measured.
+  const pressed = bench.markReached('enterPressed');
+  const shown = bench.markReached('firstPeopleCard');
   await page.getByTestId('test-search-bar').press('Enter');
-  const cardShown = await waitForMark(page, 'firstPeopleCard');
-  const enterPressed = await waitForMark(page, 'enterPressed');
+  const cardShown = await withTimeout(shown, 60_000, 'the first people card');
+  const enterPressed = await pressed;
   const backendOrigin = `${new URL(devBuildSettings.QEN_SERVER_URL).origin}/`;
   const intervals = await page.evaluate(
     (origin) =>
@@ -195,7 +227,7 @@ export async function submitSearch(page: Page): Promise<SearchTiming> {
   return { total, backend, own: total - backend };
 }
 
-export async function smartSearch(page: Page, text: string): Promise<SearchTiming> {
-  await typeSearch(page, text);
-  return submitSearch(page);
+export async function smartSearch(bench: BenchPage, text: string): Promise<SearchTiming> {
+  await typeSearch(bench.page, text);
+  return submitSearch(bench);
 }

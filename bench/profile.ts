@@ -141,8 +141,8 @@ function coldStartPhases(timeline: PageTimeline, evaluated: number): Phase[] {
 
 async function profileColdStart(browser: Browser, name: string, url: string, mapsDir: string): Promise<BenchPage> {
   const bench = await openBenchPage(browser, [
-    { mark: 'startupSpinner', selector: '[data-testid="startup-spinner"]', laidOut: true },
-    { mark: 'homeScreen', selector: '[data-testid="home-screen"]', laidOut: true },
+    { mark: 'startupSpinner', selector: '[data-testid="startup-spinner"]', shown: 'laidOut' },
+    { mark: 'homeScreen', selector: '[data-testid="home-screen"]', shown: 'laidOut' },
   ]);
   let shown = 0;
   const { trace, profile } = await recordWhile(browser, bench, async () => {
@@ -167,7 +167,7 @@ async function profileSearch(browser: Browser, bench: BenchPage, text: string, m
   await typeSearch(bench.page, text);
   let timing = { total: 0, backend: 0, own: 0 };
   const { trace, profile } = await recordWhile(browser, bench, async () => {
-    timing = await submitSearch(bench.page);
+    timing = await submitSearch(bench);
   });
   save('app-search', trace, profile);
   const enter = markTime(trace, 'enterPressed');
@@ -175,7 +175,7 @@ async function profileSearch(browser: Browser, bench: BenchPage, text: string, m
   if (!enter || !card) throw new Error('The trace holds no search marks.');
   const recording: Recording = { trace, profile, mapsDir, thread: card.thread };
   const timeline = await readTimeline(bench);
-  const { enterPressed = 0, firstPeopleCard = 0 } = timeline.marks;
+  const { enterPressed = 0, firstPeopleCardInPage = 0, firstPeopleCard = 0 } = timeline.marks;
   console.log(`\n== app: smart search "${text}", ${Math.round(timing.total)} ms while profiled, backend ${Math.round(timing.backend)} ms ==`);
   printTimeline(timeline, enterPressed, firstPeopleCard);
   const backend = timeline.resources.filter(({ url, end }) => url.startsWith(new URL(devBuildSettings.QEN_SERVER_URL).origin) && end >= enterPressed);
@@ -184,7 +184,8 @@ async function profileSearch(browser: Browser, bench: BenchPage, text: string, m
   const phases: Phase[] = [
     { name: 'Enter to the backend request sent', from: enterPressed, to: requested },
     { name: 'backend request in flight', from: requested, to: answered },
-    { name: 'answer to the first people card', from: answered, to: firstPeopleCard },
+    { name: 'answer to the first people card in the page', from: answered, to: firstPeopleCardInPage },
+    { name: 'the card in the page to the card painted', from: firstPeopleCardInPage, to: firstPeopleCard },
   ];
   for (const phase of phases) printPhase(recording, card.navigationStart, phase);
   printTopFunctions(recording, enter.at, card.at, 25, { ownCallers: true });

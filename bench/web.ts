@@ -46,7 +46,7 @@ async function startAndSearch(browser: Browser, text: string): Promise<{ start: 
     const start = await coldStart(app, benchUrls.app);
     const scripts = await app.scripts();
     await settle(app.page);
-    return { start, scripts, search: await smartSearch(app.page, text) };
+    return { start, scripts, search: await smartSearch(app, text) };
   } finally {
     await app.close();
   }

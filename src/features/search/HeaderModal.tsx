@@ -19,13 +19,15 @@ export function HeaderModal({ isVisible, hideModal, children }: HeaderModalProps
   if (isVisible && !shown) setShown(true);
   const wasOpened = useShownOnce(isVisible);
 
+  // A drawer never opened stays where it is: nothing slides, and no frame runs the animation.
   useEffect(() => {
+    if (!wasOpened) return;
     const slide = Animated.timing(offset, { toValue: isVisible ? 0 : -screenHeight, duration: SLIDE_MS, useNativeDriver });
     slide.start(({ finished }) => {
       if (finished && !isVisible) setShown(false);
     });
     return () => slide.stop();
-  }, [isVisible, offset]);
+  }, [isVisible, offset, wasOpened]);
 
   if (!wasOpened) return null;
   return (

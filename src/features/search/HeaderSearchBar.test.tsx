@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import type { FakeAnswer } from '@/api/http/transport.fake';
 import { navigationRef, ROUTE_KEY_PARAM } from '@/core/navigation/navigationService';
@@ -36,6 +37,16 @@ describe('HeaderSearchBar', () => {
     expect(dummyBar()).toHaveTextContent('', { exact: true });
     fireEvent.press(screen.getByTestId(searchTestIds.headerSearchCancel));
     await waitFor(() => expect(drawerField()).toBeNull());
+  });
+
+  it('slides its drawer only once it is opened', async () => {
+    const slide = jest.spyOn(Animated, 'timing');
+    openResults({ searchData: 'quill' });
+    await act(async () => {});
+    expect(slide).not.toHaveBeenCalled();
+    fireEvent.press(dummyBar());
+    expect(slide).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
+    slide.mockRestore();
   });
 
   it('runs the edited search from the drawer, closes it and opens the results of the new text', async () => {

@@ -1,23 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
-import { getAgeRange } from '@/api/presenters/ages';
 import type { InterpretedSondrelSchemaV3, Person } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell } from '@/core/edition';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/store/hooks';
-import { CardPeopleSerp } from '@/shared/peopleCard/CardPeopleSerp';
 import { generateTagsFromSondrelSchema, removeSelectedField } from '@/shared/search/searchTags';
 import { StickyCtaLabel } from '@/shared/stickyBar/StickyNavContext';
 import { Button } from '@/ui/components/Button';
-import { buildFullName } from '@/ui/formatting/names';
 import { palette } from '@/ui/tokens/palette';
 
 import { getCardTag } from './cardTag';
 import { FilterSuggestion } from './FilterSuggestion';
 import { PageRetryRow } from './PageRetryRow';
+import { PersonResultCard } from './PersonResultCard';
 import { SerpListHeader } from './SerpListHeader';
 import { serpTestIds } from './serpTestIds';
 import { useManualMatch, type SyncDataManualMatchRequired } from './useManualMatch';
@@ -58,11 +56,6 @@ function firstScreenCardCount(windowHeight: number): number {
   return Math.max(1, Math.ceil((windowHeight - RESULTS_CHROME_HEIGHT) / FULL_CARD_HEIGHT));
 }
 const END_REACHED_THRESHOLD = 0.01;
-
-function locationOf(person: Person): string {
-  const first = person.locations?.[0];
-  return first ? `${first.city}, ${first.state}` : '';
-}
 
 /** Opens the structured search over the current search, in filter mode. */
 export function openFilters(
@@ -149,23 +142,12 @@ export function PeopleSerpMultiSummary({
   const renderItem = useCallback(
     ({ item: person, index }: ListRenderItemInfo<Person>) => (
       <>
-        <Pressable testID={`${serpTestIds.card}-${index}`} accessibilityRole="button" onPress={() => onResultClick(person, index)}>
-          <CardPeopleSerp
-            name={buildFullName(person.lastName, person.firstName, person.middleName)}
-            location={locationOf(person)}
-            age={getAgeRange(person.dateOfBirth?.age)}
-            numbers={{
-              mobilePhones: person.numMobilePhones,
-              nonMobilePhones: person.numNonMobilePhones,
-              emails: person.emailsCount,
-              addresses: (person.currentAddressesCount ?? 0) + (person.historicalAddressesCount ?? 0),
-            }}
-            associatedPeople={person.associates}
-            relatives={person.relatives}
-            tag={getCardTag(person, index)}
-            isSelectedContact={isContactSyncManualMatch && selectedPersonId === person.id}
-          />
-        </Pressable>
+        <PersonResultCard
+          person={person}
+          index={index}
+          isSelectedContact={isContactSyncManualMatch && selectedPersonId === person.id}
+          onPress={onResultClick}
+        />
         {SUGGESTION_AFTER_POSITIONS.includes(index) ? (
           <FilterSuggestion onApplyFilters={() => onOpenedFilters(OpenedFiltersSources.SUGGESTION_LIST)} />
         ) : null}

@@ -62,7 +62,6 @@ describe('SearchScreen', () => {
     const transport = answerBackends({ [SMART_SEARCH]: { body: peopleAnswer({ lastName: 'Quill', city: 'springfield', state: 'IL' }, 2) } });
     openSearch(signedInAt(39.8, -89.6));
     submit('quill, springfield, il');
-    expect(screen.getByTestId(searchTestIds.searchBarLoader)).toBeTruthy();
     await waitFor(() => expect(currentRoute()?.name).toBe('SondrelSerp'));
     expect(sentQuery(transport.sent[0])).toEqual({
       path: '/proxy/api/v1/gpt/v3/sondrel',
@@ -115,11 +114,12 @@ describe('SearchScreen', () => {
     expect(screen.queryByTestId(searchTestIds.smartSearchError)).toBeNull();
   });
 
-  it('ignores submits while a search runs, the suggestions too, and takes one again once it has ended', async () => {
+  it('shows the spinner and ignores submits while a search runs, the suggestions too, and takes one again once it has ended', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
     const transport = answerBackends({ [SMART_SEARCH]: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) });
     openSearch();
     submit('quill');
+    expect(await screen.findByTestId(searchTestIds.searchBarLoader)).toBeTruthy();
     fireEvent(screen.getByTestId(searchTestIds.searchBar), 'submitEditing');
     fireEvent.press(screen.getAllByTestId(searchTestIds.suggestion)[0]);
     await waitFor(() => expect(transport.sent).toHaveLength(1));

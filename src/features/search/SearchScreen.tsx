@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { rehearseRequest } from '@/api/http/requestRehearsal';
 import { isRingwell } from '@/core/edition';
 import { navigateBack } from '@/core/navigation/navigationService';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
@@ -11,6 +12,7 @@ import { smartSearchBarStyle } from '@/shared/search/searchBarStyles';
 import { SearchHistory } from '@/shared/search/SearchHistory';
 import { searchTestIds } from '@/shared/search/searchTestIds';
 import { Button } from '@/ui/components/Button';
+import { afterNextPaint } from '@/ui/deferredWork';
 import { CloseIcon } from '@/ui/components/icons';
 import { formatInputWithPhoneNumber } from '@/ui/formatting/phone';
 import { APP_THEME } from '@/ui/tokens/appTheme';
@@ -63,6 +65,10 @@ export function SearchScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
+  // While the user types, the way the search's request takes is run through once, unsent.
+  useEffect(() => {
+    void afterNextPaint().then(rehearseRequest);
+  }, []);
 
   const submitSmartSearch = (query: string) => search(query, { IsSuggested: false });
 

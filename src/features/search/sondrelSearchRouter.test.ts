@@ -60,6 +60,16 @@ describe('handleSondrelSearchResults', () => {
     expect(await fetchSearchHistory()).toEqual([expect.objectContaining({ input: answer.search, query: 'typed text' })]);
   });
 
+  it('opens the results before it writes the history entry, which it writes once they are drawn', async () => {
+    const writes = jest.spyOn(storage, 'setItem');
+    let writtenWhenOpened: number | undefined;
+    navigateToRoute.mockImplementation(() => (writtenWhenOpened = writes.mock.calls.length));
+    await handleSondrelSearchResults(peopleAnswer({ lastName: 'Quill' }, 2), 'quill');
+    expect(writtenWhenOpened).toBe(0);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect((await fetchSearchHistory())[0].query).toBe('quill');
+  });
+
   it('opens nothing once its screen has gone, also when it goes during the nationwide search, and still keeps the search', async () => {
     let shown = true;
     transport = answerBackends({

@@ -4,6 +4,7 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
 import { cleanPhoneNumber, hasNonEmptyFields, PLACE_FIELDS } from '@/shared/search/searchFunctions';
 import { storeSondrelSearch } from '@/shared/search/searchHistory';
+import { afterNextPaint } from '@/ui/deferredWork';
 
 export const UNINTERPRETED_SEARCH_MESSAGE = 'failed to interpret search';
 
@@ -55,9 +56,11 @@ export async function handleSondrelSearchResults(
 ): Promise<void> {
   const { search } = answer;
   if (!hasNonEmptyFields(search)) throw new Error(UNINTERPRETED_SEARCH_MESSAGE);
-  // The history entry is written beside the routing: the results do not wait for it, and a
-  // failed write is reported without failing the search.
-  const stored = storeSondrelSearch(search, searchData).catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
+  // The history entry is written once the next screen is on the screen: the results do not
+  // wait for it, and a failed write is reported without failing the search.
+  const stored = afterNextPaint()
+    .then(() => storeSondrelSearch(search, searchData))
+    .catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
   try {
     await routeByKind(answer, searchData, hasKnownLocation, isContactSyncManualMatch, contactSyncRecordId, canOpen);
   } finally {

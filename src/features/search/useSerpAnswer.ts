@@ -5,6 +5,7 @@ import type { InterpretedSondrelSchemaV3, SearchLayerSondrelResponse } from '@/r
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { useAppSelector } from '@/core/store/hooks';
 import { cleanPhoneNumber } from '@/shared/search/searchFunctions';
+import { afterNextPaint } from '@/ui/deferredWork';
 import { hasLengthEqual } from '@/ui/formatting/lists';
 
 import { fetchPeoplePage } from './peoplePages';
@@ -53,12 +54,15 @@ export function useSerpAnswer({ content, inputMeta, searchData, isScanCard, isCo
       setAnswer(shown);
       setIsLoading(false);
       if (!count) return;
+      const handsOverToPerson = hasLengthEqual(shown.results, 1) && !isContactSyncManualMatch;
+      // A list to show is drawn first, and then the hint is offered and the view logged; a single
+      // person's details take the screen's place without the list being drawn.
+      if (!handsOverToPerson) await afterNextPaint();
+      if (!current) return;
       await offerLocationHint();
       if (!current) return;
       logGenericEvent('AppViewedSondrelSerp', { ResultCount: count });
-      if (hasLengthEqual(shown.results, 1) && !isContactSyncManualMatch) {
-        navigation.dispatch(StackActions.replace('ContactCard', { searchId: shown.results[0].id }));
-      }
+      if (handsOverToPerson) navigation.dispatch(StackActions.replace('ContactCard', { searchId: shown.results[0].id }));
     };
 
     if (content) {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -8,6 +8,7 @@ import { navigateToRoute } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { cleanPhoneNumber, EMPTY_INTERPRETED_SEARCH, hasKnownLocation, isFullPhoneNumber } from '@/shared/search/searchFunctions';
 import { storeSondrelSearch } from '@/shared/search/searchHistory';
+import { nextTask } from '@/ui/deferredWork';
 
 import { smartSearchErrorCopy } from './SmartSearchError';
 import { handleSondrelSearchResults } from './sondrelSearchRouter';
@@ -51,8 +52,11 @@ export function useSmartSearch({
   const [errorShown, setErrorShown] = useState(false);
   // Read synchronously, so that a second submit in the same frame is ignored too.
   const running = useRef(false);
+  // From the submit until its answer (or failure) is in: the spinner is set only meanwhile.
+  const awaitingAnswer = useRef(false);
 
   const answered = useCallback(() => {
+    awaitingAnswer.current = false;
     setLoading(false);
     setErrorShown(false);
   }, []);
@@ -85,14 +89,21 @@ export function useSmartSearch({
     async (text: string, eventProperties: object = {}): Promise<void> => {
       if (running.current) return;
       running.current = true;
-      // The request leaves first; the spinner and the event follow it.
+      awaitingAnswer.current = true;
+      // The request leaves within this task; the event and the spinner follow in the next one,
+      // which runs before the answer can be handled.
       const searching = searchFor(text);
-      startTransition(() => setLoading(true));
-      logGenericEvent('SmartSearch', { input: text, IsSondrel: true, ...eventProperties });
+      const announced = nextTask().then(() => {
+        logGenericEvent('SmartSearch', { input: text, IsSondrel: true, ...eventProperties });
+        if (awaitingAnswer.current) setLoading(true);
+      });
       try {
         await searching;
+        await announced;
         onRouted?.();
       } catch (error) {
+        await announced;
+        awaitingAnswer.current = false;
         logGenericEvent('SmartSearchError', { error, isSondrel: true });
         setLoading(false);
         setErrorShown(true);
