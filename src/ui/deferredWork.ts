@@ -23,3 +23,14 @@ export function afterNextPaint(): Promise<void> {
 export function nextTask(): Promise<void> {
   return new Promise((next) => setTimeout(next, 0));
 }
+
+/** The longest a wait for an idle moment lasts before the work goes ahead anyway. */
+const IDLE_WAIT_MS = 1000;
+
+/** Resolves when the app is next idle, once the work under way has run (or after a short wait at most). */
+export function idleMoment(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(done, 0);
+  });
+}

@@ -8,8 +8,9 @@ import { amplitude } from '@/device/analytics/analytics';
 import { getBuildNumber } from '@/device/deviceInfo/deviceInfo';
 import { MonitorHomeModal } from '@/features/saves/MonitorHomeModal';
 import { FeedbackModal } from '@/shared/feedback/FeedbackModal';
+import { idleMoment } from '@/ui/deferredWork';
 
-import { idleMoment, preloadScreens } from './lazyScreen';
+import { preloadScreens } from './lazyScreen';
 import { linking } from './linking';
 import { MyTabStack } from './MyTabStack';
 import { accountRoutes, contactsRoutes, homeRoutes } from './routeTables';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { Button } from '@/ui/components/Button';
+import { idleMoment } from '@/ui/deferredWork';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 
@@ -64,17 +65,6 @@ export function lazyScreen<Name extends string>(
   LazyScreen.displayName = `Lazy(${name})`;
   pendingCode.set(LazyScreen, { load: loadScreen, isIn: () => loaded !== undefined });
   return LazyScreen;
-}
-
-/** The longest a wait for an idle moment lasts before the work goes ahead anyway. */
-const IDLE_WAIT_MS = 1000;
-
-/** Resolves when the app is next idle (or after a short wait at most). */
-export function idleMoment(): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: IDLE_WAIT_MS });
-    else setTimeout(done, 0);
-  });
 }
 
 /**

@@ -28,9 +28,10 @@ import { homeTestIds } from './homeTestIds';
 const MONITOR = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/monitor`;
 const signedOut: Partial<RootState> = { auth: { monitorUpdates: 0, monitorCount: 0, monitorCountLoaded: false, initComplete: true } };
 
+/** Lets Home's start-up work run out, the push prompt's wait for an idle moment included. */
 const settle = () =>
   act(async () => {
-    await new Promise((done) => setTimeout(done, 0));
+    for (let task = 0; task < 2; task++) await new Promise((done) => setTimeout(done, 0));
   });
 
 async function openHome(state: Partial<RootState> = signedOut, routes: Routes = {}) {

@@ -1,5 +1,3 @@
-import { InteractionManager } from 'react-native';
-
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isIos } from '@/core/edition';
 import { storedKeys } from '@/core/storedKeys';
@@ -7,6 +5,7 @@ import { checkNotificationPermission } from '@/device/notifications/notification
 import { readStoredValue, writeStored } from '@/device/storage/storedValues';
 import { enablePushNotifications } from '@/shared/prompts/acceptNotifications';
 import { getHasSeenTutorial, TutorialsEnum } from '@/shared/tutorials/tutorials';
+import { idleMoment } from '@/ui/deferredWork';
 
 /**
  * Home's check of the notification permission. Granted: push is turned on. Not asked yet, on
@@ -24,7 +23,7 @@ export async function checkNotificationsOnOpen(show: () => void): Promise<void> 
     if ((await readStoredValue(storedKeys.shownOnetimeNotificationPrompt)) === 'true') return;
     if (!(await getHasSeenTutorial(TutorialsEnum.SONDREL_SEARCH_TUTORIAL))) return;
     await writeStored(storedKeys.shownOnetimeNotificationPrompt, 'true');
-    InteractionManager.runAfterInteractions(show);
+    void idleMoment().then(show);
   } catch (error) {
     logGenericEvent('ErrorCaptured', { error });
   }

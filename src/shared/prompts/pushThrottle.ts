@@ -1,10 +1,9 @@
-import { InteractionManager } from 'react-native';
-
 import { incrementPushModalSeenCount } from '@/core/store/notificationsSlice';
 import type { AppDispatch } from '@/core/store/store';
 import { storedKeys } from '@/core/storedKeys';
 import { checkNotificationPermission } from '@/device/notifications/notifications';
 import { writeStored } from '@/device/storage/storedValues';
+import { idleMoment } from '@/ui/deferredWork';
 
 import { showReviewPrompt } from './reviewPrompt';
 import { readCount } from './storedCount';
@@ -37,7 +36,7 @@ async function offerPushOrReview(windowCount: number, show: () => void, dispatch
   }
   await writeStored(storedKeys.pushPromptCount, windowCount + 1);
   dispatch(incrementPushModalSeenCount());
-  InteractionManager.runAfterInteractions(show);
+  void idleMoment().then(show);
 }
 
 /** The stores whose throttle is handling a request (up to its sheet or its review prompt). */

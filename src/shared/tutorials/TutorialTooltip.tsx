@@ -82,7 +82,6 @@ export function TutorialTooltip({
       onClose={() => void close()}
       placement={placement}
       arrowSize={{ width: 40, height: 20 }}
-      useInteractionManager
       closeOnContentInteraction={false}
       childrenWrapperStyle={childrenWrapperStyle}
       contentStyle={styles.box}
