@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { demoAccounts } from '../devserver/data/accounts';
 import { DEVSERVER_PORT, type EditionValue } from '../scripts/devSettings';
 import { phoneTestIds } from '../src/features/phone/phoneTestIds';
+import { promptTestIds } from '../src/shared/prompts/promptTestIds';
 import { searchTestIds } from '../src/shared/search/searchTestIds';
 import { stickyBarTestIds } from '../src/shared/stickyBar/stickyBarTestIds';
 import { trendingSpamTestIds } from '../src/shared/trendingSpam/trendingSpamTestIds';
@@ -79,6 +80,10 @@ test.describe('phone details', () => {
     await page.goto(editionUrl('Ringwell'));
     await page.getByTestId(trendingSpamTestIds.trendingCard).filter({ hasText: '(555) 555-0198' }).click();
     await expect(page.getByTestId(phoneTestIds.title)).toHaveText('(555) 555-0198');
+    // A high-risk number offers push notifications once its spam record is in.
+    await expect(page.getByTestId(promptTestIds.notificationModal)).toBeVisible();
+    await page.getByRole('button', { name: 'Maybe later' }).click();
+    await expect(page.getByTestId(promptTestIds.notificationModal)).toBeHidden();
     await page.getByTestId(phoneTestIds.notSpam).click();
     await expect(page.getByTestId(phoneTestIds.reportThanks)).toBeVisible();
 
