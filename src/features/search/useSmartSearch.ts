@@ -90,8 +90,8 @@ export function useSmartSearch({
       if (running.current) return;
       running.current = true;
       awaitingAnswer.current = true;
-      // The request leaves within this task; the event and the spinner follow in the next one,
-      // which runs before the answer can be handled.
+      // The request leaves within this task; the event follows in the next one, and the spinner
+      // with it unless the answer is in by then.
       const searching = searchFor(text);
       const announced = nextTask().then(() => {
         logGenericEvent('SmartSearch', { input: text, IsSondrel: true, ...eventProperties });
