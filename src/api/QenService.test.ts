@@ -332,9 +332,9 @@ describe('QenService answers and failures', () => {
     await expect(QenService.signinRequest('jane@example.com', 'secret')).resolves.toMatchObject({ isValid: true, user: { source: PEOPLE_SEARCH_APP_ID } });
   });
 
-  it('returns the account a sign-up names, whatever its success status', async () => {
+  it.each([200, 201])('returns the account a sign-up names, answered with status %p', async (status) => {
     const account = sampleUser({ id: 'U7' });
-    answerWith(() => ({ status: 200, body: account }));
+    answerWith(() => ({ status, body: account }));
     await expect(QenService.signupRequest('new@example.com')).resolves.toEqual(account);
   });
 

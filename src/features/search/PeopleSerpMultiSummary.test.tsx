@@ -64,8 +64,10 @@ async function reachEnd() {
   });
 }
 
+// Every test ends once the list has drawn what it draws after its first paint.
+afterEach(listsDrawn);
+
 describe('PeopleSerpMultiSummary paging', () => {
-  afterEach(listsDrawn);
 
   it('asks for the following backend pages, one at a time, up to the last, and appends them', async () => {
     const transport = answerBackends({
@@ -161,7 +163,6 @@ describe('PeopleSerpMultiSummary paging', () => {
 });
 
 describe('PeopleSerpMultiSummary header and cards', () => {
-  afterEach(listsDrawn);
 
   it('shows the chip count, and removing a chip replaces the screen by the search without that field', async () => {
     renderList({ isContactSyncManualMatch: true, contactSyncRecordId: 'contact-7' });
@@ -243,7 +244,6 @@ describe('PeopleSerpMultiSummary header and cards', () => {
 });
 
 describe('PeopleSerpMultiSummary manual contact match', () => {
-  afterEach(listsDrawn);
 
   const stickyButton = () => screen.getByTestId('sticky-nav-button');
 

@@ -38,8 +38,10 @@ function openResults(params: object, store = makeStore({})) {
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+// Every test ends once the list has drawn what it draws after its first paint.
+afterEach(listsDrawn);
+
 describe('SondrelSerpContainer hand-overs', () => {
-  afterEach(listsDrawn);
 
   beforeEach(answeredHintYesterday);
 
@@ -90,7 +92,6 @@ describe('SondrelSerpContainer hand-overs', () => {
 });
 
 describe('SondrelSerpContainer list', () => {
-  afterEach(listsDrawn);
 
   beforeEach(answeredHintYesterday);
 
@@ -142,7 +143,6 @@ describe('SondrelSerpContainer list', () => {
 });
 
 describe('SondrelSerpContainer sticky bar', () => {
-  afterEach(listsDrawn);
 
   beforeEach(answeredHintYesterday);
 
@@ -170,7 +170,6 @@ describe('SondrelSerpContainer sticky bar', () => {
 });
 
 describe('SondrelSerpContainer manual contact match', () => {
-  afterEach(listsDrawn);
 
   beforeEach(answeredHintYesterday);
 
@@ -209,7 +208,6 @@ describe('SondrelSerpContainer manual contact match', () => {
 });
 
 describe('SondrelSerpContainer business-card mode', () => {
-  afterEach(listsDrawn);
 
   beforeEach(answeredHintYesterday);
 
@@ -239,7 +237,6 @@ describe('SondrelSerpContainer business-card mode', () => {
 });
 
 describe('SondrelSerpContainer location hint', () => {
-  afterEach(listsDrawn);
 
   const hint = () => screen.queryByTestId('location-sharing-modal');
 

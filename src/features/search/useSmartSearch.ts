@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { cleanPhoneNumber, EMPTY_INTERPRETED_SEARCH, hasKnownLocation, isFullPhoneNumber } from '@/shared/search/searchFunctions';
 import { storeSondrelSearch } from '@/shared/search/searchHistory';
 import { nextTask } from '@/ui/deferredWork';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 import { smartSearchErrorCopy } from './SmartSearchError';
 import { handleSondrelSearchResults } from './sondrelSearchRouter';
@@ -38,14 +39,8 @@ export function useSmartSearch({
   isShown = ALWAYS_SHOWN,
 }: SmartSearchOptions = {}) {
   const navigation = useNavigation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const canOpen = useCallback(() => mounted.current && navigation.isFocused() && isShown(), [navigation, isShown]);
+  const mounted = useMountedRef();
+  const canOpen = useCallback(() => mounted.current && navigation.isFocused() && isShown(), [mounted, navigation, isShown]);
   const userId = useAppSelector((state) => state.auth.userId);
   const { latitude, longitude } = useAppSelector((state) => state.search);
   const [loading, setLoading] = useState(false);
