@@ -30,7 +30,8 @@ export function ProgressBar({ progressListLength, done, loaderLabel = 'Matching 
   }, [isTimed, step, finished]);
 
   const shown = isTimed ? Math.min(progress, 100) : progressListLength > 0 ? Math.floor((Math.min(done, progressListLength) * 100) / progressListLength) : 100;
-  const value = isTimed ? { min: 0, max: 100, now: shown } : { min: 0, max: progressListLength, now: done, text: `${done} of ${progressListLength}` };
+  const doneText = isTimed ? undefined : `${done} of ${progressListLength}`;
+  const value = isTimed ? { min: 0, max: 100, now: shown } : { min: 0, max: progressListLength, now: done, text: doneText };
   return (
     <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={value}>
       <LinearGradient
@@ -39,7 +40,7 @@ export function ProgressBar({ progressListLength, done, loaderLabel = 'Matching 
         testID="progress-fill"
       />
       <Text style={[styles.text, styles.label]}>{loaderLabel}</Text>
-      <Text style={[styles.text, styles.percentage]}>{isTimed ? `${shown}%` : `${done} of ${progressListLength}`}</Text>
+      <Text style={[styles.text, styles.percentage]}>{doneText ?? `${shown}%`}</Text>
     </View>
   );
 }
