@@ -158,10 +158,16 @@ describe('the phone builds\' platform services', () => {
     expect(config.ios?.googleServicesFile).toBeUndefined();
   });
 
-  it('tell a build of each service left off with only some of its settings', () => {
-    expect(partlyConfiguredServices({ ...releaseSettings, UPDATES_URL: undefined, BRANCH_KEY: undefined })).toEqual([
-      'Over-the-air updates: off in this build, without UPDATES_URL.',
-    ]);
+  it.each([
+    ['only some of its settings', { ...releaseSettings, UPDATES_URL: undefined, BRANCH_KEY: undefined }, ['Over-the-air updates: off in this build, without UPDATES_URL.']],
+    [
+      'its own settings but not those of the service it runs on',
+      { ...releaseSettings, GOOGLE_SERVICES_JSON: undefined, GOOGLE_SERVICE_INFO_PLIST: undefined },
+      ['Marketing push: off in this build, without GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST.'],
+    ],
+    ['the settings of the service it runs on alone (Firebase without marketing push)', { GOOGLE_SERVICES_JSON: 'a', GOOGLE_SERVICE_INFO_PLIST: 'b' }, []],
+  ])('tell a build of each service left off with %s', (_case, settings, told) => {
+    expect(partlyConfiguredServices(settings)).toEqual(told);
   });
 
   describe('over-the-air updates', () => {

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { NativeService, ServicesOff } from './src/core/nativeServices';
+
 export type EditionValue = 'OVConnect' | 'Ringwell' | 'SMB';
 
 type EditionIdentity = {
@@ -90,18 +92,20 @@ const urlSettingNames = ['QEN_SERVER_URL', 'SERVER_URL', 'UPDATES_URL', 'MARKETI
 const fileSettingNames = ['UPDATES_CODE_SIGNING_CERTIFICATE', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'] as const;
 
 /**
- * The platform services of the phone builds and the release settings each needs; a service is
- * on only with all of them. Marketing push reaches Android phones through Firebase, so it needs
- * Firebase's files too.
+ * The platform services of the phone builds and the release settings of their own; a service is
+ * on only with all of them, and with the service it runs on.
  */
 const platformServiceSettings = {
   updates: ['UPDATES_URL', 'UPDATES_CODE_SIGNING_CERTIFICATE'],
   firebase: ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'],
-  marketingCloud: ['MARKETING_CLOUD_APP_ID', 'MARKETING_CLOUD_ACCESS_TOKEN', 'MARKETING_CLOUD_SERVER_URL', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'],
+  marketingCloud: ['MARKETING_CLOUD_APP_ID', 'MARKETING_CLOUD_ACCESS_TOKEN', 'MARKETING_CLOUD_SERVER_URL'],
   branch: ['BRANCH_KEY'],
 } as const satisfies Record<string, readonly ReleaseSettingName[]>;
 
 type PlatformService = keyof typeof platformServiceSettings;
+
+/** Marketing push reaches Android phones through Firebase, so it needs Firebase's files too. */
+const serviceRunsOn: Partial<Record<PlatformService, PlatformService>> = { marketingCloud: 'firebase' };
 
 const platformServiceNames: Record<PlatformService, string> = {
   updates: 'Over-the-air updates',
@@ -118,10 +122,16 @@ const appServices = {
   firebaseAnalytics: 'firebase',
   marketingPush: 'marketingCloud',
   linkAttribution: 'branch',
-} as const satisfies Record<string, PlatformService>;
+} as const satisfies Record<NativeService, PlatformService>;
 
-function missingSettings(service: PlatformService, settings: Partial<ReleaseSettings>): ReleaseSettingName[] {
+function missingOwnSettings(service: PlatformService, settings: Partial<ReleaseSettings>): ReleaseSettingName[] {
   return platformServiceSettings[service].filter((name) => !settings[name]);
+}
+
+/** The settings a service lacks: its own, and those of the service it runs on. */
+function missingSettings(service: PlatformService, settings: Partial<ReleaseSettings>): ReleaseSettingName[] {
+  const base = serviceRunsOn[service];
+  return [...missingOwnSettings(service, settings), ...(base ? missingSettings(base, settings) : [])];
 }
 
 function isOn(service: PlatformService, settings: ReleaseSettings): boolean {
@@ -129,7 +139,7 @@ function isOn(service: PlatformService, settings: ReleaseSettings): boolean {
 }
 
 /** For each adapter of a service that is off: the release settings the build was made without. */
-function servicesOff(settings: ReleaseSettings): Record<string, string[]> {
+function servicesOff(settings: ReleaseSettings): ServicesOff {
   return Object.fromEntries(
     Object.entries(appServices)
       .map(([adapter, service]) => [adapter, missingSettings(service, settings)] as const)
@@ -179,7 +189,8 @@ export function buildSettingProblems(projectRoot: string, settings: Partial<Buil
 export function partlyConfiguredServices(settings: Partial<ReleaseSettings>): string[] {
   return (Object.keys(platformServiceSettings) as PlatformService[]).flatMap((service) => {
     const missing = missingSettings(service, settings);
-    const partly = missing.length > 0 && missing.length < platformServiceSettings[service].length;
+    const someOwnGiven = missingOwnSettings(service, settings).length < platformServiceSettings[service].length;
+    const partly = someOwnGiven && missing.length > 0;
     return partly ? [`${platformServiceNames[service]}: off in this build, without ${missing.join(', ')}.`] : [];
   });
 }

@@ -123,15 +123,13 @@ describe('the checks of a generated iOS project', () => {
     ],
     ['another bundle id', { pbxproj: 'PRODUCT_BUNDLE_IDENTIFIER = com.orvanta.ringwell;' }, 'ios: The bundle id is com.orvanta.ringwell, not com.orvanta.peoplesearch.'],
     ["Expo's default root component", { appDelegate: 'withModuleName: "main"' }, 'ios: The app delegate does not start "OVConnect".'],
+    [
+      'a contacts text that does not say what is sent',
+      { infoPlist: infoPlist({ ...ownTexts, NSContactsUsageDescription: 'Allow $(PRODUCT_NAME) to read your contacts.' }) },
+      "ios: NSContactsUsageDescription does not say that the chosen contacts' names and numbers are sent to be matched.",
+    ],
   ])('fail on %s', (_case, changes, problem) => {
     expect(iosProblems(iosProject(changes), expected)).toEqual([problem]);
-  });
-
-  it("fail on a contacts text that does not say what is sent", () => {
-    const project = iosProject({ infoPlist: infoPlist({ ...ownTexts, NSContactsUsageDescription: 'Allow $(PRODUCT_NAME) to read your contacts.' }) });
-    expect(iosProblems(project, expected)).toEqual([
-      "ios: NSContactsUsageDescription does not say that the chosen contacts' names and numbers are sent to be matched.",
-    ]);
   });
 });
 

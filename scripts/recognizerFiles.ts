@@ -24,5 +24,3 @@ export function copyRecognizerFiles(publicFolder = WEB_PUBLIC_FOLDER): void {
     copyFileSync(require.resolve(packageFile), target);
   }
 }
-
-if (require.main === module) copyRecognizerFiles();
