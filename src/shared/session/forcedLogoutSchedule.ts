@@ -1,6 +1,8 @@
 import { storedKeys } from '@/core/storedKeys';
 import { removeStored, writeStored } from '@/device/storage/storedValues';
 
+import { isSameEmail } from './sameEmail';
+
 /** Schedules the forced logout of the account that asked for its deletion, named by its e-mail. */
 export async function scheduleForcedLogout(ownerEmail: string, logoutAt: number): Promise<void> {
   await writeStored(storedKeys.logoutTimestamp, String(logoutAt));
@@ -26,8 +28,6 @@ export type ForcedLogoutFacts = {
   now: number;
 };
 
-const sameAccount = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
 /**
  * A scheduled logout is due once its time has passed (an empty time counts as 0, a time
  * that is not a number never comes) while the account that asked is signed in: with nobody
@@ -39,5 +39,5 @@ export function isForcedLogoutDue({ logoutTimestamp, owner, signedIn, signedInEm
   if (primaryEmail?.endsWith('iosdelete')) return true;
   if (logoutTimestamp === null || !(Number(logoutTimestamp) < now) || !signedIn) return false;
   if (owner === null) return true;
-  return signedInEmail !== null && sameAccount(owner, signedInEmail);
+  return signedInEmail !== null && isSameEmail(owner, signedInEmail);
 }

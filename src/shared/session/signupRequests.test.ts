@@ -83,7 +83,7 @@ describe('sign-up', () => {
     expect(store.getState().auth.userId).toBeUndefined();
   });
 
-  it('another try for the account made only sets its password; another e-mail makes its own account', async () => {
+  it('another try for the account made only sets its password, also with the e-mail retyped in other letters; another e-mail makes its own account', async () => {
     const transport = backend({ [SIGN_UP]: { body: sampleUser({ id: 'U-OTHER', primaryEmail: 'other@example.com' }) } });
     const store = makeStore();
     const createdAccount = { email: NEW_EMAIL, id: 'U-NEW' };
@@ -91,6 +91,10 @@ describe('sign-up', () => {
     await expect(sessionOf(store).signUp(NEW_EMAIL, PASSWORD, createdAccount)).resolves.toEqual({ kind: 'signedUp' });
     expect(sentPaths(transport).filter((path) => path.includes('/proxy/'))).toEqual([SET_PASSWORD]);
     expect(JSON.parse(transport.sent[0].body ?? '')).toMatchObject({ id: 'U-NEW', password: PASSWORD });
+
+    const sentBeforeRetyped = transport.sent.length;
+    await sessionOf(makeStore()).signUp(NEW_EMAIL.toUpperCase(), PASSWORD, createdAccount);
+    expect(sentPaths(transport).slice(sentBeforeRetyped).filter((path) => path.includes('/proxy/'))).toEqual([SET_PASSWORD]);
 
     const sentBefore = transport.sent.length;
     await sessionOf(makeStore()).signUp('other@example.com', PASSWORD, createdAccount);

@@ -4,6 +4,7 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { AppDispatch } from '@/core/store/store';
 
 import { signupSuccessResponse } from './loginSuccessResponse';
+import { isSameEmail } from './sameEmail';
 import { SigninProvider } from './signinTexts';
 
 /** An account a sign-up made whose password is not set yet: its e-mail as sent, and its id. */
@@ -30,7 +31,7 @@ const OTHER_ACCOUNT_UPDATED = 'The password update answered for another account'
 
 /** What the sign-up's answer says of the e-mail: a new account, one in use, or someone else's. */
 function signupAccountKind(account: User, email: string): 'new' | 'inUse' | 'other' {
-  if (account.primaryEmail.trim().toLowerCase() !== email.toLowerCase()) return 'other';
+  if (!isSameEmail(account.primaryEmail, email)) return 'other';
   return account.pwdChangedAt ? 'inUse' : 'new';
 }
 
@@ -69,7 +70,7 @@ export async function signUpWithEmail(
   const trimmedEmail = email.trim();
   let accountId: string;
   try {
-    accountId = createdAccount?.email === trimmedEmail ? createdAccount.id : await newAccountId(trimmedEmail);
+    accountId = createdAccount && isSameEmail(createdAccount.email, trimmedEmail) ? createdAccount.id : await newAccountId(trimmedEmail);
   } catch (failure) {
     logFailure(failure);
     return isEmailInUse(failure) ? { kind: 'emailInUse' } : { kind: 'failed' };
