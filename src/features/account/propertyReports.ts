@@ -55,10 +55,15 @@ async function reportsNamed(userId: string, entries: readonly PropertyReportEntr
   }
 }
 
+/** The user's purchased property reports, in the order to show, with the texts their answer gives; none while signed out. */
+export async function fetchPropertyReportEntries(userId?: string): Promise<PropertyReportEntry[]> {
+  return userId ? propertyReportEntries(await QenService.getPropertyReports(userId)) : [];
+}
+
 /** The user's purchased property reports, in the order to show, each with a text; none while signed out. */
 export async function fetchPropertyReports(userId?: string): Promise<PropertyReportEntry[]> {
   if (!userId) return [];
-  const entries = propertyReportEntries(await QenService.getPropertyReports(userId));
+  const entries = await fetchPropertyReportEntries(userId);
   const reports = await reportsNamed(userId, entries);
   return entries.map((entry) => withReportText(entry, reports));
 }

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { fetchBackgroundReports, fetchLookups } from '@/shared/accountLists/accountFetchers';
 
-import { fetchPropertyReports } from './propertyReports';
+import { fetchPropertyReportEntries } from './propertyReports';
 
 /** The length of a list, or nothing when it could not be had (the failure is logged). */
 async function lengthOf(load: () => Promise<unknown[]>): Promise<number | undefined> {
@@ -29,7 +29,8 @@ export function useHasAccountLists(userId: string | undefined): boolean {
       let current = true;
       const load = async () => {
         const lengths = [
-          await lengthOf(() => fetchPropertyReports(userId)),
+          // Counting needs no texts: the report payloads are not asked for.
+          await lengthOf(() => fetchPropertyReportEntries(userId)),
           await lengthOf(() => fetchLookups(userId)),
           await lengthOf(() => fetchBackgroundReports(userId)),
         ];
