@@ -6,6 +6,7 @@ import type { GetMonitoringResult } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { ContactsStackParamList } from '@/core/navigation/navigationTypes';
 import { useAppSelector } from '@/core/store/hooks';
+import { useSignedInUserChange } from '@/core/store/useSignedInUserChange';
 import { ErrorScreen } from '@/shared/accountLists/ErrorScreen';
 import { SavedContactsList } from '@/shared/savedLists/SavedContactsList';
 import { fetchSavedLists, ReportMonitorListingType, savedListOf, savedListTexts } from '@/shared/savedLists/savedLists';
@@ -14,7 +15,9 @@ import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
-type Loaded = { userId?: string; entries: GetMonitoringResult[]; loading: boolean; failure?: unknown };
+type Loaded = { entries: GetMonitoringResult[]; loading: boolean; failure?: unknown };
+
+const NOTHING_LOADED: Loaded = { entries: [], loading: false };
 
 /**
  * Every saved entry of one kind, with a search box. The list handed over by "View all" shows
@@ -25,10 +28,14 @@ export function SavedListScreen({ type }: { type: ReportMonitorListingType }) {
   const { params } = useRoute<RouteProp<ContactsStackParamList, 'SavedContacts' | 'SavedAddresses'>>();
   useBackHeader(savedListTexts[type].title);
   const userId = useAppSelector((state) => state.auth.userId);
-  const [openedBy] = useState(userId);
-  const given = openedBy === userId ? params?.monitoredContacts : undefined;
-  const [loaded, setLoaded] = useState<Loaded>({ userId, entries: [], loading: false });
-  if (loaded.userId !== userId) setLoaded({ userId, entries: [], loading: false });
+  // The list handed over belongs to the user who opened the screen; a change of user lets it go.
+  const [showsGiven, setShowsGiven] = useState(true);
+  const given = showsGiven ? params?.monitoredContacts : undefined;
+  const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
+  useSignedInUserChange(() => {
+    setShowsGiven(false);
+    setLoaded(NOTHING_LOADED);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -37,11 +44,11 @@ export function SavedListScreen({ type }: { type: ReportMonitorListingType }) {
       setLoaded((before) => ({ ...before, failure: undefined, loading: true }));
       fetchSavedLists(userId).then(
         (lists) => {
-          if (current) setLoaded({ userId, entries: savedListOf(lists, type), loading: false });
+          if (current) setLoaded({ entries: savedListOf(lists, type), loading: false });
         },
         (error: unknown) => {
           logGenericEvent('ErrorCaptured', { error });
-          if (current) setLoaded({ userId, entries: [], loading: false, failure: error ?? new Error('Loading the saved list failed') });
+          if (current) setLoaded({ entries: [], loading: false, failure: error ?? new Error('Loading the saved list failed') });
         },
       );
       return () => {

@@ -3,10 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { useAppSelector } from '@/core/store/hooks';
+import { useSignedInUserChange } from '@/core/store/useSignedInUserChange';
 
 import { fetchSavedLists, NO_SAVED_LISTS, type SavedLists } from './savedLists';
-
-type Loaded = { userId: string; lists: SavedLists };
 
 /**
  * The signed-in user's saved lists, loaded each time the screen gains focus and again when
@@ -15,10 +14,10 @@ type Loaded = { userId: string; lists: SavedLists };
  */
 export function useSavedLists(): { loading: boolean; lists: SavedLists } {
   const userId = useAppSelector((state) => state.auth.userId);
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [loaded, setLoaded] = useState<SavedLists | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   // Lists loaded for a user who has since signed out are let go at once.
-  if (loaded && loaded.userId !== userId) setLoaded(undefined);
+  useSignedInUserChange(() => setLoaded(undefined));
 
   useFocusEffect(
     useCallback(() => {
@@ -31,7 +30,7 @@ export function useSavedLists(): { loading: boolean; lists: SavedLists } {
       fetchSavedLists(userId)
         .then(
           (lists) => {
-            if (current) setLoaded({ userId, lists });
+            if (current) setLoaded(lists);
           },
           (error: unknown) => logGenericEvent('ErrorCaptured', { error }),
         )
@@ -44,6 +43,5 @@ export function useSavedLists(): { loading: boolean; lists: SavedLists } {
     }, [userId]),
   );
 
-  const lists = loaded && loaded.userId === userId ? loaded.lists : NO_SAVED_LISTS;
-  return { loading: loading && userId !== undefined, lists };
+  return { loading: loading && userId !== undefined, lists: loaded ?? NO_SAVED_LISTS };
 }
