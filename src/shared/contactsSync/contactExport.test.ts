@@ -10,7 +10,7 @@ import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
 
 import { storedPersonDetails } from './storedPersonDetails';
 import { exportContacts } from './contactExport';
-import { duplicateMerges, findDuplicateGroups, hasOneName } from './duplicateContacts';
+import { chosenDuplicatesOf, duplicateMerges, findDuplicateGroups, hasOneName } from './duplicateContacts';
 import { forgetContactsSync } from './syncFlowStorage';
 
 const mobile = (nationalNumber: string): DisplayPhone => ({ type: 'full', nationalNumber, linetype: 'Mobile' });
@@ -34,9 +34,8 @@ const isFinished = () => readStoredValue(storedKeys.finishedContactsSyncFlow);
  */
 async function syncBook(records: SyncedContactRecord[] = [], { all = false } = {}) {
   const groups = findDuplicateGroups(await readAllContacts());
-  const merges = duplicateMerges(all ? groups : groups.filter(hasOneName));
-  const dupContactsToDelete = merges.map((merge) => merge.duplicate);
-  await storeFlow(records, dupContactsToDelete, Object.fromEntries(merges.map((merge) => [merge.duplicate.recordID, merge.kept])));
+  const { dupContactsToDelete, dupContactsKept } = chosenDuplicatesOf(duplicateMerges(all ? groups : groups.filter(hasOneName)));
+  await storeFlow(records, dupContactsToDelete, dupContactsKept);
   const toExport = records.filter((record) => record.matchType === MatchType.MATCHED);
   return { dupContactsToDelete, exported: () => exportContacts(dupContactsToDelete, toExport, true) };
 }

@@ -8,7 +8,7 @@ import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
 import { heldAddresses, heldEmails, heldNumbers } from './contactEntries';
 import { storedPersonDetails } from './storedPersonDetails';
 import { exportContacts } from './contactExport';
-import { duplicateMerges, findDuplicateGroups, type DuplicateContactGroup } from './duplicateContacts';
+import { chosenDuplicatesOf, duplicateMerges, findDuplicateGroups, type DuplicateContactGroup } from './duplicateContacts';
 import { contactWithDuplicate } from './duplicateMerge';
 import { contactWithPerson } from './matchedContact';
 
@@ -106,8 +106,8 @@ describe.each(Array.from({ length: SEEDS }, (_, seed) => seed + 1))('a generated
         .filter((entry) => persons.has(entry.id))
         .map((entry) => before.find((contact) => contact.recordID === entry.id) ?? entry)
         .map((contact) => syncedRecord(contact as DeviceContact, MatchType.MATCHED, { personDetails: storedPersonDetails(detailsAnswer(persons.get(contact.recordID as string) as PersonV2)) }));
-    const duplicates = merges.map((merge) => merge.duplicate);
-    await storeFlow(records(), duplicates, Object.fromEntries(merges.map((merge) => [merge.duplicate.recordID, merge.kept])));
+    const { dupContactsToDelete: duplicates, dupContactsKept } = chosenDuplicatesOf(merges);
+    await storeFlow(records(), duplicates, dupContactsKept);
 
     await exportContacts(duplicates, records(), true);
 

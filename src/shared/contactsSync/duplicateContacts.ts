@@ -2,6 +2,7 @@ import type { DeviceContact } from '@/core/contactsSyncRecords';
 import { localNumberResolver, phoneNumberKey } from '@/shared/deviceContacts/phoneNumberKey';
 
 import { comparedNameOf } from './contactNames';
+import type { ChosenDuplicates } from './syncFlowStorage';
 
 /** The device contacts that hold one number, and the one of them to keep. */
 export type DuplicateContactGroup = {
@@ -91,6 +92,14 @@ export function duplicateMerges(chosen: readonly DuplicateContactGroup[]): Dupli
     }
   }
   return merges;
+}
+
+/** The duplicates chosen for deletion, and the contact each merges into, by the duplicate's record id, as the stored flow keeps them. */
+export function chosenDuplicatesOf(merges: readonly DuplicateMerge[]): ChosenDuplicates {
+  return {
+    dupContactsToDelete: merges.map((merge) => merge.duplicate),
+    dupContactsKept: Object.fromEntries(merges.map((merge) => [merge.duplicate.recordID, merge.kept])),
+  };
 }
 
 /** The contacts that go on to matching: all of them, in address-book order, but those to delete. */

@@ -10,6 +10,7 @@ import { readAllContacts, requestContactsPermission } from '@/device/contacts/co
 import { exportContacts } from './contactExport';
 import { matchContacts, saveManualMatch, searchAgain } from './contactMatching';
 import {
+  chosenDuplicatesOf,
   contactsWithoutDuplicates,
   duplicateMerges,
   findDuplicateGroups,
@@ -74,12 +75,9 @@ function useDuplicateContacts(shouldLoadContacts: boolean) {
     };
   }, [shouldLoadContacts]);
 
-  const merges = useMemo(() => duplicateMerges(duplicatedContactsSelected), [duplicatedContactsSelected]);
-  const duplicatedContactsToDelete = useMemo(() => merges.map((merge) => merge.duplicate), [merges]);
-  /** The contact each duplicate to delete merges into, by the duplicate's record id. */
-  const duplicatedContactsKept = useMemo(
-    () => Object.fromEntries(merges.map((merge) => [merge.duplicate.recordID, merge.kept])),
-    [merges],
+  const { dupContactsToDelete: duplicatedContactsToDelete, dupContactsKept: duplicatedContactsKept } = useMemo(
+    () => chosenDuplicatesOf(duplicateMerges(duplicatedContactsSelected)),
+    [duplicatedContactsSelected],
   );
 
   const generateContactsWithoutDuplicate = useCallback(
