@@ -1,18 +1,17 @@
 import type { DeviceContact, DeviceEmailAddress, DevicePhoneNumber, DevicePostalAddress } from '@/core/contactsSyncRecords';
 import { phoneNumberKey } from '@/shared/deviceContacts/phoneNumberKey';
 
+import { foldedText } from './contactNames';
+
 /** Tells whether an entry is one the contact already holds. */
 type Held<T> = (entry: T) => boolean;
 
-/** Trimmed, single blanks, lower case. */
-const folded = (text: string) => text.trim().replace(/\s+/g, ' ').toLowerCase();
-
-export const emailKey = (entry: DeviceEmailAddress) => folded(entry.email);
+export const emailKey = (entry: DeviceEmailAddress) => foldedText(entry.email);
 
 /** A ZIP code by its five digits, written with or without its four more ("62701-1234"). */
 function postCodeKey(postCode: string): string {
   const zip = /^(\d{5})(?:[-\s]?\d{4})?$/.exec(postCode.trim());
-  return zip ? zip[1] : folded(postCode);
+  return zip ? zip[1] : foldedText(postCode);
 }
 
 /**
@@ -21,7 +20,7 @@ function postCodeKey(postCode: string): string {
  * without any of them.
  */
 export function addressKey(address: DevicePostalAddress): string {
-  const parts = [folded(address.street).replace(/[.,]+$/, ''), folded(address.city), folded(address.state || address.region), postCodeKey(address.postCode)];
+  const parts = [foldedText(address.street).replace(/[.,]+$/, ''), foldedText(address.city), foldedText(address.state || address.region), postCodeKey(address.postCode)];
   return parts.every((part) => part === '') ? '' : parts.join('|');
 }
 

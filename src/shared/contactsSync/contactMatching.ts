@@ -89,7 +89,6 @@ export async function matchContacts(contacts: readonly DeviceContact[], { onDone
   return records.filter((record) => record !== undefined);
 }
 
-
 /**
  * Stores the person the user chose for a synced contact: its record becomes "MATCHED" with
  * the person's details. Without a stored flow an empty one is stored; a contact not in the

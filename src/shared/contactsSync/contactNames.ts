@@ -6,7 +6,10 @@ export function fullNameOf(contact: DeviceContact): string {
   return joinNonNullWithSeparator([contact.givenName, contact.middleName, contact.familyName]) || contact.displayName || contact.company;
 }
 
-/** The full name as names are compared: trimmed, single blanks, lower case. */
+/** A text as contacts' names and entries are compared: trimmed, single blanks, lower case. */
+export const foldedText = (text: string) => text.trim().replace(/\s+/g, ' ').toLowerCase();
+
+/** The full name as names are compared. */
 export function comparedNameOf(contact: DeviceContact): string {
-  return fullNameOf(contact).trim().replace(/\s+/g, ' ').toLowerCase();
+  return foldedText(fullNameOf(contact));
 }

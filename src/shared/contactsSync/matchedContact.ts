@@ -7,7 +7,8 @@ import type {
   DevicePostalAddress,
 } from '@/core/contactsSyncRecords';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
-import { isWritablePhoneNumber, phoneNumberKey } from '@/shared/deviceContacts/phoneNumberKey';
+import { writablePhoneNumberOf } from '@/shared/deviceContacts/deviceContacts';
+import { phoneNumberKey } from '@/shared/deviceContacts/phoneNumberKey';
 
 import { addressKey, emailKey, heldAddresses, heldEmails, heldNumbers, missingEntries, phoneEntryKey } from './contactEntries';
 import { comparedNameOf } from './contactNames';
@@ -24,9 +25,8 @@ const ADDRESSES = 3;
 
 /** A phone the person record shows in full, as a device entry; nothing for a hidden or masked number. */
 function devicePhoneOf(phone: DisplayPhone): DevicePhoneNumber | undefined {
-  if (phone.type !== 'full') return undefined;
-  const number = phone.nationalNumber.trim();
-  return isWritablePhoneNumber(number) ? { label: phone.linetype ?? '', number } : undefined;
+  const number = writablePhoneNumberOf(phone);
+  return number ? { label: phone.linetype ?? '', number } : undefined;
 }
 
 /** The phones in the full form, the one of the contact's first number first. */

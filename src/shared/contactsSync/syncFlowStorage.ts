@@ -57,7 +57,6 @@ export function getSyncedContactFlowData(): Promise<SyncedContactFlowData | unde
   return flow.read();
 }
 
-
 /**
  * Stores what `change` makes of the stored flow (given nothing when none is stored) and
  * resolves with it; when `change` gives nothing, nothing is stored. Work that began before

@@ -20,7 +20,7 @@ export type NewPersonContact = {
 };
 
 /** The number of a phone shown in full; nothing for a hidden one, whose area code alone is no number. */
-function phoneNumberOf(phone: ContactPhone): string | undefined {
+export function writablePhoneNumberOf(phone: ContactPhone): string | undefined {
   const number = (phone instanceof PhonePresenter ? phone.nationalNumber : phone.type === 'full' ? phone.nationalNumber : undefined)?.trim();
   return number && isWritablePhoneNumber(number) ? number : undefined;
 }
@@ -52,7 +52,7 @@ export function newPersonContact({ name, phones, locations, company, emailAddres
     note: '',
     backTitle: '',
     phoneNumbers: phones.flatMap((phone) => {
-      const number = phoneNumberOf(phone);
+      const number = writablePhoneNumberOf(phone);
       return number ? [{ label: phone.linetype || 'Other', number }] : [];
     }),
     emailAddresses: emailAddress ? [{ label: 'email', email: emailAddress }] : [],
