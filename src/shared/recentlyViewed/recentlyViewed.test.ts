@@ -23,9 +23,9 @@ const personNumbered = (index: number) => samplePerson({ id: `P${String(index).p
 const averyEntry = {
   entryKind: 'person',
   id: 'P0000000001',
-  name: avery.name,
-  firstAddress: { type: 'full', id: avery.addresses?.[0]?.type === 'full' ? avery.addresses[0].id : undefined, city: 'Springfield', stateCode: 'IL' },
-  relatives: (avery.relatives ?? []).map((relative) => ({ id: relative.id, name: relative.name, state: relative.state, ageRange: relative.dateOfBirth.ageRange })),
+  name: { firstName: 'Avery', lastName: 'Example', middleName: 'Q', suffix: null },
+  firstAddress: { type: 'full', id: 'A0000000001', city: 'Springfield', stateCode: 'IL' },
+  relatives: [{ id: 'P0000000002', name: { firstName: 'Blair', lastName: 'Example', middleName: 'Q', suffix: null }, state: undefined, ageRange: '60s' }],
 };
 
 describe('recently viewed store', () => {
