@@ -18,13 +18,11 @@ export function webMapSearchLink(label: string): string {
 /** Opens the maps app at the position, logging "Map", or else the web map search for the place's label. */
 export async function openMapDirection(label: string, latitude: number, longitude: number): Promise<void> {
   const nativeLink = nativeMapLink(latitude, longitude);
-  let canOpenNative: boolean;
+  let canOpenNative = false;
   try {
     canOpenNative = await Linking.canOpenURL(nativeLink);
   } catch (error) {
     logGenericEvent('ErrorCaptured', { error });
-    await openLink(webMapSearchLink(label));
-    return;
   }
   if (!canOpenNative) {
     await openLink(webMapSearchLink(label));
