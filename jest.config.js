@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  setupFiles: ['<rootDir>/src/test/manualCleanup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Above the 5 seconds a screen test waits for what a screen shows, so a slow first draw on a busy machine still fits.
   testTimeout: 15000,

@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
 import { resetAlertFake } from '@/device/alert/alert.fake';
@@ -22,9 +22,15 @@ import { resetShareFake } from '@/device/share/share.fake';
 import { resetStoreReviewFake } from '@/device/storeReview/storeReview.fake';
 import { resetTextRecognitionFake } from '@/device/textRecognition/textRecognition.fake';
 import { resetTrackingFake } from '@/device/tracking/tracking.fake';
+import { screenSettled } from '@/test/lists';
 
 // Waits for what a screen shows are bounded by the machine's load, not by a tight default.
 configure({ asyncUtilTimeout: 5000 });
+
+// Screens render as in a test of React's own: every update is expected inside act.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
 
 // Build settings of the test build (the stand-in backend's development values).
 const expoConfig = Constants.expoConfig as { extra?: Record<string, unknown> };
@@ -102,6 +108,9 @@ beforeEach(async () => {
   resetTextRecognitionFake();
 });
 
-afterEach(() => {
+// A test's screen finishes drawing before it is unmounted (the testing library's own cleanup is off).
+afterEach(async () => {
+  await screenSettled();
+  await cleanupAsync();
   jest.restoreAllMocks();
 });

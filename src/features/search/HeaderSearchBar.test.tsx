@@ -111,6 +111,8 @@ describe('HeaderSearchBar', () => {
     await act(async () => leave());
     await act(async () => answer({ body: peopleAnswer({ firstName: 'Avery', lastName: 'Quill' }, 2) }));
     await act(async () => new Promise((done) => setTimeout(done, 0)));
+    // The drawer slides away before the test ends.
+    await waitFor(() => expect(drawerField()).toBeNull());
     expect(stackNames()).toEqual(stack);
     expect(currentRoute()?.params).toBeUndefined();
   });

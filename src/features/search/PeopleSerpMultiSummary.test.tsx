@@ -12,7 +12,6 @@ import { StickyNav } from '@/shared/stickyBar/StickyNav';
 import { answerBackends, queriesTo, queryOf } from '@/test/fakeBackend';
 import { people, peoplePage, person, PERSON_SEARCH, search, SONDREL_SEARCH } from '@/test/fixtures/searchAnswers';
 import { deviceContact, syncedRecord } from '@/test/fixtures/contactsSync';
-import { listsDrawn } from '@/test/lists';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { getCardTag } from './cardTag';
@@ -63,9 +62,6 @@ async function reachEnd() {
     fireEvent(screen.getByTestId('people-serp'), 'onEndReached');
   });
 }
-
-// Every test ends once the list has drawn what it draws after its first paint.
-afterEach(listsDrawn);
 
 describe('PeopleSerpMultiSummary paging', () => {
 

@@ -14,7 +14,6 @@ import { answerBackends, queriesTo } from '@/test/fakeBackend';
 import { people, peoplePage, search, SONDREL_SEARCH } from '@/test/fixtures/searchAnswers';
 import { deviceContact, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
-import { listsDrawn } from '@/test/lists';
 import { renderScreen } from '@/test/renderWithProviders';
 import { StickyBarWriter } from '@/test/StickyBarWriter';
 
@@ -37,9 +36,6 @@ function openResults(params: object, store = makeStore({})) {
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-// Every test ends once the list has drawn what it draws after its first paint.
-afterEach(listsDrawn);
 
 describe('SondrelSerpContainer hand-overs', () => {
 
@@ -102,7 +98,8 @@ describe('SondrelSerpContainer list', () => {
     expect(await screen.findByText('40 people found for:')).toBeTruthy();
     const [query] = queriesTo(transport, SONDREL_SEARCH);
     expect([query.get('page'), query.get('lat'), query.get('long')]).toEqual(['0', '47.6', '-122.3']);
-    expect(loggedEvents('AppViewedSondrelSerp')[0].properties.ResultCount).toBe(40);
+    // The view is logged once the list is on the screen, a frame after it is drawn.
+    await waitFor(() => expect(loggedEvents('AppViewedSondrelSerp')[0]?.properties.ResultCount).toBe(40));
   });
 
   it('a failed first page shows the no-result view', async () => {
