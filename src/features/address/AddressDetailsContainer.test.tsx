@@ -15,6 +15,7 @@ import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
 import { monitoredEntry, SAMPLE_USER_ID, signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
+import { uiTestIds } from '@/ui/components/uiTestIds';
 
 import { AddressDetailsContainer } from './AddressDetailsContainer';
 import { addressTestIds } from './addressTestIds';
@@ -121,16 +122,33 @@ describe('AddressDetailsContainer', () => {
   });
 
   it.each<[string, FakeAnswer]>([
-    ['a failed request', { status: 500, body: {} }],
+    ['HTTP 500', { status: 500, body: {} }],
+    ['no answer', 'networkFailure'],
+    ['an answer that is not JSON', { body: '<html>' }],
     ['an answer without its required keys', { body: { addressDetails: {} } }],
-    ['an address without its zip', { body: withAddress({ zip5: '' }) }],
-  ])('after %s shows the searched street and place as not found, and logs no view', async (_case, reply) => {
-    serve({ [ADDRESS]: reply });
+  ])('after %s says the load failed, not that nothing was found, and "Try again" loads the address', async (_case, failure) => {
+    let reply: FakeAnswer = failure;
+    const transport = serve({ [ADDRESS]: () => reply });
+    await openAddress({ searchId: 'A0000000001', street: '12 Example St', location: 'Springfield, IL' });
+    expect(screen.getByTestId(uiTestIds.loadFailed)).toHaveTextContent(/We couldn't load this right now\./);
+    expect(screen.queryByText(/We were not able to find a match/)).toBeNull();
+    expect(loggedEvents('ViewNoResultScreen')).toEqual([]);
+    expect(loggedEvents('ErrorCaptured')).toEqual([]);
+
+    reply = { body: answer() };
+    fireEvent.press(screen.getByTestId(uiTestIds.loadFailedRetry));
+    expect(await screen.findByTestId(addressTestIds.container)).toBeOnTheScreen();
+    expect(screen.queryByTestId(uiTestIds.loadFailed)).toBeNull();
+    expect(sentPaths(transport).filter((path) => path === ADDRESS)).toHaveLength(2);
+  });
+
+  it('shows an answered address without its zip as not found, with the searched street and place', async () => {
+    serve({ [ADDRESS]: { body: withAddress({ zip5: '' }) } });
     await openAddress({ searchId: 'A0000000001', street: '12 Example St', location: 'Springfield, IL' });
     expect(screen.getByText('12 Example St')).toBeOnTheScreen();
     expect(screen.getByText('Springfield, IL')).toBeOnTheScreen();
     expect(screen.getByText(/We were not able to find a match/)).toBeOnTheScreen();
-    expect(loggedEvents('ErrorCaptured')).toEqual([]);
+    expect(screen.queryByTestId(uiTestIds.loadFailed)).toBeNull();
   });
 
   it('shows the given answer without asking for it, still with its city facts; without them the page leaves the section out', async () => {
