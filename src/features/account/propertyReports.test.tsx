@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { FakeAnswer } from '@/api/http/transport.fake';
 import type { PropertyReportResults } from '@/records';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { answerBackends, sentPaths, type RouteAnswer } from '@/test/fakeBackend';
+import { answerBackends, loadFailures, sentPaths, type RouteAnswer } from '@/test/fakeBackend';
 import { SAMPLE_USER_ID, signedInState } from '@/test/fixtures/accountAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -127,12 +127,7 @@ describe('the property reports of My Purchases', () => {
     expect(screen.queryByTestId(uiTestIds.loadFailed)).toBeNull();
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['HTTP 500', { status: 500, body: {} }],
-    ['no answer', 'networkFailure'],
-    ['an answer that is not JSON', { body: '<html>' }],
-    ['an answer without its required keys', { body: { currentProperties: [] } }],
-  ])('the full list after %s logs the failure, says the load failed, and "Try again" loads it', async (_case, failure) => {
+  it.each(loadFailures({ currentProperties: [] }))('the full list after %s logs the failure, says the load failed, and "Try again" loads it', async (_case, failure) => {
     let answer: FakeAnswer = failure;
     open(PurchasedPropertyReportScreen, () => answer);
     expect(await screen.findByTestId(uiTestIds.loadFailed)).toHaveTextContent(/We couldn't load this right now\./);

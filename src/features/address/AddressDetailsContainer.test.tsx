@@ -11,7 +11,7 @@ import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { MONITOR_TOGGLE_TEST_ID } from '@/shared/saveToggle/saveToggleTestIds';
 import { monitorCountsAfterPresses } from '@/shared/saveToggle/testing/saveToggle';
-import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
+import { answerBackends, loadFailures, sentPaths, type Routes } from '@/test/fakeBackend';
 import { monitoredEntry, SAMPLE_USER_ID, signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -121,12 +121,7 @@ describe('AddressDetailsContainer', () => {
     expect(loggedEvents('ViewNoResultScreen')[0].properties).toMatchObject({ ResultType: 'address' });
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['HTTP 500', { status: 500, body: {} }],
-    ['no answer', 'networkFailure'],
-    ['an answer that is not JSON', { body: '<html>' }],
-    ['an answer without its required keys', { body: { addressDetails: {} } }],
-  ])('after %s says the load failed, not that nothing was found, and "Try again" loads the address', async (_case, failure) => {
+  it.each(loadFailures({ addressDetails: {} }))('after %s says the load failed, not that nothing was found, and "Try again" loads the address', async (_case, failure) => {
     let reply: FakeAnswer = failure;
     const transport = serve({ [ADDRESS]: () => reply });
     await openAddress({ searchId: 'A0000000001', street: '12 Example St', location: 'Springfield, IL' });

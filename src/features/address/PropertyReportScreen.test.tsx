@@ -7,7 +7,7 @@ import { parseRecord } from '@/records/parse';
 import { addressDetailsAnswer } from '@/records/records.fixtures';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { answerBackends } from '@/test/fakeBackend';
+import { answerBackends, loadFailures } from '@/test/fakeBackend';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 import { uiTestIds } from '@/ui/components/uiTestIds';
@@ -120,12 +120,7 @@ describe('PropertyReportScreen', () => {
     expect(screen.queryByTestId(uiTestIds.loadFailed)).toBeNull();
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['HTTP 500', { status: 500, body: {} }],
-    ['no answer', 'timeout'],
-    ['an answer that is not JSON', { body: '<html>' }],
-    ['an answer without its required keys', { body: { property: baseProperty } }],
-  ])('after %s logs the failure, says the load failed, and "Try again" loads the report', async (_case, failure) => {
+  it.each(loadFailures({ property: baseProperty }))('after %s logs the failure, says the load failed, and "Try again" loads the report', async (_case, failure) => {
     let reply: FakeAnswer = failure;
     const { transport } = await openReport(() => reply);
     expect(screen.getByTestId(uiTestIds.loadFailed)).toHaveTextContent(/We couldn't load this right now\./);

@@ -12,7 +12,7 @@ import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed'
 import { MONITOR_TOGGLE_TEST_ID } from '@/shared/saveToggle/saveToggleTestIds';
 import { searchTestIds } from '@/shared/search/searchTestIds';
 import { monitorCountsAfterPresses, pressSaveToggle } from '@/shared/saveToggle/testing/saveToggle';
-import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
+import { answerBackends, loadFailures, sentPaths, type Routes } from '@/test/fakeBackend';
 import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { detailsAnswer, personRoutes, samplePerson, type PersonAnswers } from '@/test/fixtures/personAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -95,12 +95,7 @@ describe('PersonDetailsContainer', () => {
     expect(loggedEvents('ViewNoResultScreen')[0].properties).toMatchObject({ ResultType: 'person-details' });
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['HTTP 500', { status: 500 }],
-    ['no answer', 'networkFailure'],
-    ['an answer that is not JSON', { body: '<html>' }],
-    ['an answer without a person', { body: { results: null } }],
-  ])('after %s for the details says the load failed, not that nobody was found, and "Try again" loads the person', async (_case, answer) => {
+  it.each(loadFailures({ results: null }))('after %s for the details says the load failed, not that nobody was found, and "Try again" loads the person', async (_case, answer) => {
     let details: FakeAnswer = answer;
     serve({ details: () => details });
     await openDetails();
