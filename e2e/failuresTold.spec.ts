@@ -2,6 +2,7 @@ import { expect, type Page, type Route, test } from '@playwright/test';
 
 import type { EditionValue } from '../scripts/devSettings';
 import { AccountTestId } from '../src/features/account/accountTestIds';
+import { personTestIds } from '../src/features/person/personTestIds';
 import { phoneTestIds } from '../src/features/phone/phoneTestIds';
 import { searchTestIds } from '../src/shared/search/searchTestIds';
 import { serpTestIds } from '../src/features/search/serpTestIds';
@@ -97,6 +98,19 @@ test.describe('failures are told', () => {
     await expect(page.getByTestId(phoneTestIds.personView)).toBeVisible();
     await expect(page.getByText('About Avery J Quill')).toBeVisible();
     await expect(page.getByTestId(phoneTestIds.lookupFailedView)).toHaveCount(0);
+  });
+
+  test('a person\'s details that fail to load are told with "Try again", which then shows the person', async ({ page }) => {
+    let failing = true;
+    await page.route(answersOf('/proxy/api/v3/person/PDEMO000001'), failWhile('GET', () => failing));
+    await page.goto(editionUrl('OVConnect', '/details/PDEMO000001'));
+    await expect(page.getByTestId(uiTestIds.loadFailed)).toContainText("We couldn't load this right now.");
+    await expect(page.getByTestId(searchTestIds.notFound)).toHaveCount(0);
+
+    failing = false;
+    await page.getByTestId(uiTestIds.loadFailedRetry).click();
+    await expect(page.getByTestId(personTestIds.container).getByText('Avery J Quill', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(uiTestIds.loadFailed)).toHaveCount(0);
   });
 
   test('a spam summary that cannot be had is told, never read as low risk, and "Try again" asks again', async ({ page }) => {

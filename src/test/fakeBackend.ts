@@ -51,3 +51,16 @@ export function sentQuery(request: SentRequest): { path: string; query: Record<s
 export function queriesTo(transport: FakeTransport, route: string): URLSearchParams[] {
   return transport.sent.filter((request) => routeOf(request) === route).map(queryOf);
 }
+
+/**
+ * The ways a load can fail, as rows of a test table: a failure status, no answer, an answer
+ * that is not JSON, and `refusedBody`, an answer that its record refuses (a key missing).
+ */
+export function loadFailures(refusedBody: unknown): [string, FakeAnswer][] {
+  return [
+    ['HTTP 500', { status: 500, body: {} }],
+    ['no answer', 'networkFailure'],
+    ['an answer that is not JSON', { body: '<html>' }],
+    ['an answer without its required keys', { body: refusedBody }],
+  ];
+}

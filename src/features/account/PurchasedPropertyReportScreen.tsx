@@ -7,6 +7,7 @@ import { onPropertyReportPress } from '@/shared/accountLists/selectContact';
 import { useListSearch } from '@/shared/listSearch/listSearch';
 import { ListSearchBox } from '@/shared/listSearch/ListSearchBox';
 import { NotFound } from '@/shared/search/NotFound';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 
@@ -15,15 +16,16 @@ import { PropertyReportContent, searchedTexts } from './purchaseRows';
 import { useAccountList } from './useAccountList';
 import { useListHeader } from './useListHeader';
 
-/** Every purchased property report of the user, with a search box. */
+/** Every purchased property report of the user, with a search box; a failed load says so, with "Try again". */
 export function PurchasedPropertyReportScreen() {
   useListHeader('Purchased Property Reports');
   const userId = useAppSelector((state) => state.auth.userId);
   const load = useCallback(() => fetchPropertyReports(userId), [userId]);
-  const { loading, entries } = useAccountList(load, false);
+  const { loading, entries, failure, retry } = useAccountList(load);
   const { typed, setTyped, shown } = useListSearch(entries, searchedTexts.propertyReport);
 
   if (loading) return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} />;
+  if (failure !== undefined) return <LoadFailedView onRetry={retry} />;
   if (entries.length === 0) return <NotFound type="property-report-purchases" />;
   return (
     <FlatList

@@ -1,12 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { FakeAnswer } from '@/api/http/transport.fake';
 import type { PropertyReportResults } from '@/records';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { answerBackends, sentPaths } from '@/test/fakeBackend';
+import { answerBackends, loadFailures, sentPaths, type RouteAnswer } from '@/test/fakeBackend';
 import { SAMPLE_USER_ID, signedInState } from '@/test/fixtures/accountAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
+import { uiTestIds } from '@/ui/components/uiTestIds';
 
 import { fetchPropertyReports, propertyReportEntries } from './propertyReports';
 import { PurchasedPropertyReportScreen } from './PurchasedPropertyReportScreen';
@@ -27,7 +29,7 @@ function reports(count: number): PropertyReportResults {
   };
 }
 
-function open(Screen: ComponentType, answer: object) {
+function open(Screen: ComponentType, answer: RouteAnswer) {
   answerBackends({
     [`GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`]: { body: [] },
     [BG_REPORTS]: { body: [] },
@@ -119,12 +121,22 @@ describe('the property reports of My Purchases', () => {
     expect(screen.getAllByText(/Elm St$/)).toHaveLength(1);
   });
 
-  it.each([
-    ['an empty answer', { body: { currentAddressesTags: {}, currentProperties: [] } }, 0],
-    ['a failed load', { status: 500, body: {} }, 1],
-  ])('the full list after %s shows the no-result view', async (_case, answer, errors) => {
-    open(PurchasedPropertyReportScreen, answer);
+  it('the full list after an empty answer shows the no-result view', async () => {
+    open(PurchasedPropertyReportScreen, { body: { currentAddressesTags: {}, currentProperties: [] } });
     await waitFor(() => expect(loggedEvents('ViewNoResultScreen')[0]?.properties).toMatchObject({ ResultType: 'property-report-purchases' }));
-    expect(loggedEvents('ErrorCaptured')).toHaveLength(errors);
+    expect(screen.queryByTestId(uiTestIds.loadFailed)).toBeNull();
+  });
+
+  it.each(loadFailures({ currentProperties: [] }))('the full list after %s logs the failure, says the load failed, and "Try again" loads it', async (_case, failure) => {
+    let answer: FakeAnswer = failure;
+    open(PurchasedPropertyReportScreen, () => answer);
+    expect(await screen.findByTestId(uiTestIds.loadFailed)).toHaveTextContent(/We couldn't load this right now\./);
+    expect(loggedEvents('ViewNoResultScreen')).toEqual([]);
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+
+    answer = { body: reports(3) };
+    fireEvent.press(screen.getByTestId(uiTestIds.loadFailedRetry));
+    expect(await screen.findAllByText(/Elm St$/)).toHaveLength(3);
+    expect(screen.queryByTestId(uiTestIds.loadFailed)).toBeNull();
   });
 });

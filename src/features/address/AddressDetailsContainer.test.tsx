@@ -11,10 +11,11 @@ import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { MONITOR_TOGGLE_TEST_ID } from '@/shared/saveToggle/saveToggleTestIds';
 import { monitorCountsAfterPresses } from '@/shared/saveToggle/testing/saveToggle';
-import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
+import { answerBackends, loadFailures, sentPaths, type Routes } from '@/test/fakeBackend';
 import { monitoredEntry, SAMPLE_USER_ID, signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
+import { uiTestIds } from '@/ui/components/uiTestIds';
 
 import { AddressDetailsContainer } from './AddressDetailsContainer';
 import { addressTestIds } from './addressTestIds';
@@ -120,17 +121,29 @@ describe('AddressDetailsContainer', () => {
     expect(loggedEvents('ViewNoResultScreen')[0].properties).toMatchObject({ ResultType: 'address' });
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a failed request', { status: 500, body: {} }],
-    ['an answer without its required keys', { body: { addressDetails: {} } }],
-    ['an address without its zip', { body: withAddress({ zip5: '' }) }],
-  ])('after %s shows the searched street and place as not found, and logs no view', async (_case, reply) => {
-    serve({ [ADDRESS]: reply });
+  it.each(loadFailures({ addressDetails: {} }))('after %s says the load failed, not that nothing was found, and "Try again" loads the address', async (_case, failure) => {
+    let reply: FakeAnswer = failure;
+    const transport = serve({ [ADDRESS]: () => reply });
+    await openAddress({ searchId: 'A0000000001', street: '12 Example St', location: 'Springfield, IL' });
+    expect(screen.getByTestId(uiTestIds.loadFailed)).toHaveTextContent(/We couldn't load this right now\./);
+    expect(screen.queryByText(/We were not able to find a match/)).toBeNull();
+    expect(loggedEvents('ViewNoResultScreen')).toEqual([]);
+    expect(loggedEvents('ErrorCaptured')).toEqual([]);
+
+    reply = { body: answer() };
+    fireEvent.press(screen.getByTestId(uiTestIds.loadFailedRetry));
+    expect(await screen.findByTestId(addressTestIds.container)).toBeOnTheScreen();
+    expect(screen.queryByTestId(uiTestIds.loadFailed)).toBeNull();
+    expect(sentPaths(transport).filter((path) => path === ADDRESS)).toHaveLength(2);
+  });
+
+  it('shows an answered address without its zip as not found, with the searched street and place', async () => {
+    serve({ [ADDRESS]: { body: withAddress({ zip5: '' }) } });
     await openAddress({ searchId: 'A0000000001', street: '12 Example St', location: 'Springfield, IL' });
     expect(screen.getByText('12 Example St')).toBeOnTheScreen();
     expect(screen.getByText('Springfield, IL')).toBeOnTheScreen();
     expect(screen.getByText(/We were not able to find a match/)).toBeOnTheScreen();
-    expect(loggedEvents('ErrorCaptured')).toEqual([]);
+    expect(screen.queryByTestId(uiTestIds.loadFailed)).toBeNull();
   });
 
   it('shows the given answer without asking for it, still with its city facts; without them the page leaves the section out', async () => {

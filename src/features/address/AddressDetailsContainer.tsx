@@ -11,6 +11,7 @@ import { NotFound } from '@/shared/search/NotFound';
 import { useSession } from '@/shared/session/session';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
@@ -72,7 +73,7 @@ export function AddressDetailsContainer() {
   const monitorCountLoaded = useAppSelector((state) => state.auth.monitorCountLoaded);
   const session = useSession();
   const { setStickyNavContextState } = useContext(StickyNavContext);
-  const { loading, shown } = useAddressDetails({ street, location, searchId, content, userId });
+  const { loading, shown, failed, retry } = useAddressDetails({ street, location, searchId, content, userId });
 
   useBackHeader('Address Details Page');
 
@@ -98,6 +99,8 @@ export function AddressDetailsContainer() {
         <ActivityIndicator size="large" color={APP_THEME.primaryIcon} />
       </View>
     );
+  } else if (!shown && failed) {
+    body = <LoadFailedView onRetry={retry} />;
   } else if (!shown || !isCompleteAddress(shown.answer.addressDetails.address)) {
     body = <NotFound type="address" searchData={street} searchLocation={location} />;
   } else {

@@ -7,9 +7,10 @@ import { parseRecord } from '@/records/parse';
 import { addressDetailsAnswer } from '@/records/records.fixtures';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { answerBackends } from '@/test/fakeBackend';
+import { answerBackends, loadFailures } from '@/test/fakeBackend';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
+import { uiTestIds } from '@/ui/components/uiTestIds';
 
 import { addressTestIds } from './addressTestIds';
 import { mortgageCells, otherCells, toPercentage, valueCells } from './propertyReportCells';
@@ -112,14 +113,25 @@ describe('PropertyReportScreen', () => {
     for (const title of ['Property Owner Info', 'Mortgages', 'Property Appreciation']) expect(screen.queryByText(title)).toBeNull();
   });
 
-  it.each<[string, FakeAnswer, number]>([
-    ['an answer without a property, even with owners', { body: { ...baseAnswer, property: null } }, 0],
-    ['a failed load', { status: 500, body: {} }, 1],
-  ])('after %s shows the no-result view', async (_case, reply, errors) => {
-    await openReport(reply);
+  it('after an answer without a property, even with owners, shows the no-result view', async () => {
+    await openReport({ body: { ...baseAnswer, property: null } });
     expect(screen.getByText(/We were not able to find a match/)).toBeOnTheScreen();
     expect(loggedEvents('ViewNoResultScreen')[0].properties).toMatchObject({ ResultType: 'property-report' });
-    expect(loggedEvents('ErrorCaptured')).toHaveLength(errors);
+    expect(screen.queryByTestId(uiTestIds.loadFailed)).toBeNull();
+  });
+
+  it.each(loadFailures({ property: baseProperty }))('after %s logs the failure, says the load failed, and "Try again" loads the report', async (_case, failure) => {
+    let reply: FakeAnswer = failure;
+    const { transport } = await openReport(() => reply);
+    expect(screen.getByTestId(uiTestIds.loadFailed)).toHaveTextContent(/We couldn't load this right now\./);
+    expect(screen.queryByText(/We were not able to find a match/)).toBeNull();
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+
+    reply = { body: withProperty({}) };
+    fireEvent.press(screen.getByTestId(uiTestIds.loadFailedRetry));
+    expect(await screen.findByTestId(addressTestIds.propertyReport)).toBeOnTheScreen();
+    expect(transport.sent).toHaveLength(2);
+    expect(loggedEvents('AppViewedPropertyReport')).toHaveLength(1);
   });
 
   it('the feedback link opens the sheet for property reports', async () => {

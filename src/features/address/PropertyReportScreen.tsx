@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fullAddressFromPropertyAddress } from '@/api/presenters/addressTexts';
@@ -14,6 +14,7 @@ import { FeedbackTitle, FeedbackType } from '@/core/store/feedbackKinds';
 import { setFeedbackModalAttributes, setShowFeedbackModal } from '@/core/store/modalsSlice';
 import { NotFound } from '@/shared/search/NotFound';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD } from '@/ui/tokens/fonts';
@@ -90,34 +91,42 @@ function Report({ answer, property }: { answer: AddressInformationV3; property: 
   );
 }
 
-type Loaded = { addressId?: string; answer?: AddressInformationV3 };
+/** The latest load of an address: its answer, or its failure. */
+type Loaded = { addressId?: string; tries: number; answer?: AddressInformationV3; failed?: true };
 
 /** Everything known about one property, loaded by its address id with the value forecast. */
 export function PropertyReportScreen() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'PropertyReport'>>();
   const addressId = params?.addressId;
   const [loaded, setLoaded] = useState<Loaded>();
+  // Counts the user's "Try again" presses: each runs the load once more.
+  const [tries, setTries] = useState(0);
 
   useBackHeader('Property Report');
 
   useEffect(() => {
-    let isCurrent = true;
     logGenericEvent('AppViewedPropertyReport');
+  }, [addressId]);
+
+  useEffect(() => {
+    let isCurrent = true;
     QenService.getAddressDetails({ includeSimulationResults: true, searchId: addressId }).then(
       (answer) => {
-        if (isCurrent) setLoaded({ addressId, answer });
+        if (isCurrent) setLoaded({ addressId, tries, answer });
       },
       (error: unknown) => {
         logGenericEvent('ErrorCaptured', { error });
-        if (isCurrent) setLoaded((before) => (before?.addressId === addressId ? before : { addressId }));
+        if (isCurrent) setLoaded((before) => (before && before.addressId === addressId && before.answer ? { ...before, tries } : { addressId, tries, failed: true }));
       },
     );
     return () => {
       isCurrent = false;
     };
-  }, [addressId]);
+  }, [addressId, tries]);
 
-  const isCurrent = loaded !== undefined && loaded.addressId === addressId;
+  const retry = useCallback(() => setTries((count) => count + 1), []);
+
+  const isCurrent = loaded !== undefined && loaded.addressId === addressId && loaded.tries === tries;
   let body;
   if (!isCurrent) {
     body = (
@@ -125,6 +134,8 @@ export function PropertyReportScreen() {
         <ActivityIndicator size="large" color={APP_THEME.primaryIcon} />
       </View>
     );
+  } else if (loaded.failed) {
+    body = <LoadFailedView onRetry={retry} />;
   } else if (!loaded.answer?.property) {
     body = <NotFound type="property-report" />;
   } else {

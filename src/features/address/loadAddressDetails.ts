@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { QenService } from '@/api/QenService';
 import type { AddressInformationV3, CityInformation } from '@/records';
@@ -23,10 +23,10 @@ function namesAnAddress({ street, location, searchId, content }: AddressDetailsR
   return Boolean(content || (street && location) || searchId);
 }
 
-/** The answer to show for the request: the one given, or one fetched; a failed fetch gives none. */
-async function answerFor({ street, location, searchId, content, userId }: AddressDetailsRequest): Promise<AddressInformationV3 | undefined> {
+/** The answer to show for the request: the one given, or one fetched. */
+async function answerFor({ street, location, searchId, content, userId }: AddressDetailsRequest): Promise<AddressInformationV3> {
   if (content) return content;
-  return QenService.getAddressDetails({ street, location, userId, searchId, includeSimulationResults: true }).catch(() => undefined);
+  return QenService.getAddressDetails({ street, location, userId, searchId, includeSimulationResults: true });
 }
 
 /** The answer with its city's facts, asked for once the answer names a city and a state; their failure costs only the facts. */
@@ -49,14 +49,18 @@ function logShown({ answer }: ShownAddress): void {
 }
 
 /**
- * Loads what the address details show, again whenever the request changes. Only the latest
- * load is applied: an earlier one that settles later is dropped. A failed load keeps what
- * was shown before; a request that names no address shows nothing.
+ * Loads what the address details show, again whenever the request changes and on `retry`.
+ * Only the latest load is applied: an earlier one that settles later is dropped. A failed
+ * load keeps what was shown before and is told as `failed`; a request that names no address
+ * shows nothing.
  */
 export function useAddressDetails(request: AddressDetailsRequest) {
   const { street, location, searchId, content, userId } = request;
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<LoadedAddress>();
+  const [failed, setFailed] = useState(false);
+  // Counts the user's "Try again" presses: each runs the load once more.
+  const [tries, setTries] = useState(0);
 
   useEffect(() => {
     let isLatest = true;
@@ -68,20 +72,22 @@ export function useAddressDetails(request: AddressDetailsRequest) {
         return;
       }
       setLoading(true);
-      const answer = await answerFor(asked);
-      const next = answer ? await withCityFacts(answer) : undefined;
+      const next = await answerFor(asked).then(withCityFacts, () => undefined);
       if (!isLatest) return;
       if (next) {
         setShown((before) => ({ ...next, loadNumber: (before?.loadNumber ?? 0) + 1 }));
         logShown(next);
       }
+      setFailed(!next);
       setLoading(false);
     };
     void load();
     return () => {
       isLatest = false;
     };
-  }, [street, location, searchId, content, userId]);
+  }, [street, location, searchId, content, userId, tries]);
 
-  return { loading, shown };
+  const retry = useCallback(() => setTries((count) => count + 1), []);
+
+  return { loading, shown, failed, retry };
 }

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeAnswer, FakeTransport } from '@/api/http/transport.fake';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -10,11 +10,13 @@ import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
 import { MONITOR_TOGGLE_TEST_ID } from '@/shared/saveToggle/saveToggleTestIds';
+import { searchTestIds } from '@/shared/search/searchTestIds';
 import { monitorCountsAfterPresses, pressSaveToggle } from '@/shared/saveToggle/testing/saveToggle';
-import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
+import { answerBackends, loadFailures, sentPaths, type Routes } from '@/test/fakeBackend';
 import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { detailsAnswer, personRoutes, samplePerson, type PersonAnswers } from '@/test/fixtures/personAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
+import { uiTestIds } from '@/ui/components/uiTestIds';
 
 import { PersonDetailsContainer } from './PersonDetailsContainer';
 import { personTestIds } from './personTestIds';
@@ -93,15 +95,26 @@ describe('PersonDetailsContainer', () => {
     expect(loggedEvents('ViewNoResultScreen')[0].properties).toMatchObject({ ResultType: 'person-details' });
   });
 
-  it.each<[string, PersonAnswers, string | undefined]>([
-    ['a failed details request', { details: () => ({ status: 500 }) }, undefined],
-    ['an answer without a person', { details: () => ({ body: { results: null } }) }, undefined],
-    ['a failed premium request', { details: () => ({ body: detailsAnswer(first) }), premium: () => 'networkFailure' }, 'Avery Q Example'],
-  ])('after %s logs "ErrorCaptured" and shows %p', async (_case, routes, shownName) => {
-    serve(routes);
+  it.each(loadFailures({ results: null }))('after %s for the details says the load failed, not that nobody was found, and "Try again" loads the person', async (_case, answer) => {
+    let details: FakeAnswer = answer;
+    serve({ details: () => details });
     await openDetails();
-    if (shownName) expect(screen.getByText(shownName)).toBeOnTheScreen();
-    else expect(screen.getByText(/We were not able to find a match/)).toBeOnTheScreen();
+    expect(screen.getByTestId(uiTestIds.loadFailed)).toHaveTextContent(/We couldn't load this right now\./);
+    expect(screen.queryByTestId(searchTestIds.notFound)).toBeNull();
+    expect(loggedEvents('ViewNoResultScreen')).toHaveLength(0);
+    expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
+
+    details = { body: detailsAnswer(first, { lookupType: 'bg' }) };
+    fireEvent.press(screen.getByTestId(uiTestIds.loadFailedRetry));
+    expect(await screen.findByTestId(personTestIds.container)).toHaveTextContent(/Avery Q Example/);
+    expect(screen.queryByTestId(uiTestIds.loadFailed)).toBeNull();
+    expect(sentPaths(transport).filter((path) => path === `GET /proxy/api/v3/person/${PERSON_ID}`)).toHaveLength(2);
+  });
+
+  it('after a failed premium request logs "ErrorCaptured" and shows the first answer', async () => {
+    serve({ details: () => ({ body: detailsAnswer(first) }), premium: () => 'networkFailure' });
+    await openDetails();
+    expect(screen.getByText('Avery Q Example')).toBeOnTheScreen();
     expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
   });
 

@@ -16,6 +16,7 @@ import { NotFound } from '@/shared/search/NotFound';
 import { isOvId } from '@/shared/search/searchFunctions';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
@@ -36,9 +37,11 @@ export function PersonDetailsContainer() {
   const [result, setResult] = useState<{ key: string; load: PersonDetailsLoad }>();
   const pushOffer = usePushOffer();
   const navigation = useNavigation();
+  // Counts the user's "Try again" presses: each runs the load once more.
+  const [tries, setTries] = useState(0);
 
   const personId = isOvId(searchId) ? searchId : undefined;
-  const loadKey = `${personId}|${userId ?? ''}`;
+  const loadKey = `${personId}|${userId ?? ''}|${tries}`;
   const loading = personId !== undefined && result?.key !== loadKey;
   const loaded = result?.key === loadKey ? result.load : NOT_LOADED;
 
@@ -70,6 +73,7 @@ export function PersonDetailsContainer() {
   const { offer: offerPushPrompt } = pushOffer;
   const onMonitorToggle = useSaveToggleHost(offerPushPrompt, saveCopyFor(firstName));
   const offerAddContactPrompt = useCallback(() => void offerPushPrompt(NOTIFICATION_MODAL_ADD_CONTACT_COPY), [offerPushPrompt]);
+  const retry = useCallback(() => setTries((count) => count + 1), []);
 
   let content;
   if (loading) {
@@ -78,6 +82,8 @@ export function PersonDetailsContainer() {
         <ActivityIndicator size="large" color={APP_THEME.primaryIcon} />
       </View>
     );
+  } else if (loaded.failed) {
+    content = <LoadFailedView onRetry={retry} />;
   } else if (!person?.id || !shown) {
     content = <NotFound type="person-details" />;
   } else {

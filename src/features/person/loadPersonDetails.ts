@@ -12,9 +12,11 @@ export type PersonDetailsLoad = {
   propertyReportExists: boolean;
   hasSimulationResults: boolean;
   emailCount: number;
+  /** The details request failed: there is nothing to show, and the screen offers to load again. */
+  failed?: true;
 };
 
-const NOTHING_LOADED: PersonDetailsLoad = { hasBgInfo: false, propertyReportExists: false, hasSimulationResults: false, emailCount: 0 };
+const LOAD_FAILED: PersonDetailsLoad = { hasBgInfo: false, propertyReportExists: false, hasSimulationResults: false, emailCount: 0, failed: true };
 
 /** A person has background information when any of six kinds of record is counted. */
 export function hasBackgroundRecords(counts: PersonBGCounts): boolean {
@@ -103,7 +105,7 @@ export async function loadPersonDetails(personId: string, userId: string | undef
     [first, counts] = await Promise.all([QenService.getPersonDetails(personId, userId), backgroundCounts(personId)]);
   } catch (error) {
     captured(error);
-    return NOTHING_LOADED;
+    return LOAD_FAILED;
   }
   const hasBgInfo = counts ? hasBackgroundRecords(counts) : false;
   const shown = first.lookupType === 'bg' ? first : await premiumDetails(personId, first);

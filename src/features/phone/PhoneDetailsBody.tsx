@@ -6,6 +6,7 @@ import { DetailsScreen, type FullPerson } from '@/api/presenters/FullPerson';
 import { isIos } from '@/core/edition';
 import { ContactButtons } from '@/shared/contactActions/ContactButtons';
 import { AssociatedPeopleContainer } from '@/shared/relatives/AssociatedPeopleContainer';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { conformPhoneNumber } from '@/ui/formatting/phone';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
@@ -16,7 +17,6 @@ import type { PhoneDetailsView } from './loadPhoneDetails';
 import { PhoneContactInfo } from './PhoneContactInfo';
 import { PhoneInfoCard } from './PhoneInfoCard';
 import { phoneTestIds } from './phoneTestIds';
-import { RetryButton } from './RetryButton';
 
 export type PhoneDetailsBodyProps = {
   searchId: string;
@@ -137,11 +137,13 @@ function LookupFailedView(props: PhoneDetailsBodyProps) {
   return (
     <View testID={phoneTestIds.lookupFailedView}>
       <NumberTitle searchId={searchId} />
-      <View style={[shadowStyles.cardNoMargin, styles.contactCard]}>
-        <Text style={styles.cardTitle}>We couldn&apos;t look up this number.</Text>
-        <Text style={styles.line}>Its owner and details did not load. Please check your connection and try again.</Text>
-        <RetryButton onPress={onRetryLookup} testID={phoneTestIds.lookupRetry} />
-      </View>
+      <LoadFailedView
+        title="We couldn't look up this number."
+        detail="Its owner and details did not load. Please check your connection and try again."
+        onRetry={onRetryLookup}
+        style={styles.failure}
+        retryTestID={phoneTestIds.lookupRetry}
+      />
       {view.spam ? <PhoneInfoCard phoneNumber={searchId} carrier={view.details.metadata.carrier} spamDetails={view.spam} /> : null}
     </View>
   );
@@ -160,6 +162,7 @@ const styles = StyleSheet.create({
   titleRow: { gap: 12 },
   owner: { ...typography.bodyRegularPlus, color: APP_THEME.text, marginTop: 8 },
   contactCard: { padding: 16, marginTop: 16 },
+  failure: { margin: 0, marginTop: 16 },
   cardTitle: { ...typography.bodyStrong, color: palette.darkBlue[50] },
   line: { ...typography.bodyRegular, color: palette.darkBlue[50], marginTop: 8 },
 });

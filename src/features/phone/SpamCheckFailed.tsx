@@ -5,7 +5,7 @@ import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
 import { phoneTestIds } from './phoneTestIds';
-import { RetryButton } from './RetryButton';
+import { RetryButton } from '@/ui/components/RetryButton';
 
 /** Stands in the spam summary when it could not be had, with a way to ask again. */
 export function SpamCheckFailed({ onRetry }: { onRetry?: () => Promise<void> }) {

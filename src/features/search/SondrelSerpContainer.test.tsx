@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { FakeAnswer } from '@/api/http/transport.fake';
 import { MatchType } from '@/core/contactsSyncRecords';
 import * as navigationService from '@/core/navigation/navigationService';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -16,6 +17,7 @@ import { deviceContact, storedFlow, storeFlow, syncedRecord } from '@/test/fixtu
 import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 import { StickyBarWriter } from '@/test/StickyBarWriter';
+import { uiTestIds } from '@/ui/components/uiTestIds';
 
 import { pageCountOf } from './peoplePages';
 import { SondrelSerpContainer } from './SondrelSerpContainer';
@@ -102,10 +104,34 @@ describe('SondrelSerpContainer list', () => {
     await waitFor(() => expect(loggedEvents('AppViewedSondrelSerp')[0]?.properties.ResultCount).toBe(40));
   });
 
-  it('a failed first page shows the no-result view', async () => {
-    answerBackends({ [SONDREL_SEARCH]: { status: 500 } });
+  // A recent search run again opens the results with its search alone, as the contacts sync's
+  // manual match and a scanned card's match do in their own modes.
+  it.each<[string, FakeAnswer, object]>([
+    ['HTTP 500 for a recent search', { status: 500 }, {}],
+    ['no answer for a manual match', 'networkFailure', { isContactSyncManualMatch: true, contactSyncRecordId: 'contact-1' }],
+    ['an answer that is not JSON for a card match', { body: '<html>' }, { isScanCard: true }],
+    ['an answer without its results', { body: { resultCount: 3 } }, {}],
+  ])('a first page that fails (%s) is told as a failure, and "Try again" fetches it again', async (_case, failure, mode) => {
+    let answer: FakeAnswer = failure;
+    const transport = answerBackends({ [SONDREL_SEARCH]: () => answer });
+    openResults({ inputMeta: search({ zip: '98101', lastName: 'Doe' }), searchData: 'doe', ...mode });
+    expect(await screen.findByTestId(uiTestIds.loadFailed)).toHaveTextContent(/We couldn't load this right now\./);
+    expect(screen.queryByTestId(searchTestIds.notFound)).toBeNull();
+    expect(screen.queryByText('No Match Found')).toBeNull();
+    expect(loggedEvents('ViewNoResultScreen')).toEqual([]);
+
+    answer = { body: peoplePage(40, people(15)) };
+    fireEvent.press(screen.getByTestId(uiTestIds.loadFailedRetry));
+    expect(await screen.findByTestId('serp-item-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId(uiTestIds.loadFailed)).toBeNull();
+    expect(queriesTo(transport, SONDREL_SEARCH)).toHaveLength(2);
+  });
+
+  it('a search that went through and found nobody still shows the no-result view', async () => {
+    answerBackends({ [SONDREL_SEARCH]: { body: peoplePage(0, []) } });
     openResults({ inputMeta: search({ zip: '98101', lastName: 'Doe' }), searchData: 'doe' });
-    expect(await screen.findByTestId(searchTestIds.notFound)).toBeTruthy();
+    expect(await screen.findByTestId(searchTestIds.notFound)).toBeOnTheScreen();
+    expect(screen.queryByTestId(uiTestIds.loadFailed)).toBeNull();
   });
 
   it.each([

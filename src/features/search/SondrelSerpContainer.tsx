@@ -13,6 +13,7 @@ import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { hideTabBar } from '@/shared/tabBar/tabBarVisibility';
 import { Button } from '@/ui/components/Button';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { HeaderSmallTitleBack } from '@/ui/headers';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
@@ -30,10 +31,12 @@ import { WarningCard, WarningType } from './WarningCard';
 export { fetchSondrelSearchResults } from './peoplePages';
 
 const SCAN_CARD_NOT_FOUND_TITLE = "Sorry, we didn't find a \n contact match for this card";
+const SCAN_CARD_FAILED_TITLE = "We couldn't search for this card";
 /** Pause between hiding the tab bar and going back to the card review. */
 const TAB_BAR_HIDE_DELAY_MS = 50;
 
-function scanCardTitle(count: number | undefined): string {
+function scanCardTitle(count: number | undefined, failed: boolean): string {
+  if (failed) return SCAN_CARD_FAILED_TITLE;
   return count && count > 0 ? `We found ${count} possible ${pluralize('match', count)}` : 'No Match Found';
 }
 
@@ -48,7 +51,7 @@ export function SondrelSerpContainer() {
   const { params = {} } = useRoute<RouteProp<HomeStackParamList, 'SondrelSerp'>>();
   const { inputMeta, searchData, content, isNationallyExpanded, isScanCard, isContactSyncManualMatch, contactSyncRecordId } = params;
   const { isLocationHintVisible, offerLocationHint, onAnswerLocationRequest } = useLocationHint();
-  const { isLoading, answer } = useSerpAnswer({ content, inputMeta, searchData, isScanCard, isContactSyncManualMatch, offerLocationHint });
+  const { isLoading, answer, failed, retry } = useSerpAnswer({ content, inputMeta, searchData, isScanCard, isContactSyncManualMatch, offerLocationHint });
   const count = answer?.resultCount;
   const { setStickyNavContextState } = useContext(StickyNavContext);
   const syncDataManualMatchRequired = useSyncDataManualMatchRequired();
@@ -70,9 +73,9 @@ export function SondrelSerpContainer() {
     };
     navigation.setOptions({
       headerShown: true,
-      header: () => <HeaderSmallTitleBack title={scanCardTitle(count)} backAction={backToCardReview} />,
+      header: () => <HeaderSmallTitleBack title={scanCardTitle(count, failed)} backAction={backToCardReview} />,
     });
-  }, [navigation, isScanCard, content, count]);
+  }, [navigation, isScanCard, content, count, failed]);
 
   const openFiltersFromWarning = () => {
     logGenericEvent('OpenedFilters');
@@ -93,6 +96,7 @@ export function SondrelSerpContainer() {
 
   const renderBody = () => {
     if (isLoading) return <ActivityIndicator size="large" style={styles.spinner} testID="serp-spinner" />;
+    if (failed) return <LoadFailedView onRetry={retry} />;
     if (!answer?.results || !count) {
       return (
         <NotFound

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { InterpretedSondrelSchemaV3, SearchLayerSondrelResponse } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -30,8 +30,9 @@ function handsOverToPhone(shown: SearchLayerSondrelResponse, inputMeta?: Interpr
  * search with a phone hands over to the phone's details, exactly one person to that
  * person's details; both replace this screen. A manual contact match does neither: the
  * user picks the person from the list, even a list of one. Runs again when the search or the known
- * position changes; an answer that arrives after its run was superseded, or after the
- * screen has gone, is dropped.
+ * position changes, and on `retry`; an answer that arrives after its run was superseded, or
+ * after the screen has gone, is dropped. A fetch that fails is told as `failed`, never as
+ * nobody found.
  */
 export function useSerpAnswer({ content, inputMeta, searchData, isScanCard, isContactSyncManualMatch, offerLocationHint }: SerpAnswerInput) {
   const navigation = useNavigation();
@@ -41,6 +42,9 @@ export function useSerpAnswer({ content, inputMeta, searchData, isScanCard, isCo
   // A page handed over is drawn at once, unless it is about to hand over to a phone's details.
   const [isLoading, setIsLoading] = useState(() => !content || handsOverToPhone(content, inputMeta, isContactSyncManualMatch));
   const [answer, setAnswer] = useState(content);
+  const [failed, setFailed] = useState(false);
+  // Counts the user's "Try again" presses: each runs the load once more.
+  const [tries, setTries] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -52,6 +56,7 @@ export function useSerpAnswer({ content, inputMeta, searchData, isScanCard, isCo
         return;
       }
       setAnswer(shown);
+      setFailed(false);
       setIsLoading(false);
       if (!count) return;
       const handsOverToPerson = hasLengthEqual(shown.results, 1) && !isContactSyncManualMatch;
@@ -73,14 +78,21 @@ export function useSerpAnswer({ content, inputMeta, searchData, isScanCard, isCo
           if (current) void show(fetched);
         },
         () => {
-          if (current) setIsLoading(false);
+          if (!current) return;
+          setFailed(true);
+          setIsLoading(false);
         },
       );
     }
     return () => {
       current = false;
     };
-  }, [content, inputMeta, searchData, isScanCard, isContactSyncManualMatch, latitude, longitude, userId, navigation, offerLocationHint]);
+  }, [content, inputMeta, searchData, isScanCard, isContactSyncManualMatch, latitude, longitude, userId, navigation, offerLocationHint, tries]);
 
-  return { isLoading, answer };
+  const retry = useCallback(() => {
+    setIsLoading(true);
+    setTries((count) => count + 1);
+  }, []);
+
+  return { isLoading, answer, failed, retry };
 }

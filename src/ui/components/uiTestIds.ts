@@ -3,4 +3,6 @@ export const uiTestIds = {
   errorToast: 'errorToast',
   successToast: 'successToast',
   modalBackdrop: 'modal-backdrop',
+  loadFailed: 'load-failed',
+  loadFailedRetry: 'load-failed-retry',
 } as const;
