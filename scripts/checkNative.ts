@@ -179,6 +179,7 @@ async function step(name: string, run: () => Promise<string[]> | string[]): Prom
 /** The files of KEPT_OUT_OF_THE_CHECKOUT that git ignores in this checkout. */
 function ignoredInTheCheckout(): Set<string> {
   const check = spawnSync('git', ['check-ignore', '--no-index', '--stdin'], { cwd: ROOT, input: KEPT_OUT_OF_THE_CHECKOUT.join('\n'), encoding: 'utf8' });
+  if (check.error) throw check.error;
   return new Set(check.stdout.split('\n').filter(Boolean));
 }
 
