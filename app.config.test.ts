@@ -90,8 +90,99 @@ describe('the addresses a build talks to', () => {
   });
 
   it('names a file setting whose file is not there', () => {
-    const problems = buildSettingProblems(__dirname, { ...requestSettings, GOOGLE_SERVICES_JSON: 'keys/none.json' });
+    const problems = buildSettingProblems(__dirname, { ...requestSettings, BUILD_NUMBER: '7', GOOGLE_SERVICES_JSON: 'keys/none.json' });
     expect(problems).toEqual(['The build setting GOOGLE_SERVICES_JSON names keys/none.json, which is not a file.']);
+  });
+});
+
+describe('the build number', () => {
+  const buildNumbers = (settings: Record<string, string | undefined>) => {
+    const config = withEnv({ BUILD_NUMBER: undefined, ...settings }, () => appConfig({ projectRoot: __dirname } as ConfigContext));
+    return [config.ios?.buildNumber, config.android?.versionCode];
+  };
+
+  it('is BUILD_NUMBER on both platforms, 1 in a development build made without it', () => {
+    expect(buildNumbers({ BUILD_NUMBER: '42' })).toEqual(['42', 42]);
+    expect(buildNumbers({})).toEqual(['1', 1]);
+  });
+
+  it.each([
+    ['missing from a build with release settings', { BRANCH_KEY: 'key_live_sample' }, 'The build setting BUILD_NUMBER is not set: a build with release settings goes to a store'],
+    ['zero', { BUILD_NUMBER: '0' }, 'The build setting BUILD_NUMBER is 0: it must be a whole number from 1 to 2100000000.'],
+    ['a fraction', { BUILD_NUMBER: '4.5' }, 'The build setting BUILD_NUMBER is 4.5: it must be a whole number'],
+    ['above what Google Play takes', { BUILD_NUMBER: '2100000001' }, 'The build setting BUILD_NUMBER is 2100000001: it must be a whole number'],
+  ])('stops a build when it is %s', (_case, settings, problem) => {
+    expect(buildSettingProblems(__dirname, { ...requestSettings, ...settings })).toEqual([expect.stringContaining(problem)]);
+  });
+});
+
+describe("each edition's Firebase files", () => {
+  let projectRoot: string;
+  beforeAll(() => {
+    projectRoot = mkdtempSync(path.join(tmpdir(), 'firebase-'));
+    const googleServices = (...packages: string[]) =>
+      JSON.stringify({ client: packages.map((name) => ({ client_info: { android_client_info: { package_name: name } } })) });
+    writeFileSync(path.join(projectRoot, 'orvanta.json'), googleServices('com.orvanta.peoplesearch'));
+    writeFileSync(path.join(projectRoot, 'all.json'), googleServices('com.orvanta.peoplesearch', 'com.orvanta.lumora'));
+    writeFileSync(path.join(projectRoot, 'orvanta.plist'), '<plist version="1.0"><dict><key>BUNDLE_ID</key><string>com.orvanta.peoplesearch</string></dict></plist>');
+    writeFileSync(path.join(projectRoot, 'notes.txt'), 'not Firebase');
+  });
+  afterAll(() => rmSync(projectRoot, { recursive: true, force: true }));
+
+  const problems = (appName: string, files: Record<string, string>) =>
+    buildSettingProblems(projectRoot, { ...requestSettings, BUILD_NUMBER: '7', APP_NAME: appName, ...files });
+
+  it('pass the files made for the edition, a project file of several apps among them', () => {
+    expect(problems('OVConnect', { GOOGLE_SERVICES_JSON: 'orvanta.json', GOOGLE_SERVICE_INFO_PLIST: 'orvanta.plist' })).toEqual([]);
+    expect(problems('SMB', { GOOGLE_SERVICES_JSON: 'all.json' })).toEqual([]);
+  });
+
+  it.each([
+    [
+      "another edition's google-services.json",
+      { GOOGLE_SERVICES_JSON: 'orvanta.json' },
+      "The build setting GOOGLE_SERVICES_JSON names orvanta.json, Firebase's file of com.orvanta.peoplesearch, not of Lumora (com.orvanta.lumora). Give each edition its own Firebase files.",
+    ],
+    [
+      "another edition's GoogleService-Info.plist",
+      { GOOGLE_SERVICE_INFO_PLIST: 'orvanta.plist' },
+      "The build setting GOOGLE_SERVICE_INFO_PLIST names orvanta.plist, Firebase's file of com.orvanta.peoplesearch, not of Lumora (com.orvanta.lumora). Give each edition its own Firebase files.",
+    ],
+    [
+      'a file that is not Firebase\'s',
+      { GOOGLE_SERVICE_INFO_PLIST: 'notes.txt' },
+      'The build setting GOOGLE_SERVICE_INFO_PLIST names notes.txt, not a Firebase file, not of Lumora (com.orvanta.lumora). Give each edition its own Firebase files.',
+    ],
+  ])('stop a build given %s', (_case, files, problem) => {
+    expect(problems('SMB', files)).toEqual([problem]);
+  });
+});
+
+describe("each edition's web links", () => {
+  const configOf = (appName: string) => withEnv({ APP_NAME: appName }, () => appConfig({ projectRoot: __dirname } as ConfigContext));
+  const paths = (withContacts: boolean) => [
+    { path: '/home' },
+    { pathPrefix: '/details/' },
+    { path: '/search' },
+    ...(withContacts ? [{ path: '/contacts' }] : []),
+    { path: '/account' },
+  ];
+
+  it.each([
+    ['OVConnect', 'link.orvanta.example', true],
+    ['Ringwell', 'link.ringwell.example', true],
+    ['SMB', 'link.lumora.example', false],
+  ])('%s: the host is its associated domain and the host of its verified link filter, over the paths of its link map', (appName, host, withContacts) => {
+    const config = configOf(appName);
+    expect(config.ios?.associatedDomains).toEqual([`applinks:${host}`]);
+    expect(config.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: paths(withContacts).map((entry) => ({ scheme: 'https', host, ...entry })),
+      },
+    ]);
   });
 });
 
@@ -123,11 +214,11 @@ describe('the phone builds\' platform services', () => {
     [
       'Crash reports, remote configuration and performance',
       ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'],
-      ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/perf'],
+      ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/perf', './plugins/withStaticFrameworks'],
       ['crashReports', 'remoteConfig', 'performance', 'firebaseAnalytics'],
     ],
     ['Marketing push', ['MARKETING_CLOUD_APP_ID', 'MARKETING_CLOUD_ACCESS_TOKEN', 'MARKETING_CLOUD_SERVER_URL', 'GOOGLE_SERVICES_JSON'], ['./plugins/withMarketingCloud'], ['marketingPush']],
-    ['Link attribution', ['BRANCH_KEY'], ['@config-plugins/react-native-branch'], ['linkAttribution']],
+    ['Link attribution', ['BRANCH_KEY'], ['./plugins/withBranch'], ['linkAttribution']],
   ];
 
   it('are each configured from their settings', () => {
@@ -135,12 +226,17 @@ describe('the phone builds\' platform services', () => {
     expect(pluginNames(config)).toEqual(expect.arrayContaining(services.flatMap(([, , plugins]) => plugins)));
     expect(config.android?.googleServicesFile).toBe('keys/google-services.json');
     expect(config.ios?.googleServicesFile).toBe('keys/GoogleService-Info.plist');
-    expect(config.plugins).toContainEqual([
-      './plugins/withMarketingCloud',
-      { appId: 'marketing-app', accessToken: 'marketing-token', serverUrl: 'https://marketing.example/' },
-    ]);
-    expect(config.plugins).toContainEqual(['@config-plugins/react-native-branch', { apiKey: 'key_live_sample' }]);
     expect(servicesOff(config)).toEqual({});
+  });
+
+  it('leave the marketing push token and the link attribution key out of the config, whose plugins read them from the build', () => {
+    const config = JSON.stringify(configWith({}));
+    expect(config).not.toContain('marketing-token');
+    expect(config).not.toContain('key_live_sample');
+  });
+
+  it("add the marketing push SDK's repository to every build, which links the SDK", () => {
+    expect(pluginNames(configWith({ MARKETING_CLOUD_APP_ID: undefined }))).toContain('./plugins/withMarketingCloudRepository');
   });
 
   it.each(services.flatMap(([service, settings, plugins, adapters]) => settings.map((setting) => [service, setting, plugins, adapters] as const)))(
@@ -156,6 +252,7 @@ describe('the phone builds\' platform services', () => {
     const config = configWith({ GOOGLE_SERVICE_INFO_PLIST: undefined });
     expect(config.android?.googleServicesFile).toBeUndefined();
     expect(config.ios?.googleServicesFile).toBeUndefined();
+    expect(pluginNames(config)).not.toContain('./plugins/withStaticFrameworks');
   });
 
   it.each([

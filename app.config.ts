@@ -1,9 +1,22 @@
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import plist from '@expo/plist';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { require as requireTypeScript } from 'tsx/cjs/api';
+
 import type { NativeService, ServicesOff } from './src/core/nativeServices';
+
+/*
+ * The app's own tables that the native projects are made from. Expo reads this file with
+ * plain `require` for its imports, so these TypeScript modules are loaded through tsx.
+ */
+const { editionSettings } = requireTypeScript('./src/core/editionSettings', __filename) as typeof import('./src/core/editionSettings');
+const { linkingScreensOf, webLinkPaths } = requireTypeScript(
+  './src/app/navigation/linkingScreens',
+  __filename,
+) as typeof import('./src/app/navigation/linkingScreens');
 
 export type EditionValue = 'OVConnect' | 'Ringwell' | 'SMB';
 
@@ -13,6 +26,8 @@ type EditionIdentity = {
   scheme: string;
   bundleId: string;
   icon: string;
+  /** Host of the edition's secure web links, which the phones hand to the app. */
+  webLinkHost: string;
 };
 
 export const editions: Record<EditionValue, EditionIdentity> = {
@@ -22,6 +37,7 @@ export const editions: Record<EditionValue, EditionIdentity> = {
     scheme: 'orvanta',
     bundleId: 'com.orvanta.peoplesearch',
     icon: './assets/icons/orvanta.png',
+    webLinkHost: editionSettings.peopleSearch.webLinkHost,
   },
   Ringwell: {
     name: 'Ringwell',
@@ -29,6 +45,7 @@ export const editions: Record<EditionValue, EditionIdentity> = {
     scheme: 'ringwell',
     bundleId: 'com.orvanta.ringwell',
     icon: './assets/icons/ringwell.png',
+    webLinkHost: editionSettings.ringwell.webLinkHost,
   },
   SMB: {
     name: 'Lumora',
@@ -36,6 +53,7 @@ export const editions: Record<EditionValue, EditionIdentity> = {
     scheme: 'lumora',
     bundleId: 'com.orvanta.lumora',
     icon: './assets/icons/lumora.png',
+    webLinkHost: editionSettings.smb.webLinkHost,
   },
 };
 
@@ -48,6 +66,7 @@ const buildSettingNames = ['APP_NAME', 'QEN_SERVER_URL', 'SERVER_URL', 'ENCRYPTI
 
 /** Settings of the phone builds' platform services: only the native projects carry them. */
 const releaseSettingNames = [
+  'BUILD_NUMBER',
   'UPDATES_URL',
   'UPDATES_CODE_SIGNING_CERTIFICATE',
   'GOOGLE_SERVICES_JSON',
@@ -57,6 +76,12 @@ const releaseSettingNames = [
   'MARKETING_CLOUD_SERVER_URL',
   'BRANCH_KEY',
 ] as const;
+
+/** Every setting a build reads from its environment (EAS_PROJECT_ID: the edition's EAS project, which its cloud builds belong to). */
+export const settingNames: readonly string[] = [...buildSettingNames, ...releaseSettingNames, 'EAS_PROJECT_ID'];
+
+/** The settings whose values are secrets, never written in the checkout. */
+export const secretSettingNames: readonly string[] = ['ENCRYPTION_KEY', 'AMPLITUDE_KEY', 'MARKETING_CLOUD_ACCESS_TOKEN', 'BRANCH_KEY'];
 
 type BuildSettings = Record<(typeof buildSettingNames)[number], string | undefined>;
 type ReleaseSettingName = (typeof releaseSettingNames)[number];
@@ -166,7 +191,67 @@ export function isAppBuild(argv: readonly string[]): boolean {
   return expoCli.test(scriptPath) && command !== undefined && buildCommands.has(command);
 }
 
-/** What stops a build: settings the app cannot work without, a server talked to in the clear, a file that is not there. */
+/** The largest version code Google Play takes. */
+const MAX_BUILD_NUMBER = 2_100_000_000;
+
+/** The native apps' build number: BUILD_NUMBER, 1 in a development build made without it. */
+function buildNumberOf(settings: Partial<ReleaseSettings>): number {
+  return Number(settings.BUILD_NUMBER ?? 1);
+}
+
+/** A store refuses a build number it has seen, so a build with release settings must be given its own. */
+function buildNumberProblems(settings: Partial<ReleaseSettings>): string[] {
+  const value = settings.BUILD_NUMBER;
+  if (value === undefined) {
+    const release = releaseSettingNames.some((name) => name !== 'BUILD_NUMBER' && settings[name]);
+    return release
+      ? ['The build setting BUILD_NUMBER is not set: a build with release settings goes to a store, which refuses a build number it has seen.']
+      : [];
+  }
+  const valid = /^[1-9]\d*$/.test(value) && Number(value) <= MAX_BUILD_NUMBER;
+  return valid ? [] : [`The build setting BUILD_NUMBER is ${value}: it must be a whole number from 1 to ${MAX_BUILD_NUMBER}.`];
+}
+
+export type FirebaseFileKind = 'GOOGLE_SERVICES_JSON' | 'GOOGLE_SERVICE_INFO_PLIST';
+
+/**
+ * The app ids a Firebase file is made for: the Android package names of google-services.json,
+ * the bundle id of GoogleService-Info.plist; none when the text does not read as that file.
+ */
+export function firebaseAppIds(kind: FirebaseFileKind, text: string): string[] {
+  try {
+    if (kind === 'GOOGLE_SERVICE_INFO_PLIST') {
+      const bundleId: unknown = plist.parse(text).BUNDLE_ID;
+      return typeof bundleId === 'string' ? [bundleId] : [];
+    }
+    const { client } = JSON.parse(text) as { client?: { client_info?: { android_client_info?: { package_name?: unknown } } }[] };
+    return (client ?? []).flatMap((entry) => {
+      const name = entry.client_info?.android_client_info?.package_name;
+      return typeof name === 'string' ? [name] : [];
+    });
+  } catch {
+    return [];
+  }
+}
+
+/** Each edition is its own app to Firebase: a file made for another app's id mixes the editions' services. */
+function firebaseFileProblems(projectRoot: string, settings: Partial<BuildSettings & ReleaseSettings>): string[] {
+  const edition = editions[editionValue(settings.APP_NAME)];
+  return (['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'] as const).flatMap((name) => {
+    const value = settings[name];
+    const file = value && path.resolve(projectRoot, value);
+    if (!file || !statSync(file, { throwIfNoEntry: false })?.isFile()) return [];
+    const ids = firebaseAppIds(name, readFileSync(file, 'utf8'));
+    if (ids.includes(edition.bundleId)) return [];
+    const madeFor = ids.length > 0 ? `Firebase's file of ${ids.join(', ')}` : 'not a Firebase file';
+    return [`The build setting ${name} names ${value}, ${madeFor}, not of ${edition.name} (${edition.bundleId}). Give each edition its own Firebase files.`];
+  });
+}
+
+/**
+ * What stops a build: settings the app cannot work without, a server talked to in the clear, a
+ * file that is not there or belongs to another edition, a build number a store would refuse.
+ */
 export function buildSettingProblems(projectRoot: string, settings: Partial<BuildSettings & ReleaseSettings>): string[] {
   const missing = missingBuildSettings(settings);
   const problems = missing.length > 0 ? [`The build settings ${missing.join(', ')} are not set. Set them in the environment of the build.`] : [];
@@ -182,7 +267,7 @@ export function buildSettingProblems(projectRoot: string, settings: Partial<Buil
       problems.push(`The build setting ${name} names ${value}, which is not a file.`);
     }
   }
-  return problems;
+  return [...problems, ...firebaseFileProblems(projectRoot, settings), ...buildNumberProblems(settings)];
 }
 
 /** The platform services left off although some of their settings were given, each with what it lacks. */
@@ -261,31 +346,43 @@ function firebaseFiles(projectRoot: string, settings: ReleaseSettings): { androi
   return android && ios ? { android: projectPath(projectRoot, android), ios: projectPath(projectRoot, ios) } : undefined;
 }
 
-/** Crash reports, remote configuration and performance monitoring run on Firebase. */
-const firebasePlugins: PluginEntry[] = ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/perf'];
+/**
+ * Crash reports, remote configuration and performance monitoring run on Firebase, whose iOS
+ * pods are built as static frameworks.
+ */
+const firebasePlugins: PluginEntry[] = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/perf',
+  './plugins/withStaticFrameworks',
+];
 
-/** The marketing push SDK, started when the app starts. */
-function marketingCloudPlugins(settings: ReleaseSettings): PluginEntry[] {
-  if (!isOn('marketingCloud', settings)) return [];
-  const { MARKETING_CLOUD_APP_ID: appId, MARKETING_CLOUD_ACCESS_TOKEN: accessToken, MARKETING_CLOUD_SERVER_URL: serverUrl } = settings;
-  return [['./plugins/withMarketingCloud', { appId, accessToken, serverUrl }]];
+/*
+ * The plugins of marketing push and link attribution read their settings from the build's
+ * environment: the config, which the app and its updates carry, holds no token or key.
+ */
+const marketingCloudPlugin: PluginEntry = './plugins/withMarketingCloud';
+const branchPlugin: PluginEntry = './plugins/withBranch';
+
+/** The edition's secure web links, which its phones verify with the host and hand to the app. */
+function webLinks(edition: EditionIdentity, value: EditionValue) {
+  const data = webLinkPaths(linkingScreensOf(value === 'SMB')).map((paths) => ({ scheme: 'https', host: edition.webLinkHost, ...paths }));
+  return {
+    associatedDomains: [`applinks:${edition.webLinkHost}`],
+    intentFilters: [{ action: 'VIEW', autoVerify: true, data, category: ['BROWSABLE', 'DEFAULT'] }],
+  };
 }
-
-/** Link attribution, with its key; its adapter starts it when the app starts. */
-function branchPlugins(settings: ReleaseSettings): PluginEntry[] {
-  if (!isOn('branch', settings)) return [];
-  return [['@config-plugins/react-native-branch', { apiKey: settings.BRANCH_KEY }]];
-}
-
-/** The build number of the native apps, also reported by the web build. */
-const BUILD_NUMBER = 1;
 
 export default ({ projectRoot }: ConfigContext): ExpoConfig => {
   const buildSettings = readSettings(buildSettingNames, process.env);
   const releaseSettings = readSettings(releaseSettingNames, process.env);
   if (isAppBuild(process.argv)) checkAppBuild(projectRoot, buildSettings, releaseSettings);
   const firebase = firebaseFiles(projectRoot, releaseSettings);
-  const edition = editions[editionValue(buildSettings.APP_NAME)];
+  const value = editionValue(buildSettings.APP_NAME);
+  const edition = editions[value];
+  const links = webLinks(edition, value);
+  const buildNumber = buildNumberOf(releaseSettings);
+  const easProjectId = process.env.EAS_PROJECT_ID;
   return {
     name: edition.name,
     slug: edition.slug,
@@ -298,13 +395,15 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: edition.bundleId,
-      buildNumber: String(BUILD_NUMBER),
+      buildNumber: String(buildNumber),
       supportsTablet: true,
+      associatedDomains: links.associatedDomains,
       ...(firebase && { googleServicesFile: firebase.ios }),
     },
     android: {
       package: edition.bundleId,
-      versionCode: BUILD_NUMBER,
+      versionCode: buildNumber,
+      intentFilters: links.intentFilters,
       // The device store holds the remembered sign-in and the user's lookups: never copied off the phone.
       allowBackup: false,
       ...(firebase && { googleServicesFile: firebase.android }),
@@ -335,13 +434,16 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
         },
       ],
       ['./plugins/withRootComponentName', ROOT_COMPONENT_NAME],
+      // The marketing push SDK is linked into every build, so its repository goes into every one.
+      './plugins/withMarketingCloudRepository',
       ...(firebase ? firebasePlugins : []),
-      ...marketingCloudPlugins(releaseSettings),
-      ...branchPlugins(releaseSettings),
+      ...(isOn('marketingCloud', releaseSettings) ? [marketingCloudPlugin] : []),
+      ...(isOn('branch', releaseSettings) ? [branchPlugin] : []),
     ],
     extra: {
       buildSettings,
-      buildNumber: String(BUILD_NUMBER),
+      buildNumber: String(buildNumber),
+      ...(easProjectId && { eas: { projectId: easProjectId } }),
       remoteConfig: readRemoteConfig(),
       servicesOff: servicesOff(releaseSettings),
     },

@@ -5,14 +5,8 @@ import {
   withAppDelegate,
   withInfoPlist,
   withMainApplication,
-  withProjectBuildGradle,
   withStringsXml,
 } from 'expo/config-plugins';
-
-export type MarketingCloudSettings = { appId?: string; accessToken?: string; serverUrl?: string };
-
-/** The Maven repository that serves the marketing push SDK for Android. */
-export const MARKETING_CLOUD_REPOSITORY = 'https://salesforce-marketingcloud.github.io/MarketingCloudSDK-Android/repository';
 
 /** Where the native start-up code finds the settings: Android string resources and Info.plist keys. */
 const androidStrings = { appId: 'marketing_cloud_app_id', accessToken: 'marketing_cloud_access_token', serverUrl: 'marketing_cloud_server_url' };
@@ -61,18 +55,19 @@ const swiftStart = `    if let appId = Bundle.main.object(forInfoDictionaryKey: 
     }`;
 
 /**
- * The marketing push SDK: its Android repository, its app id, access token and server address,
- * and its start-up call when the app starts, on both platforms.
+ * The marketing push SDK: its app id, access token and server address, read from the build's
+ * environment (never from the app's config), and its start-up call when the app starts, on
+ * both platforms.
  */
-const withMarketingCloud: ConfigPlugin<MarketingCloudSettings> = (config, settings) => {
-  const { appId, accessToken, serverUrl } = settings;
-  if (!appId || !accessToken || !serverUrl) throw new Error('Marketing push needs its app id, access token and server address.');
+const withMarketingCloud: ConfigPlugin = (config) => {
+  const appId = process.env.MARKETING_CLOUD_APP_ID;
+  const accessToken = process.env.MARKETING_CLOUD_ACCESS_TOKEN;
+  const serverUrl = process.env.MARKETING_CLOUD_SERVER_URL;
+  if (!appId || !accessToken || !serverUrl) {
+    throw new Error('Marketing push needs MARKETING_CLOUD_APP_ID, MARKETING_CLOUD_ACCESS_TOKEN and MARKETING_CLOUD_SERVER_URL in the build environment.');
+  }
   const values = { appId, accessToken, serverUrl };
 
-  config = withProjectBuildGradle(config, (mod) => {
-    mod.modResults.contents = insert(mod.modResults.contents, `    maven { url '${MARKETING_CLOUD_REPOSITORY}' }`, /^allprojects\s*\{/, 2);
-    return mod;
-  });
   config = withStringsXml(config, (mod) => {
     const items = (Object.keys(androidStrings) as (keyof typeof values)[]).map((key) =>
       AndroidConfig.Resources.buildResourceItem({ name: androidStrings[key], value: androidStringValue(values[key]), translatable: false }),

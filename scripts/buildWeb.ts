@@ -59,12 +59,23 @@ export function addCompileHints(outputDir: string): void {
 }
 
 /**
+ * The web app sends no analytics and takes no over-the-air update, so its export carries
+ * neither the analytics key nor the update server, whatever the build's environment holds.
+ */
+const unusedOnTheWeb = { AMPLITUDE_KEY: '', UPDATES_URL: '' };
+
+/** The environment of the app's web export, over the build's own. */
+export function appWebExportEnv(env: Record<string, string>): Record<string, string> {
+  return { ...appExportSettings, ...webPublicFolderSetting, ...env, ...unusedOnTheWeb };
+}
+
+/**
  * Exports the app for the web into `outputDir`, tree-shaken; the code only the screens kept
  * apart share is fetched with the first of them, the start-up script comes in parts, and every
  * script has the compile hint.
  */
 export function exportApp(outputDir: string, { env = {}, sourceMaps = false }: Pick<WebExportOptions, 'env' | 'sourceMaps'> = {}): void {
-  exportWeb(outputDir, { sourceMaps, env: { ...appExportSettings, ...webPublicFolderSetting, ...env } });
+  exportWeb(outputDir, { sourceMaps, env: appWebExportEnv(env) });
   deferSharedScreenScripts(outputDir);
   splitStartScript(outputDir);
   addCompileHints(outputDir);

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, readSync, closeSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -7,7 +7,17 @@ import type { ConfigContext } from 'expo/config';
 
 import appConfig, { type EditionValue } from '../app.config';
 
-import { androidProblems, iosProblems, nativeExportProblems, type NativeExpectation } from './nativeChecks';
+import {
+  androidProblems,
+  buildProfileProblems,
+  checkoutProblems,
+  type EasJson,
+  iosProblems,
+  KEPT_OUT_OF_THE_CHECKOUT,
+  nativeExportProblems,
+  type NativeExpectation,
+  publicConfigProblems,
+} from './nativeChecks';
 import { copyRecognizerFiles, WEB_PUBLIC_FOLDER } from './recognizerFiles';
 
 /**
@@ -18,8 +28,18 @@ import { copyRecognizerFiles, WEB_PUBLIC_FOLDER } from './recognizerFiles';
 
 const ROOT = resolve(__dirname, '..');
 
+const read = (file: string) => readFileSync(file, 'utf8');
+
 /** What a prebuild reads, and what an export reads besides. */
-const PROJECT_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'plugins'];
+const PROJECT_FILES = [
+  'app.config.ts',
+  'package.json',
+  'tsconfig.json',
+  'assets',
+  'plugins',
+  'src/core/editionSettings.ts',
+  'src/app/navigation/linkingScreens.ts',
+];
 const SOURCE_FILES = ['index.ts', 'babel.config.js', 'metro.config.js', 'src'];
 
 const EXPORTED_EDITION: EditionValue = 'OVConnect';
@@ -29,24 +49,28 @@ const EXPORTED_PLATFORMS = ['android', 'ios'] as const;
 const withReleaseSettings: Record<EditionValue, boolean> = { OVConnect: true, Ringwell: false, SMB: true };
 
 const SAMPLE_UPDATE_URL = 'https://updates.example/api/manifest';
-const fixture = (name: string) => join(ROOT, 'scripts', 'fixtures', 'release', name);
+const SAMPLE_BUILD_NUMBER = '42';
+const fixture = (...path: string[]) => join(ROOT, 'scripts', 'fixtures', 'release', ...path);
 
 /** Sample values of the settings, fictional, with the release files of scripts/fixtures/release. */
 const requestSettings = { QEN_SERVER_URL: 'https://qen.example', SERVER_URL: 'https://mapi.example', ENCRYPTION_KEY: 'native-check-key' };
-const releaseSettings = {
+/** The secrets that the config plugins read from the build, which the public config must not carry. */
+const pluginSecrets = { MARKETING_CLOUD_ACCESS_TOKEN: 'native-check-token', BRANCH_KEY: 'key_live_nativecheck' };
+const releaseSettingsOf = (edition: EditionValue) => ({
+  BUILD_NUMBER: SAMPLE_BUILD_NUMBER,
   UPDATES_URL: SAMPLE_UPDATE_URL,
   UPDATES_CODE_SIGNING_CERTIFICATE: fixture('updates-certificate.pem'),
-  GOOGLE_SERVICES_JSON: fixture('google-services.json'),
-  GOOGLE_SERVICE_INFO_PLIST: fixture('GoogleService-Info.plist'),
+  GOOGLE_SERVICES_JSON: fixture(edition, 'google-services.json'),
+  GOOGLE_SERVICE_INFO_PLIST: fixture(edition, 'GoogleService-Info.plist'),
   MARKETING_CLOUD_APP_ID: 'native-check-app',
-  MARKETING_CLOUD_ACCESS_TOKEN: 'native-check-token',
   MARKETING_CLOUD_SERVER_URL: 'https://marketing.example/',
-  BRANCH_KEY: 'key_live_nativecheck',
-};
-const noReleaseSettings = Object.fromEntries(Object.keys(releaseSettings).map((name) => [name, '']));
+  ...pluginSecrets,
+});
 
 function settingsFor(edition: EditionValue): Record<string, string> {
-  return { APP_NAME: edition, ...requestSettings, ...(withReleaseSettings[edition] ? releaseSettings : noReleaseSettings) };
+  const release = releaseSettingsOf(edition);
+  const releaseValues = withReleaseSettings[edition] ? release : Object.fromEntries(Object.keys(release).map((name) => [name, '']));
+  return { APP_NAME: edition, ...requestSettings, ...releaseValues };
 }
 
 /** A copy of the project to generate in; its node_modules are the checkout's, read only. */
@@ -57,15 +81,31 @@ function scratchProject(dir: string, files: string[]): string {
   return dir;
 }
 
-function expo(project: string, args: string[], settings: Record<string, string>): void {
-  execFileSync(join(project, 'node_modules', '.bin', 'expo'), args, {
+/** Runs a command of the project's own node_modules, and answers what it printed. */
+function run(project: string, bin: string, args: string[], settings: Record<string, string> = {}): string {
+  return execFileSync(join(project, 'node_modules', '.bin', bin), args, {
     cwd: project,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
 }
 
-const read = (file: string) => readFileSync(file, 'utf8');
+const expo = (project: string, args: string[], settings: Record<string, string>) => run(project, 'expo', args, settings);
+
+/** The npm packages that autolinking builds into the Android app. */
+function linkedAndroidPackages(project: string): string[] {
+  const config = JSON.parse(run(project, 'expo-modules-autolinking', ['react-native-config', '--json', '--platform', 'android'])) as {
+    dependencies: Record<string, { platforms: { android?: object | null } }>;
+  };
+  return Object.entries(config.dependencies)
+    .filter(([, dependency]) => dependency.platforms.android)
+    .map(([name]) => name);
+}
+
+const readIfThere = (file: string) => (existsSync(file) ? read(file) : undefined);
+
 
 /** The one file of a generated folder whose name ends so (the iOS project is named after the edition). */
 function findFile(dir: string, ending: string): string {
@@ -87,7 +127,8 @@ async function projectProblems(project: string, expected: NativeExpectation): Pr
         mainActivity: read(findFile(join(android, 'app/src/main/java'), 'MainActivity.kt')),
         mainApplication: read(findFile(join(android, 'app/src/main/java'), 'MainApplication.kt')),
         strings: read(join(android, 'app/src/main/res/values/strings.xml')),
-        hasGoogleServicesFile: existsSync(join(android, 'app/google-services.json')),
+        googleServicesJson: readIfThere(join(android, 'app/google-services.json')),
+        linkedPackages: linkedAndroidPackages(project),
       },
       expected,
     )),
@@ -97,7 +138,9 @@ async function projectProblems(project: string, expected: NativeExpectation): Pr
         expoPlist: read(join(iosApp, 'Supporting/Expo.plist')),
         pbxproj: read(findFile(join(project, 'ios'), '.xcodeproj/project.pbxproj')),
         appDelegate: read(appDelegate),
-        hasGoogleServiceInfoFile: existsSync(join(iosApp, 'GoogleService-Info.plist')),
+        entitlements: read(findFile(join(project, 'ios'), '.entitlements')),
+        podfileProperties: read(join(project, 'ios', 'Podfile.properties.json')),
+        googleServiceInfoPlist: readIfThere(join(iosApp, 'GoogleService-Info.plist')),
       },
       expected,
     ),
@@ -133,18 +176,37 @@ async function step(name: string, run: () => Promise<string[]> | string[]): Prom
   return problems;
 }
 
+/** The files of KEPT_OUT_OF_THE_CHECKOUT that git ignores in this checkout. */
+function ignoredInTheCheckout(): Set<string> {
+  const check = spawnSync('git', ['check-ignore', '--no-index', '--stdin'], { cwd: ROOT, input: KEPT_OUT_OF_THE_CHECKOUT.join('\n'), encoding: 'utf8' });
+  if (check.error) throw check.error;
+  return new Set(check.stdout.split('\n').filter(Boolean));
+}
+
 async function main(): Promise<void> {
   const scratch = mkdtempSync(join(tmpdir(), 'native-check-'));
   const problems: string[] = [];
   try {
+    problems.push(
+      ...(await step('the build profiles and the checkout', () => [
+        ...buildProfileProblems(JSON.parse(read(join(ROOT, 'eas.json'))) as EasJson),
+        ...checkoutProblems(ignoredInTheCheckout()),
+      ])),
+    );
     for (const edition of Object.keys(withReleaseSettings) as EditionValue[]) {
       const settings = withReleaseSettings[edition] ? 'with release settings' : 'without release settings';
       problems.push(
-        ...(await step(`the ${edition} projects, ${settings}`, () => {
+        ...(await step(`the ${edition} projects, ${settings}`, async () => {
           const project = scratchProject(join(scratch, edition), PROJECT_FILES);
           expo(project, ['prebuild', '--no-install', '--skip-dependency-update', 'react-native,expo', '--platform', 'all'], settingsFor(edition));
           const { version = '' } = appConfig({ projectRoot: project } as ConfigContext);
-          return projectProblems(project, { edition, withReleaseSettings: withReleaseSettings[edition], appVersion: version, updateUrl: SAMPLE_UPDATE_URL });
+          const on = withReleaseSettings[edition];
+          const buildNumber = on ? SAMPLE_BUILD_NUMBER : '1';
+          const publicConfig = expo(project, ['config', '--type', 'public', '--json'], settingsFor(edition));
+          return [
+            ...(await projectProblems(project, { edition, withReleaseSettings: on, appVersion: version, buildNumber, updateUrl: SAMPLE_UPDATE_URL })),
+            ...publicConfigProblems(publicConfig, pluginSecrets),
+          ];
         })),
       );
     }

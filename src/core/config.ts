@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import type { PlatformPair } from './editionSettings';
+
 /** Values fixed when the app is built, passed on by app.config.ts from the environment. */
 export type BuildSettings = {
   APP_NAME?: string;
@@ -16,48 +18,6 @@ function readBuildSettings(): BuildSettings {
 }
 
 export const buildSettings: BuildSettings = readBuildSettings();
-
-export type EditionKey = 'peopleSearch' | 'ringwell' | 'smb';
-
-type PlatformPair = { ios: string; android: string };
-
-type EditionSettings = {
-  /** Five-character client code sent with every backend request. */
-  clientId: PlatformPair;
-  /** Store listing opened by the update prompts. */
-  storeListing: PlatformPair;
-  /** Host of the edition's secure web links. */
-  webLinkHost: string;
-};
-
-const peopleSearchClientId: PlatformPair = { ios: 'OVIOS', android: 'OVAND' };
-
-export const editionSettings: Record<EditionKey, EditionSettings> = {
-  peopleSearch: {
-    clientId: peopleSearchClientId,
-    storeListing: {
-      ios: 'https://apps.apple.com/app/id0000000001',
-      android: 'https://play.google.com/store/apps/details?id=com.orvanta.peoplesearch',
-    },
-    webLinkHost: 'link.orvanta.example',
-  },
-  ringwell: {
-    clientId: { ios: 'RWIOS', android: 'RWAND' },
-    storeListing: {
-      ios: 'https://apps.apple.com/app/id0000000002',
-      android: 'https://play.google.com/store/apps/details?id=com.orvanta.ringwell',
-    },
-    webLinkHost: 'link.ringwell.example',
-  },
-  smb: {
-    clientId: peopleSearchClientId,
-    storeListing: {
-      ios: 'https://apps.apple.com/app/id0000000003',
-      android: 'https://play.google.com/store/apps/details?id=com.orvanta.lumora',
-    },
-    webLinkHost: 'link.lumora.example',
-  },
-};
 
 /** The support mailbox, one for every edition. */
 export const SUPPORT_EMAIL = 'support@orvanta.example';

@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { buildSettings, editionSettings, forPlatform, type EditionKey } from './config';
+import { buildSettings, forPlatform } from './config';
+import { editionSettings, type EditionKey } from './editionSettings';
 
 export const AppName = {
   PEOPLE_SEARCH: 'OVConnect',

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { buildSettings, editionSettings } from '@/core/config';
+import { buildSettings } from '@/core/config';
+import { editionSettings } from '@/core/editionSettings';
 import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { remoteConfig, setRemoteConfigValues } from '@/device/remoteConfig/remoteConfig.fake';

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { buildSettings, editionSettings, type EditionKey } from '@/core/config';
+import { buildSettings } from '@/core/config';
+import { editionSettings, type EditionKey } from '@/core/editionSettings';
 import { AppName, isIos } from '@/core/edition';
 import { openLink } from '@/shared/links/openLink';
 

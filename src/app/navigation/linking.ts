@@ -2,11 +2,13 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { Linking } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { editionSettings } from '@/core/config';
+import { editionSettings } from '@/core/editionSettings';
 import { edition, isIos, isRingwell, isSMB } from '@/core/edition';
 import type { TabParamList } from '@/core/navigation/navigationTypes';
 import { getLaunchPushData } from '@/device/launchPush/launchPush';
 import { getLatestReferringParams, subscribeToOpens, type AttributionParams } from '@/device/linkAttribution/linkAttribution';
+
+import { linkingScreensOf } from './linkingScreens';
 
 function uriSchemeOfEdition(): string {
   if (isSMB) return 'lumora://';
@@ -18,17 +20,7 @@ export const appUriScheme = uriSchemeOfEdition();
 export const appUrl = `https://${editionSettings[edition].webLinkHost}/`;
 export const linkingPrefixes = [appUriScheme, appUrl];
 
-/** Link paths and the routes they open. The small-business edition has no Contacts tab. */
-export const linkingScreens: NonNullable<LinkingOptions<TabParamList>['config']> = {
-  screens: {
-    HomeTab: {
-      initialRouteName: 'Home',
-      screens: { Home: 'home', ContactCard: 'details/:searchId', Search: 'search' },
-    },
-    ...(isSMB ? {} : { ContactsTab: { path: 'contacts', screens: { MyContacts: '' } } }),
-    AccountTab: { path: 'account', screens: { Account: '' } },
-  },
-};
+export const linkingScreens = linkingScreensOf(isSMB);
 
 /** The text after the first "link=" (up to a second one), or the whole text without one. */
 export function interpretFirebaseDynamicLink(link: string): string {
