@@ -27,6 +27,12 @@ export const DevicePostalAddress = labelled({
 });
 export type DevicePostalAddress = v.InferOutput<typeof DevicePostalAddress>;
 
+export const DeviceUrlAddress = labelled({ url: text });
+export type DeviceUrlAddress = v.InferOutput<typeof DeviceUrlAddress>;
+
+export const DeviceImAddress = labelled({ username: text, service: text });
+export type DeviceImAddress = v.InferOutput<typeof DeviceImAddress>;
+
 /** A birthday; the month counts from 1. */
 export const DeviceBirthday = v.object({ day: v.number(), month: v.number(), year: v.optional(v.number()) });
 export type DeviceBirthday = v.InferOutput<typeof DeviceBirthday>;
@@ -56,8 +62,8 @@ export const DeviceContact = v.looseObject({
   isStarred: v.optional(v.boolean(), false),
   hasThumbnail: v.optional(v.boolean(), false),
   thumbnailPath: text,
-  urlAddresses: list(labelled({ url: text })),
-  imAddresses: list(labelled({ username: text, service: text })),
+  urlAddresses: list(DeviceUrlAddress),
+  imAddresses: list(DeviceImAddress),
 });
 export type DeviceContact = v.InferOutput<typeof DeviceContact>;
 

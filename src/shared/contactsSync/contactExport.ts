@@ -6,7 +6,7 @@ import { APP_NAME, isAndroid } from '@/core/edition';
 import { getContactById, requestContactsWritePermission, updateContact } from '@/device/contacts/contacts';
 import { createContact } from '@/shared/deviceContacts/deviceContacts';
 
-import { mergeDuplicates, type MergeOutcome } from './duplicateMerge';
+import { duplicatesByKept, mergeDuplicates, type MergeOutcome } from './duplicateMerge';
 import { mapWithInFlightLimit } from './inFlightLimit';
 import { contactWithPerson, isStillTheMatchedContact } from './matchedContact';
 import { contactsSyncGeneration, getSyncedContactFlowData, setUserFinishedFlow, updateSyncedContactFlowData } from './syncFlowStorage';
@@ -23,11 +23,12 @@ const WRITE_RATIONALE = {
 /**
  * How an export ended: refused the write permission, or run, with the counts of what it left
  * undone: contacts not written (a failed write), contacts not written because another contact
- * now holds their id, and duplicates kept on the device.
+ * now holds their id, duplicates kept on the device because they hold details that differ
+ * from their kept contact's, and duplicates kept for another reason.
  */
 export type ExportOutcome =
   | { kind: 'permissionRefused' }
-  | { kind: 'exported'; notUpdated: number; notTheMatchedContact: number; notMerged: number; flow: SyncedContactFlowData };
+  | { kind: 'exported'; notUpdated: number; notTheMatchedContact: number; notMergedDiffering: number; notMerged: number; flow: SyncedContactFlowData };
 
 /** Told as each contact to write or duplicate to merge is done: how many are done, of how many. */
 export type ExportProgress = (done: number, total: number) => void;
@@ -64,21 +65,10 @@ async function mergeChosenDuplicates(
   keptFor: SyncedContactFlowData['dupContactsKept'],
   onDone: (count: number) => void,
 ): Promise<Map<string, MergeOutcome>> {
-  const outcomes = new Map<string, MergeOutcome>();
-  const byKept = new Map<string, { kept: DeviceContact; duplicates: DeviceContact[] }>();
-  const keptIds = new Set(Object.values(keptFor ?? {}).map((kept) => kept.recordID));
-  for (const duplicate of duplicates) {
-    const kept = keptFor?.[duplicate.recordID];
-    if (!kept || keptIds.has(duplicate.recordID)) {
-      outcomes.set(duplicate.recordID, 'kept');
-      continue;
-    }
-    const merge = byKept.get(kept.recordID) ?? { kept, duplicates: [] };
-    merge.duplicates.push(duplicate);
-    byKept.set(kept.recordID, merge);
-  }
+  const { merges, unmergeable } = duplicatesByKept(duplicates, keptFor);
+  const outcomes = new Map<string, MergeOutcome>(unmergeable.map((duplicate) => [duplicate.recordID, 'kept']));
   onDone(outcomes.size);
-  await mapWithInFlightLimit([...byKept.values()], WRITES_IN_FLIGHT, async (merge) => {
+  await mapWithInFlightLimit(merges, WRITES_IN_FLIGHT, async (merge) => {
     const merged = await mergeDuplicates(merge.kept, merge.duplicates);
     merge.duplicates.forEach((duplicate, position) => outcomes.set(duplicate.recordID, merged[position]));
     onDone(merge.duplicates.length);
@@ -176,7 +166,7 @@ export async function exportContacts(
   const keptFor = duplicatesToDelete.length > 0 ? (await getSyncedContactFlowData())?.dupContactsKept : undefined;
   const merges = await mergeChosenDuplicates(duplicatesToDelete, keptFor, advance);
   // A contact merged away is not written again (which would create it anew).
-  const mergedAway = new Set([...merges].filter(([, outcome]) => outcome !== 'kept').map(([recordID]) => recordID));
+  const mergedAway = new Set([...merges].filter(([, outcome]) => outcome === 'merged' || outcome === 'gone').map(([recordID]) => recordID));
   const toWrite = matchedContactsToSync.filter((record) => !mergedAway.has(record.contact.recordID));
   advance(matchedContactsToSync.length - toWrite.length);
   const writes = await mapWithInFlightLimit(toWrite, WRITES_IN_FLIGHT, async (record) => {
@@ -190,7 +180,9 @@ export async function exportContacts(
   const flow = await updateSyncedContactFlowData((stored) => flowAfterExport(stored, written, dealtWith, mergedAway), since);
   const notTheMatchedContact = writes.filter((outcome) => outcome.kind === 'notTheMatchedContact').length;
   const notUpdated = toWrite.length - written.length - notTheMatchedContact;
-  const notMerged = [...merges.values()].filter((outcome) => outcome === 'kept').length;
+  const outcomes = [...merges.values()];
+  const notMerged = outcomes.filter((outcome) => outcome === 'kept').length;
+  const notMergedDiffering = outcomes.filter((outcome) => outcome === 'differs').length;
   if (shouldFinishFlow && written.length === toWrite.length) await setUserFinishedFlow();
-  return { kind: 'exported', notUpdated, notTheMatchedContact, notMerged, flow };
+  return { kind: 'exported', notUpdated, notTheMatchedContact, notMergedDiffering, notMerged, flow };
 }
