@@ -103,6 +103,11 @@ export const SyncedContactRecord = v.pipe(
     syncDate: v.string(),
     isSynced: v.boolean(),
     isExported: v.boolean(),
+    /**
+     * The contact an export is about to add in place of one gone from the device, stored
+     * before the add: an export after a stop looks for it before adding it again.
+     */
+    contactToCreate: v.optional(DeviceContact),
   }),
   // Candidates stored by earlier versions with contacts waiting for a manual match are not
   // read (the manual match searches again): they are left behind.
@@ -151,6 +156,7 @@ export function syncedContactFlowText(flow: SyncedContactFlowData): string {
     contactListSynced: flow.contactListSynced.map((record) => ({
       ...record,
       contact: compactContact(record.contact),
+      ...(record.contactToCreate && { contactToCreate: compactContact(record.contactToCreate) }),
       inputMeta: withoutEmpty(StoredInterpretedSearch.entries, record.inputMeta),
     })),
     ...(flow.dupContactsKept && {

@@ -184,7 +184,7 @@ describe('SyncedContactsScreen export', () => {
   });
 
   it('says how many contacts could not be written and keeps them listed to export again', async () => {
-    seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100']), addressBookEntry('casey', 'Casey', ['(555) 555-0103']));
+    seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Quill' }), addressBookEntry('casey', 'Casey', ['(555) 555-0103']));
     await storeFlow([matchedTo(avery), matchedTo(casey)]);
     updateContact.mockRejectedValueOnce(new Error('the address book is busy'));
     const toast = jest.spyOn(Toast, 'show');

@@ -264,8 +264,8 @@ describe('exporting the matched people', () => {
     expect(once[0]).toMatchObject({ firstName: 'Avery', lastName: 'Example (Avery Smith)', birthday: { day: 2, month: 0 } });
   });
 
-  it('writes nothing into another contact now under the matched id, and tells it', async () => {
-    const alice = addressBookEntry('avery', 'Alice', ['(555) 555-0777'], { lastName: 'Jones' });
+  it('writes nothing into another contact now under the matched id on the same household line, and tells it', async () => {
+    const alice = addressBookEntry('avery', 'Alice', ['(555) 555-0100'], { lastName: 'Jones' });
     seedAddressBook(alice);
     await storeFlow([matched]);
     expect(await exportContacts([], [matched], true)).toMatchObject({ notTheMatchedContact: 1, notUpdated: 0 });
@@ -275,41 +275,74 @@ describe('exporting the matched people', () => {
   });
 
   it('leaves a record it could not write unexported, counts it, and does not finish the flow', async () => {
-    seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100']));
+    seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }));
     await storeFlow([matched]);
     updateContact.mockRejectedValueOnce(new Error('the address book is busy'));
 
     const outcome = await exportContacts([], [matched], true);
 
     expect(outcome).toMatchObject({ kind: 'exported', notUpdated: 1 });
-    expect(bookEntry('avery')).toEqual(addressBookEntry('avery', 'Avery', ['(555) 555-0100']));
+    expect(bookEntry('avery')).toEqual(addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }));
     expect(deviceContacts.added).toEqual([]);
     expect(await storedStates()).toEqual([['avery', MatchType.MATCHED, false]]);
     expect(await isFinished()).toBeUndefined();
     expect(loggedEvents('CatchError').map((event) => event.properties.Type)).toEqual(['UpdateContact']);
   });
 
-  it('creates a contact deleted on the device anew once, its new id stored at once, even when the export then fails', async () => {
+  /** The app stops once the flow was stored `stores` times: nothing is stored after. */
+  const stopAfterStores = (stores: number) => {
+    const setItem = storage.setItem.bind(storage);
+    const spy = jest.spyOn(storage, 'setItem');
+    for (let n = 0; n < stores; n += 1) spy.mockImplementationOnce(setItem);
+    spy.mockRejectedValue(new Error('the app stopped'));
+    return () => spy.mockRestore();
+  };
+  const storedRecords = async () => (await storedFlow())?.contactListSynced ?? [];
+
+  it('creates a contact deleted on the device anew once, even when the app stopped between the add and the storing of its id', async () => {
     seedAddressBook(addressBookEntry('blair', 'Blair', ['(555) 555-0102']));
     await storeFlow([matched, waiting]);
-    const setItem = storage.setItem.bind(storage);
-    // The flow is stored once when the contact is created; the store at the end of the export fails.
-    jest.spyOn(storage, 'setItem').mockImplementationOnce(setItem).mockRejectedValueOnce(new Error('storage full'));
-
-    await expect(exportContacts([], [matched], false)).rejects.toThrow('storage full');
+    const restart = stopAfterStores(1);
+    await expect(exportContacts([], [matched], false)).rejects.toThrow('the app stopped');
+    restart();
     const [created] = deviceContacts.added;
     expect(created).toMatchObject({ firstName: 'Avery', lastName: 'Example', phoneNumbers: expect.arrayContaining([{ label: 'mobile', number: '(555) 555-0100' }]) });
     expect(await storedStates()).toEqual([
-      [created.id, MatchType.MATCHED, false],
+      ['avery', MatchType.MATCHED, false],
       ['blair', MatchType.MANUAL_MATCH_REQUIRED, false],
     ]);
 
-    const [record] = (await storedFlow())?.contactListSynced ?? [];
-    await exportContacts([], [record], false);
+    expect(await exportContacts([], (await storedRecords()).slice(0, 1), false)).toMatchObject({ notUpdated: 0, notTheMatchedContact: 0 });
     expect(deviceContacts.added).toHaveLength(1);
     expect(await storedStates()).toEqual([
       [created.id, MatchType.MATCHED, true],
       ['blair', MatchType.MANUAL_MATCH_REQUIRED, false],
+    ]);
+    expect((await storedRecords())[0].contactToCreate).toBeUndefined();
+  });
+
+  it.each([
+    ['before anything was stored', 0, false],
+    ['once the marks of the written contacts were stored, before the end of the export', 1, true],
+  ])('marks records exported as their contacts are written, and after a stop %s takes the app\'s own writes for the matched contacts', async (_case, stores, marked) => {
+    const casey = matchedTo(deviceContact('casey', 'Casey', ['(555) 555-0103']));
+    seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }), addressBookEntry('casey', 'Casey', ['(555) 555-0103']));
+    await storeFlow([matched, casey]);
+    const restart = stopAfterStores(stores);
+    await expect(exportContacts([], [matched, casey], true)).rejects.toThrow('the app stopped');
+    restart();
+    expect(await storedStates()).toEqual([
+      ['avery', MatchType.MATCHED, marked],
+      ['casey', MatchType.MATCHED, marked],
+    ]);
+    const written = structuredClone(deviceContacts.book);
+    expect(written[1]).toMatchObject({ firstName: 'Avery', lastName: 'Example (Casey)' });
+
+    expect(await exportContacts([], [matched, casey], true)).toMatchObject({ notUpdated: 0, notTheMatchedContact: 0 });
+    expect(deviceContacts.book).toEqual(written);
+    expect(await storedStates()).toEqual([
+      ['avery', MatchType.MATCHED, true],
+      ['casey', MatchType.MATCHED, true],
     ]);
   });
 

@@ -3,10 +3,12 @@ import { tryParseRecord } from '@/records/parse';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { DeviceContact, SyncedContactFlowData, SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { APP_NAME, isAndroid } from '@/core/edition';
-import { getContactById, requestContactsWritePermission, updateContact } from '@/device/contacts/contacts';
+import { getContactById, readAllContacts, requestContactsWritePermission, updateContact } from '@/device/contacts/contacts';
+import { phoneNumberKey } from '@/shared/deviceContacts/phoneNumberKey';
 import { createContact } from '@/shared/deviceContacts/deviceContacts';
 
 import { duplicatesByKept, mergeDuplicates, type MergeOutcome } from './duplicateMerge';
+import { comparedGivenAndFamilyNameOf } from './contactNames';
 import { mapWithInFlightLimit } from './inFlightLimit';
 import { contactWithPerson, isStillTheMatchedContact } from './matchedContact';
 import { contactsSyncGeneration, getSyncedContactFlowData, setUserFinishedFlow, updateSyncedContactFlowData } from './syncFlowStorage';
@@ -76,15 +78,86 @@ async function mergeChosenDuplicates(
   return outcomes;
 }
 
+/** The record of a written contact: exported, with no contact left to create. */
+function exportedRecord({ contactToCreate: _created, ...record }: SyncedContactRecord, contact = record.contact): SyncedContactRecord {
+  return { ...record, contact, isSynced: true, isExported: true };
+}
+
+/**
+ * Marks written records in the stored flow as soon as their contacts are written, each in
+ * place of the record under its former id; marks asked for while one is being stored are
+ * stored together with the next.
+ */
+function exportMarker(since: number) {
+  const pending = new Map<string, SyncedContactRecord>();
+  return (formerId: string, record: SyncedContactRecord): Promise<unknown> => {
+    pending.set(formerId, record);
+    return updateSyncedContactFlowData((stored) => {
+      if (!stored || pending.size === 0) return undefined;
+      const marks = new Map(pending);
+      pending.clear();
+      return { ...stored, contactListSynced: stored.contactListSynced.map((kept) => marks.get(kept.contact.recordID) ?? kept) };
+    }, since);
+  };
+}
+type MarkExported = ReturnType<typeof exportMarker>;
+
+/**
+ * The contact that the add of `contactToCreate` made, when the app stopped before its id was
+ * stored: the contact of the book that goes by its name and holds its first number.
+ */
+async function contactCreatedBefore(contactToCreate: DeviceContact): Promise<DeviceContact | undefined> {
+  const name = comparedGivenAndFamilyNameOf(contactToCreate);
+  const firstNumber = contactToCreate.phoneNumbers.map((phone) => phoneNumberKey(phone.number)).find((key) => key !== undefined);
+  const contacts = await readAllContacts();
+  return contacts.find(
+    (contact) =>
+      comparedGivenAndFamilyNameOf(contact) === name &&
+      (firstNumber === undefined || contact.phoneNumbers.some((phone) => phoneNumberKey(phone.number) === firstNumber)),
+  );
+}
+
+/**
+ * Creates anew a matched contact gone from the device. What will be added is stored with its
+ * record first, so that an export after a stop finds the contact that add made instead of
+ * adding it again; the record then takes the new id, marked exported.
+ */
+async function recreateContact(record: SyncedContactRecord, written: DeviceContact, since: number, markExported: MarkExported): Promise<WriteOutcome> {
+  const { recordID } = record.contact;
+  let createdId: string | undefined;
+  let contact = record.contactToCreate;
+  if (contact) {
+    try {
+      createdId = (await contactCreatedBefore(contact))?.recordID;
+    } catch (error) {
+      logGenericEvent('CatchError', { Type: 'GetContact', Error: error });
+      return { kind: 'notWritten' };
+    }
+  } else {
+    const contactToCreate = { ...written, recordID: '' };
+    await updateSyncedContactFlowData(
+      (stored) => stored && { ...stored, contactListSynced: stored.contactListSynced.map((kept) => (kept.contact.recordID === recordID ? { ...kept, contactToCreate } : kept)) },
+      since,
+    );
+    contact = contactToCreate;
+  }
+  createdId ??= await createContact(contact, {});
+  if (!createdId) return { kind: 'notWritten' };
+  const exported = exportedRecord(record, { ...contact, recordID: createdId });
+  await markExported(recordID, exported);
+  return { kind: 'written', record: exported };
+}
+
 /**
  * Writes the matched person into the device contact as it is now, read again by its id, when
- * it is still the contact that was matched. A contact that is gone from the device is
- * created anew, and its record takes the new id in the stored flow at once, so that it is
- * never created twice.
+ * it is still the contact that was matched (see `isStillTheMatchedContact`), and marks its
+ * record exported at once. A contact that is gone from the device is created anew (see
+ * `recreateContact`).
  */
-async function exportRecord(record: SyncedContactRecord, since: number): Promise<WriteOutcome> {
+async function exportRecord(record: SyncedContactRecord, since: number, markExported: MarkExported): Promise<WriteOutcome> {
   const details = tryParseRecord(PersonDetailsResponseV3, record.personDetails);
   if (!details.success) return { kind: 'notWritten' };
+  const person = details.output.results;
   const { recordID } = record.contact;
   let current: DeviceContact | undefined;
   try {
@@ -93,26 +166,20 @@ async function exportRecord(record: SyncedContactRecord, since: number): Promise
     logGenericEvent('CatchError', { Type: 'UpdateContact', Error: error });
     return { kind: 'notWritten' };
   }
-  if (current && !isStillTheMatchedContact(current, record.contact)) return { kind: 'notTheMatchedContact' };
-  const written = contactWithPerson(current ?? record.contact, details.output.results);
-  if (current) {
-    logGenericEvent('UpdateContacts');
-    try {
-      await updateContact(written);
-      return { kind: 'written', record: { ...record, isSynced: true, isExported: true } };
-    } catch (error) {
-      logGenericEvent('CatchError', { Type: 'UpdateContact', Error: error });
-      if (await isOnDevice(recordID)) return { kind: 'notWritten' };
-    }
+  if (!current) return recreateContact(record, contactWithPerson(record.contact, person), since, markExported);
+  if (!isStillTheMatchedContact(current, record.contact, person)) return { kind: 'notTheMatchedContact' };
+  const written = contactWithPerson(current, person);
+  logGenericEvent('UpdateContacts');
+  try {
+    await updateContact(written);
+  } catch (error) {
+    logGenericEvent('CatchError', { Type: 'UpdateContact', Error: error });
+    if (await isOnDevice(recordID)) return { kind: 'notWritten' };
+    return recreateContact(record, written, since, markExported);
   }
-  const createdId = await createContact({ ...written, recordID: '' }, {});
-  if (!createdId) return { kind: 'notWritten' };
-  const created = { ...record, contact: { ...written, recordID: createdId } };
-  await updateSyncedContactFlowData(
-    (stored) => stored && { ...stored, contactListSynced: stored.contactListSynced.map((kept) => (kept.contact.recordID === recordID ? created : kept)) },
-    since,
-  );
-  return { kind: 'written', record: { ...created, isSynced: true, isExported: true } };
+  const exported = exportedRecord(record);
+  await markExported(recordID, exported);
+  return { kind: 'written', record: exported };
 }
 
 /**
@@ -140,7 +207,8 @@ function flowAfterExport(
 /**
  * Finishes a sync on the device: merges the chosen duplicates into the contacts kept for them
  * (see `mergeDuplicates`), writes each matched person into its contact, and records in the
- * stored flow what was done. A record is marked exported only once its contact was written.
+ * stored flow what was done. A record is marked exported only once its contact was written,
+ * and then at once.
  * The flow is marked finished when the caller says nothing is left to match and every
  * contact was written. Storage failures reject, and so does an export the sign-out
  * overtook.
@@ -169,8 +237,9 @@ export async function exportContacts(
   const mergedAway = new Set([...merges].filter(([, outcome]) => outcome === 'merged' || outcome === 'gone').map(([recordID]) => recordID));
   const toWrite = matchedContactsToSync.filter((record) => !mergedAway.has(record.contact.recordID));
   advance(matchedContactsToSync.length - toWrite.length);
+  const markExported = exportMarker(since);
   const writes = await mapWithInFlightLimit(toWrite, WRITES_IN_FLIGHT, async (record) => {
-    const outcome = await exportRecord(record, since);
+    const outcome = await exportRecord(record, since, markExported);
     advance(1);
     return outcome;
   });
