@@ -105,9 +105,10 @@ export const SyncedContactRecord = v.pipe(
     isExported: v.boolean(),
     /**
      * The contact an export is about to add in place of one gone from the device, stored
-     * before the add: an export after a stop looks for it before adding it again.
+     * before the add with the record ids of the contacts that went by its name and number
+     * then: an export after a stop looks for the one that add made before adding it again.
      */
-    contactToCreate: v.optional(DeviceContact),
+    contactToCreate: v.optional(v.object({ contact: DeviceContact, heldBefore: v.array(v.string()) })),
   }),
   // Candidates stored by earlier versions with contacts waiting for a manual match are not
   // read (the manual match searches again): they are left behind.
@@ -156,7 +157,7 @@ export function syncedContactFlowText(flow: SyncedContactFlowData): string {
     contactListSynced: flow.contactListSynced.map((record) => ({
       ...record,
       contact: compactContact(record.contact),
-      ...(record.contactToCreate && { contactToCreate: compactContact(record.contactToCreate) }),
+      ...(record.contactToCreate && { contactToCreate: { ...record.contactToCreate, contact: compactContact(record.contactToCreate.contact) } }),
       inputMeta: withoutEmpty(StoredInterpretedSearch.entries, record.inputMeta),
     })),
     ...(flow.dupContactsKept && {

@@ -297,10 +297,10 @@ describe('exporting the matched people', () => {
     spy.mockRejectedValue(new Error('the app stopped'));
     return () => spy.mockRestore();
   };
-  const storedRecords = async () => (await storedFlow())?.contactListSynced ?? [];
 
   it('creates a contact deleted on the device anew once, even when the app stopped between the add and the storing of its id', async () => {
-    seedAddressBook(addressBookEntry('blair', 'Blair', ['(555) 555-0102']));
+    // Another contact of the same name and number, there before, is not taken for the one created.
+    seedAddressBook(addressBookEntry('blair', 'Blair', ['(555) 555-0102']), addressBookEntry('avery-old', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }));
     await storeFlow([matched, waiting]);
     const restart = stopAfterStores(1);
     await expect(exportContacts([], [matched], false)).rejects.toThrow('the app stopped');
@@ -312,13 +312,14 @@ describe('exporting the matched people', () => {
       ['blair', MatchType.MANUAL_MATCH_REQUIRED, false],
     ]);
 
-    expect(await exportContacts([], (await storedRecords()).slice(0, 1), false)).toMatchObject({ notUpdated: 0, notTheMatchedContact: 0 });
+    // Exported again from the records held before the failed export, as the results screen holds them.
+    expect(await exportContacts([], [matched], false)).toMatchObject({ notUpdated: 0, notTheMatchedContact: 0 });
     expect(deviceContacts.added).toHaveLength(1);
     expect(await storedStates()).toEqual([
       [created.id, MatchType.MATCHED, true],
       ['blair', MatchType.MANUAL_MATCH_REQUIRED, false],
     ]);
-    expect((await storedRecords())[0].contactToCreate).toBeUndefined();
+    expect((await storedFlow())?.contactListSynced[0].contactToCreate).toBeUndefined();
   });
 
   it.each([

@@ -102,48 +102,63 @@ function exportMarker(since: number) {
 }
 type MarkExported = ReturnType<typeof exportMarker>;
 
-/**
- * The contact that the add of `contactToCreate` made, when the app stopped before its id was
- * stored: the contact of the book that goes by its name and holds its first number.
- */
-async function contactCreatedBefore(contactToCreate: DeviceContact): Promise<DeviceContact | undefined> {
-  const name = comparedGivenAndFamilyNameOf(contactToCreate);
-  const firstNumber = contactToCreate.phoneNumbers.map((phone) => phoneNumberKey(phone.number)).find((key) => key !== undefined);
+/** The contacts of the book that go by the contact's given and family name and hold its first number. */
+async function contactsLike(contact: DeviceContact): Promise<DeviceContact[]> {
+  const name = comparedGivenAndFamilyNameOf(contact);
+  const firstNumber = contact.phoneNumbers.map((phone) => phoneNumberKey(phone.number)).find((key) => key !== undefined);
   const contacts = await readAllContacts();
-  return contacts.find(
-    (contact) =>
-      comparedGivenAndFamilyNameOf(contact) === name &&
-      (firstNumber === undefined || contact.phoneNumbers.some((phone) => phoneNumberKey(phone.number) === firstNumber)),
+  return contacts.filter(
+    (candidate) =>
+      comparedGivenAndFamilyNameOf(candidate) === name &&
+      (firstNumber === undefined || candidate.phoneNumbers.some((phone) => phoneNumberKey(phone.number) === firstNumber)),
   );
+}
+
+type CreationIntent = NonNullable<SyncedContactRecord['contactToCreate']>;
+
+/** What a re-creation will add, and the contacts that go by its name and number before it. */
+async function creationIntent(written: DeviceContact): Promise<CreationIntent> {
+  const contact = { ...written, recordID: '' };
+  return { contact, heldBefore: (await contactsLike(contact)).map((held) => held.recordID) };
+}
+
+/**
+ * The id of the contact a creation begun before a stop made: one that goes by its name and
+ * number and was not in the book before, nor is another record's contact; nothing when none.
+ */
+async function createdBefore({ contact, heldBefore }: CreationIntent): Promise<string | undefined> {
+  const known = new Set([...heldBefore, ...((await getSyncedContactFlowData())?.contactListSynced ?? []).map((record) => record.contact.recordID)]);
+  return (await contactsLike(contact)).find((candidate) => !known.has(candidate.recordID))?.recordID;
 }
 
 /**
  * Creates anew a matched contact gone from the device. What will be added is stored with its
  * record first, so that an export after a stop finds the contact that add made instead of
- * adding it again; the record then takes the new id, marked exported.
+ * adding it again; the record then takes the new id, marked exported. A failed look-up adds
+ * nothing.
  */
 async function recreateContact(record: SyncedContactRecord, written: DeviceContact, since: number, markExported: MarkExported): Promise<WriteOutcome> {
   const { recordID } = record.contact;
+  let intent = record.contactToCreate;
   let createdId: string | undefined;
-  let contact = record.contactToCreate;
-  if (contact) {
-    try {
-      createdId = (await contactCreatedBefore(contact))?.recordID;
-    } catch (error) {
-      logGenericEvent('CatchError', { Type: 'GetContact', Error: error });
-      return { kind: 'notWritten' };
-    }
-  } else {
-    const contactToCreate = { ...written, recordID: '' };
+  try {
+    if (intent) createdId = await createdBefore(intent);
+    else intent = await creationIntent(written);
+  } catch (error) {
+    logGenericEvent('CatchError', { Type: 'GetContact', Error: error });
+    return { kind: 'notWritten' };
+  }
+  if (!record.contactToCreate) {
+    const contactToCreate = intent;
     await updateSyncedContactFlowData(
-      (stored) => stored && { ...stored, contactListSynced: stored.contactListSynced.map((kept) => (kept.contact.recordID === recordID ? { ...kept, contactToCreate } : kept)) },
+      (stored) =>
+        stored && { ...stored, contactListSynced: stored.contactListSynced.map((kept) => (kept.contact.recordID === recordID ? { ...kept, contactToCreate } : kept)) },
       since,
     );
-    contact = contactToCreate;
   }
-  createdId ??= await createContact(contact, {});
+  createdId ??= await createContact(intent.contact, {});
   if (!createdId) return { kind: 'notWritten' };
-  const exported = exportedRecord(record, { ...contact, recordID: createdId });
+  const exported = exportedRecord(record, { ...intent.contact, recordID: createdId });
   await markExported(recordID, exported);
   return { kind: 'written', record: exported };
 }
@@ -231,11 +246,18 @@ export async function exportContacts(
     onProgress(done, total);
   };
 
-  const keptFor = duplicatesToDelete.length > 0 ? (await getSyncedContactFlowData())?.dupContactsKept : undefined;
-  const merges = await mergeChosenDuplicates(duplicatesToDelete, keptFor, advance);
+  const storedAtStart = await getSyncedContactFlowData();
+  const merges = await mergeChosenDuplicates(duplicatesToDelete, storedAtStart?.dupContactsKept, advance);
   // A contact merged away is not written again (which would create it anew).
   const mergedAway = new Set([...merges].filter(([, outcome]) => outcome === 'merged' || outcome === 'gone').map(([recordID]) => recordID));
-  const toWrite = matchedContactsToSync.filter((record) => !mergedAway.has(record.contact.recordID));
+  // A creation begun by an export that failed is taken up as stored, even from records held since before it.
+  const intents = new Map((storedAtStart?.contactListSynced ?? []).flatMap((record) => (record.contactToCreate ? [[record.contact.recordID, record.contactToCreate]] : [])));
+  const toWrite = matchedContactsToSync
+    .filter((record) => !mergedAway.has(record.contact.recordID))
+    .map((record) => {
+      const contactToCreate = intents.get(record.contact.recordID);
+      return contactToCreate ? { ...record, contactToCreate } : record;
+    });
   advance(matchedContactsToSync.length - toWrite.length);
   const markExported = exportMarker(since);
   const writes = await mapWithInFlightLimit(toWrite, WRITES_IN_FLIGHT, async (record) => {
