@@ -6,6 +6,7 @@ import { addressBookEntry, seedAddressBook, storeFlow, syncedRecord } from '@/te
 import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
 
 import { heldAddresses, heldEmails, heldNumbers } from './contactEntries';
+import { foldedText } from './contactNames';
 import { storedPersonDetails } from './storedPersonDetails';
 import { exportContacts } from './contactExport';
 import { chosenDuplicatesOf, duplicateMerges, findDuplicateGroups, type DuplicateContactGroup } from './duplicateContacts';
@@ -42,6 +43,19 @@ const NUMBERS = [
 const NAMES: [string, string][] = [['Ann', 'Lee'], ['ann', 'LEE'], ['Bo', 'Chan'], ['Reception', ''], ['Kim', '']];
 const EMAILS = ['ann@example.com', 'ANN@example.com', 'bo@example.com', 'desk@example.com'];
 const STREETS: [string, string][] = [['12 Elm St', '98101'], ['12 Elm St.', '98101-1234'], ['9 Oak Ave', '98102']];
+/** Addresses of a book: the streets above, PO boxes and a neighbourhood. */
+const BOOK_ADDRESSES = [
+  ...STREETS.map(([street, postalCode]) => ({ street, postalCode })),
+  { street: '', postalCode: '98101', poBox: 'PO Box 18' },
+  { street: '', postalCode: '98101', poBox: 'PO Box 75' },
+  { street: '12 Elm St', postalCode: '98101', neighborhood: 'Belltown' },
+];
+const NOTES = ['', '', 'gate code 12', 'Gate code 12 ', 'call after 6'];
+const COMPANIES = ['', '', 'Acme', 'ACME', 'Globex'];
+/** Birthdays as the address book holds them (the month counted from 0): one day with and without its year, another year, another day. */
+const BIRTHDAYS = [{ day: 4, month: 5, year: 1980 }, { day: 4, month: 5 }, { day: 4, month: 5, year: 1981 }, { day: 7, month: 1, year: 1990 }];
+const URLS = ['https://ann.example', 'https://bo.example'];
+const IMS = [{ service: 'Skype', username: 'ann.lee' }, { service: 'Skype', username: 'bo' }];
 
 function generatedBook(random: Random): AddressBookContact[] {
   return Array.from({ length: 2 + random.below(7) }, (_, n) => {
@@ -50,8 +64,13 @@ function generatedBook(random: Random): AddressBookContact[] {
       lastName,
       ...(random.chance(0.3) && { middleName: 'J' }),
       emails: random.some(EMAILS, 2).map((email) => ({ label: 'home', email })),
-      addresses: random.some(STREETS, 2).map(([street, postalCode]) => ({ label: 'home', street, city: 'Seattle', region: 'WA', postalCode })),
-      ...(random.chance(0.3) && { birthday: { day: 1 + random.below(28), month: random.below(12), year: 1970 + random.below(30) } }),
+      addresses: random.some(BOOK_ADDRESSES, 2).map((address) => ({ label: 'home', city: 'Seattle', region: 'WA', ...address })),
+      note: random.pick(NOTES),
+      company: random.pick(COMPANIES),
+      jobTitle: random.pick(['', 'Engineer']),
+      ...(random.chance(0.4) && { birthday: random.pick(BIRTHDAYS) }),
+      urlAddresses: random.some(URLS, 1).map((url) => ({ label: 'home', url })),
+      instantMessageAddresses: random.some(IMS, 1).map((im) => ({ label: 'chat', ...im })),
     });
   });
 }
@@ -60,7 +79,7 @@ function generatedPerson(random: Random): PersonV2 {
   const phone = (nationalNumber: string, linetype: string): DisplayPhone =>
     random.chance(0.7) ? { type: 'full', nationalNumber, linetype } : { type: 'obfuscated', npa: '206', linetype };
   const address = ([street, zip5]: [string, string]): DisplayAddress => ({
-    type: 'full', line1: street, city: 'Seattle', stateCode: 'WA', zip5, isHistorical: false, order: 1,
+    type: 'full', line1: street, city: 'Seattle', stateCode: 'WA', zip5, zip9: zip5.replace(/\D/g, '').padEnd(9, '0'), isHistorical: false, order: 1,
   }) as DisplayAddress;
   return samplePerson({
     name: { firstName: random.pick(['Ann', 'Robert', '']), middleName: random.pick(['Q', '']), lastName: random.pick(['Lee', 'Smith', '']) },
@@ -72,16 +91,34 @@ function generatedPerson(random: Random): PersonV2 {
   });
 }
 
-/** Every entry and own name of `before` is still in `after`. */
+const TEXT_FIELDS = ['prefix', 'middleName', 'suffix', 'company', 'jobTitle', 'department', 'note'] as const;
+
+/** Every entry, detail and own name of `before` is still in `after`. */
 function expectOwnEntriesKept(before: DeviceContact, after: DeviceContact): void {
   expect(after.phoneNumbers).toEqual(expect.arrayContaining(before.phoneNumbers));
   expect(after.emailAddresses).toEqual(expect.arrayContaining(before.emailAddresses));
   expect(after.postalAddresses.map((address) => address.street)).toEqual(expect.arrayContaining(before.postalAddresses.map((address) => address.street)));
-  if (before.middleName) expect(after.middleName).toBe(before.middleName);
-  if (before.birthday) expect(after.birthday).toEqual(before.birthday);
+  for (const field of TEXT_FIELDS) {
+    if (before[field]) expect(after[field]).toBe(before[field]);
+  }
+  if (before.birthday) expect(after.birthday).toMatchObject(before.birthday);
   const ownName = [before.givenName, before.familyName].filter(Boolean).join(' ');
   const kept = after.givenName === before.givenName && after.familyName === before.familyName;
   if (!kept) expect(after.familyName).toContain(`(${ownName})`);
+}
+
+/** Everything of a duplicate merged away is in the contact kept for it. */
+function expectHeldBy(kept: DeviceContact, duplicate: DeviceContact): void {
+  expect(duplicate.phoneNumbers.every((phone) => heldNumbers(kept)(phone) || kept.phoneNumbers.some((own) => own.number === phone.number))).toBe(true);
+  expect(duplicate.emailAddresses.every(heldEmails(kept))).toBe(true);
+  expect(duplicate.postalAddresses.every(heldAddresses(kept))).toBe(true);
+  for (const field of TEXT_FIELDS) {
+    if (duplicate[field].trim()) expect(foldedText(kept[field])).toBe(foldedText(duplicate[field]));
+  }
+  const { birthday } = duplicate;
+  if (birthday) expect(kept.birthday).toMatchObject({ day: birthday.day, month: birthday.month, ...(birthday.year && { year: birthday.year }) });
+  expect(kept.urlAddresses.map((entry) => foldedText(entry.url))).toEqual(expect.arrayContaining(duplicate.urlAddresses.map((entry) => foldedText(entry.url))));
+  expect(kept.imAddresses).toEqual(expect.arrayContaining(duplicate.imAddresses));
 }
 
 /** The groups with a kept member and a choice made at random, as a user might. */
@@ -89,7 +126,7 @@ const chosenAtRandom = (groups: DuplicateContactGroup[], random: Random) =>
   groups.filter(() => random.chance(0.6)).map((group) => ({ ...group, contactSelected: random.pick(group.contacts).recordID }));
 
 describe.each(Array.from({ length: SEEDS }, (_, seed) => seed + 1))('a generated address book (seed %i)', (seed) => {
-  it('loses nothing the user did not choose to merge, and exporting again changes nothing', async () => {
+  it('loses nothing the user did not choose to merge, writes into no contact of another name, and exporting again changes nothing', async () => {
     const random = randomSource(seed);
     seedAddressBook(...generatedBook(random));
     const before = await readAllContacts();
@@ -108,21 +145,26 @@ describe.each(Array.from({ length: SEEDS }, (_, seed) => seed + 1))('a generated
         .map((contact) => syncedRecord(contact as DeviceContact, MatchType.MATCHED, { personDetails: storedPersonDetails(detailsAnswer(persons.get(contact.recordID as string) as PersonV2)) }));
     const { dupContactsToDelete: duplicates, dupContactsKept } = chosenDuplicatesOf(merges);
     await storeFlow(records(), duplicates, dupContactsKept);
+    // Since the match, some matched ids came to hold another person on the same line.
+    const renamed = new Map(
+      deviceContacts.book.filter((entry) => persons.has(entry.id) && random.chance(0.25)).map((entry) => [entry.id, { ...entry, name: 'Alice Jones', firstName: 'Alice', lastName: 'Jones' }]),
+    );
+    seedAddressBook(...deviceContacts.book.map((entry) => renamed.get(entry.id) ?? entry));
 
-    await exportContacts(duplicates, records(), true);
+    expect(await exportContacts(duplicates, records(), true)).toMatchObject({ notUpdated: 0, notTheMatchedContact: renamed.size });
 
     const after = await readAllContacts();
     const afterById = new Map(after.map((contact) => [contact.recordID, contact]));
     for (const contact of before) {
       const now = afterById.get(contact.recordID);
-      if (!chosen.has(contact.recordID)) {
+      const renamedEntry = renamed.get(contact.recordID);
+      if (renamedEntry) {
+        expect(deviceContacts.book.find((entry) => entry.id === contact.recordID)).toEqual(renamedEntry);
+      } else if (!chosen.has(contact.recordID)) {
         expect(now).toBeDefined();
         expectOwnEntriesKept(contact, now as DeviceContact);
       } else if (!now) {
-        const kept = afterById.get(merges.find((merge) => merge.duplicate.recordID === contact.recordID)?.kept.recordID ?? '') as DeviceContact;
-        expect(contact.phoneNumbers.every((phone) => heldNumbers(kept)(phone) || kept.phoneNumbers.some((own) => own.number === phone.number))).toBe(true);
-        expect(contact.emailAddresses.every(heldEmails(kept))).toBe(true);
-        expect(contact.postalAddresses.every(heldAddresses(kept))).toBe(true);
+        expectHeldBy(afterById.get(merges.find((merge) => merge.duplicate.recordID === contact.recordID)?.kept.recordID ?? '') as DeviceContact, contact);
       }
     }
 
