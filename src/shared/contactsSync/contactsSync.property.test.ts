@@ -1,12 +1,13 @@
 import type { DisplayAddress, DisplayPhone, PersonV2 } from '@/records';
 import { MatchType, type AddressBookContact, type DeviceContact } from '@/core/contactsSyncRecords';
 import { deviceContactOf } from '@/device/contacts/addressBookForm';
-import { deviceContacts, readAllContacts } from '@/device/contacts/contacts.fake';
-import { addressBookEntry, seedAddressBook, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
+import { addContact, deleteContact, deviceContacts, readAllContacts, updateContact } from '@/device/contacts/contacts.fake';
+import { storage } from '@/device/storage/storage';
+import { addressBookEntry, seedAddressBook, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
 
 import { heldAddresses, heldEmails, heldNumbers } from './contactEntries';
-import { foldedText } from './contactNames';
+import { comparedNameOf, foldedText } from './contactNames';
 import { storedPersonDetails } from './storedPersonDetails';
 import { exportContacts } from './contactExport';
 import { chosenDuplicatesOf, duplicateMerges, findDuplicateGroups, type DuplicateContactGroup } from './duplicateContacts';
@@ -121,6 +122,28 @@ function expectHeldBy(kept: DeviceContact, duplicate: DeviceContact): void {
   expect(kept.imAddresses).toEqual(expect.arrayContaining(duplicate.imAddresses));
 }
 
+/**
+ * Makes the app stop after `effects` more writes, to the address book or to storage: every
+ * write after fails, as none would happen. Gives the call that starts the app again.
+ */
+function stopAfterWrites(effects: number): () => void {
+  let left = effects;
+  const write = <A extends unknown[], R>(run: (...args: A) => Promise<R>) => async (...args: A): Promise<R> => {
+    left -= 1;
+    if (left < 0) throw new Error('the app stopped');
+    return run(...args);
+  };
+  const setItem = storage.setItem.bind(storage);
+  const storageWrites = jest.spyOn(storage, 'setItem').mockImplementation(write(setItem));
+  const bookWrites = [addContact, updateContact, deleteContact] as jest.Mock[];
+  const originals = bookWrites.map((fake) => fake.getMockImplementation() as (...args: unknown[]) => Promise<unknown>);
+  bookWrites.forEach((fake, n) => fake.mockImplementation(write(originals[n])));
+  return () => {
+    storageWrites.mockRestore();
+    bookWrites.forEach((fake, n) => fake.mockImplementation(originals[n]));
+  };
+}
+
 /** The groups with a kept member and a choice made at random, as a user might. */
 const chosenAtRandom = (groups: DuplicateContactGroup[], random: Random) =>
   groups.filter(() => random.chance(0.6)).map((group) => ({ ...group, contactSelected: random.pick(group.contacts).recordID }));
@@ -171,6 +194,34 @@ describe.each(Array.from({ length: SEEDS }, (_, seed) => seed + 1))('a generated
     const once = structuredClone(deviceContacts.book);
     await exportContacts(duplicates, records(), true);
     expect(deviceContacts.book).toEqual(once);
+  });
+
+  it('creates a contact once and never tells the app\'s own writes as changed on the phone, whatever write the export stops after', async () => {
+    const random = randomSource(seed * 104729);
+    seedAddressBook(...generatedBook(random));
+    const before = await readAllContacts();
+    const { dupContactsToDelete: duplicates, dupContactsKept } = chosenDuplicatesOf(duplicateMerges(chosenAtRandom(findDuplicateGroups(before), random)));
+    const chosen = new Set(duplicates.map((duplicate) => duplicate.recordID));
+    const matched = before.filter((contact) => !chosen.has(contact.recordID) && random.chance(0.6));
+    const records = matched.map((contact) => syncedRecord(contact, MatchType.MATCHED, { personDetails: storedPersonDetails(detailsAnswer(generatedPerson(random))) }));
+    await storeFlow(records, duplicates, dupContactsKept);
+    // Some matched contacts were deleted on the phone since, and are created anew; each under a name of its own.
+    const names = new Set<string>();
+    const gone = new Set(
+      matched.filter((contact) => random.chance(0.4) && !names.has(comparedNameOf(contact)) && names.add(comparedNameOf(contact))).map((contact) => contact.recordID),
+    );
+    seedAddressBook(...deviceContacts.book.filter((entry) => !gone.has(entry.id)));
+
+    const restart = stopAfterWrites(random.below(2 * (duplicates.length + records.length) + 3));
+    await exportContacts(duplicates, records, true).catch(() => undefined);
+    restart();
+    const stored = await storedFlow();
+    const left = (stored?.contactListSynced ?? []).filter((record) => !record.isExported);
+    const outcome = await exportContacts(stored?.dupContactsToDelete ?? [], left, true);
+
+    expect(outcome).toMatchObject({ notUpdated: 0, notTheMatchedContact: 0 });
+    expect(deviceContacts.added).toHaveLength(gone.size);
+    expect((await storedFlow())?.contactListSynced.every((record) => record.isExported && !record.contactToCreate)).toBe(true);
   });
 
   it('merges and adds a person the same way twice as once, never throwing', () => {
