@@ -149,18 +149,15 @@ export async function mergeDuplicates(keptAtSearch: DeviceContact, duplicatesAtS
   const kept = await currentContact(keptAtSearch.recordID);
   const duplicates = await Promise.all(duplicatesAtSearch.map((duplicate) => currentContact(duplicate.recordID)));
   // Where notes cannot be read, a duplicate's note would go unseen with it.
-  const keptIsUnchanged = kept !== undefined && kept !== 'failed' && isUnchanged(kept, keptAtSearch) && contactNotesReadable();
+  const mayMerge = kept !== undefined && kept !== 'failed' && isUnchanged(kept, keptAtSearch) && contactNotesReadable();
   const outcomes: MergeOutcome[] = duplicates.map((current, position) => {
     if (current === undefined) return 'gone';
-    return keptIsUnchanged && current !== 'failed' && isUnchanged(current, duplicatesAtSearch[position]) ? 'merged' : 'kept';
+    return mayMerge && current !== 'failed' && isUnchanged(current, duplicatesAtSearch[position]) ? 'merged' : 'kept';
   });
-  if (!keptIsUnchanged || !outcomes.includes('merged')) return outcomes;
+  if (!mayMerge || !outcomes.includes('merged')) return outcomes;
 
   const unchanged = outcomes.flatMap((outcome, position) => (outcome === 'merged' ? [position] : []));
-  const { contact: merged, merges } = mergedContact(
-    kept,
-    unchanged.map((position) => duplicatesAtSearch[position]),
-  );
+  const { contact: merged, merges } = mergedContact(kept, unchanged.map((position) => duplicatesAtSearch[position]));
   unchanged.forEach((position, nth) => {
     if (!merges[nth]) outcomes[position] = 'differs';
   });
