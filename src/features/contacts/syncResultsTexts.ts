@@ -20,7 +20,7 @@ const differingText = (count: number) =>
  * merges into the contacts kept and removes, and how many it keeps because they hold details
  * that differ.
  */
-export function exportDescription(contactCount: number, duplicateCount: number, differingCount = 0): string {
+export function exportDescription(contactCount: number, duplicateCount: number, differingCount: number): string {
   const duplicates = `${duplicateCount} selected ${pluralize('duplicate', duplicateCount)}`;
   const differing = differingCount > 0 ? `${differingCount} selected ${pluralize('duplicate', differingCount)} will stay on your device: they hold details that differ` : '';
   if (contactCount === 0 && duplicateCount === 0) return differing || 'The selected duplicates will stay on your device';
