@@ -221,6 +221,11 @@ describe('the phone builds\' platform services', () => {
     ['Link attribution', ['BRANCH_KEY'], ['./plugins/withBranch'], ['linkAttribution']],
   ];
 
+  it('give the iOS build the entitlement to contacts\' notes only when the build says it has it', () => {
+    expect(configWith({ IOS_CONTACT_NOTES: 'true' }).ios?.entitlements).toEqual({ 'com.apple.developer.contacts.notes': true });
+    expect(configWith({ IOS_CONTACT_NOTES: undefined }).ios?.entitlements).toBeUndefined();
+  });
+
   it('are each configured from their settings', () => {
     const config = configWith({});
     expect(pluginNames(config)).toEqual(expect.arrayContaining(services.flatMap(([, , plugins]) => plugins)));

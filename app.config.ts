@@ -62,7 +62,7 @@ export function editionValue(appName: string | undefined): EditionValue {
 }
 
 /** Settings the app itself reads: passed on to it in `extra`. */
-const buildSettingNames = ['APP_NAME', 'QEN_SERVER_URL', 'SERVER_URL', 'ENCRYPTION_KEY', 'AMPLITUDE_KEY'] as const;
+const buildSettingNames = ['APP_NAME', 'QEN_SERVER_URL', 'SERVER_URL', 'ENCRYPTION_KEY', 'AMPLITUDE_KEY', 'IOS_CONTACT_NOTES'] as const;
 
 /** Settings of the phone builds' platform services: only the native projects carry them. */
 const releaseSettingNames = [
@@ -399,6 +399,8 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
       supportsTablet: true,
       associatedDomains: links.associatedDomains,
       ...(firebase && { googleServicesFile: firebase.ios }),
+      // Contacts' notes are read on iOS only with this entitlement, which Apple grants on request.
+      ...(buildSettings.IOS_CONTACT_NOTES === 'true' && { entitlements: { 'com.apple.developer.contacts.notes': true } }),
     },
     android: {
       package: edition.bundleId,

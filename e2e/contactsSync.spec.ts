@@ -131,7 +131,7 @@ test('from My Saves the user matches a contact by hand and exports it: the conta
   ]);
 });
 
-/** A book with a home line of two people and one person written four times in a chain of numbers. */
+/** A book with a home line of two people and one person written four times in a chain of numbers, the last with a note and a birthday. */
 const sharedLineAndChain: AddressBookContact[] = [
   { id: 'avery', name: 'Avery Quill', firstName: 'Avery', lastName: 'Quill', phoneNumbers: [{ label: 'mobile', number: '(555) 555-0100' }] },
   { id: 'avery-work', name: 'Avery Quill', firstName: 'Avery', lastName: 'Quill', phoneNumbers: [{ label: 'work', number: '+1 555-555-0100' }] },
@@ -167,6 +167,8 @@ const sharedLineAndChain: AddressBookContact[] = [
     phoneNumbers: [{ label: 'mobile', number: '555-555-0173' }, { label: 'other', number: '(555) 555-0174' }],
     emails: [{ label: 'home', email: 'pat.lee@example.com' }],
     addresses: [{ label: 'home', street: '3 Birch Rd', city: 'Springfield', region: 'IL', postalCode: '62701', country: '' }],
+    note: 'Gate code 4512',
+    birthday: { day: 9, month: 2, year: 1975 },
   },
 ];
 
@@ -206,8 +208,10 @@ test('a shared home line and a chain of duplicates go through matching and expor
   expect(book.filter((contact) => ['john', 'jane', 'pat-w', 'pat-x'].includes(contact.id))).toEqual(
     sharedLineAndChain.filter((contact) => ['john', 'jane', 'pat-w', 'pat-x'].includes(contact.id)),
   );
-  // The duplicate merged into the contact that shares its number brought its own entries along.
+  // The duplicate merged into the contact that shares its number brought its own entries, note and birthday along.
   expect(kept('pat-a')).toMatchObject({
+    note: 'Gate code 4512',
+    birthday: { day: 9, month: 2, year: 1975 },
     phoneNumbers: [
       { label: 'work', number: '(555) 555-0172' },
       { label: 'mobile', number: '(555) 555-0173' },

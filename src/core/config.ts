@@ -10,6 +10,8 @@ export type BuildSettings = {
   SERVER_URL?: string;
   ENCRYPTION_KEY?: string;
   AMPLITUDE_KEY?: string;
+  /** "true" when the iOS build holds the entitlement to contacts' notes. */
+  IOS_CONTACT_NOTES?: string;
 };
 
 function readBuildSettings(): BuildSettings {

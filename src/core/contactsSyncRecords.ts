@@ -27,6 +27,12 @@ export const DevicePostalAddress = labelled({
 });
 export type DevicePostalAddress = v.InferOutput<typeof DevicePostalAddress>;
 
+export const DeviceUrlAddress = labelled({ url: text });
+export type DeviceUrlAddress = v.InferOutput<typeof DeviceUrlAddress>;
+
+export const DeviceImAddress = labelled({ username: text, service: text });
+export type DeviceImAddress = v.InferOutput<typeof DeviceImAddress>;
+
 /** A birthday; the month counts from 1. */
 export const DeviceBirthday = v.object({ day: v.number(), month: v.number(), year: v.optional(v.number()) });
 export type DeviceBirthday = v.InferOutput<typeof DeviceBirthday>;
@@ -56,8 +62,8 @@ export const DeviceContact = v.looseObject({
   isStarred: v.optional(v.boolean(), false),
   hasThumbnail: v.optional(v.boolean(), false),
   thumbnailPath: text,
-  urlAddresses: list(labelled({ url: text })),
-  imAddresses: list(labelled({ username: text, service: text })),
+  urlAddresses: list(DeviceUrlAddress),
+  imAddresses: list(DeviceImAddress),
 });
 export type DeviceContact = v.InferOutput<typeof DeviceContact>;
 
@@ -97,6 +103,12 @@ export const SyncedContactRecord = v.pipe(
     syncDate: v.string(),
     isSynced: v.boolean(),
     isExported: v.boolean(),
+    /**
+     * The contact an export is about to add in place of one gone from the device, stored
+     * before the add with the record ids of the contacts that went by its name and number
+     * then: an export after a stop looks for the one that add made before adding it again.
+     */
+    contactToCreate: v.optional(v.object({ contact: DeviceContact, heldBefore: v.array(v.string()) })),
   }),
   // Candidates stored by earlier versions with contacts waiting for a manual match are not
   // read (the manual match searches again): they are left behind.
@@ -145,6 +157,7 @@ export function syncedContactFlowText(flow: SyncedContactFlowData): string {
     contactListSynced: flow.contactListSynced.map((record) => ({
       ...record,
       contact: compactContact(record.contact),
+      ...(record.contactToCreate && { contactToCreate: { ...record.contactToCreate, contact: compactContact(record.contactToCreate.contact) } }),
       inputMeta: withoutEmpty(StoredInterpretedSearch.entries, record.inputMeta),
     })),
     ...(flow.dupContactsKept && {

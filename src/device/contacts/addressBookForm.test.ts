@@ -10,6 +10,9 @@ describe('the address book form', () => {
     emails: [{ label: 'work', email: 'ann@example.com' }],
     addresses: [{ label: 'home', street: '12 Example St', city: 'Springfield', region: 'IL', postalCode: '62701', country: 'USA' }],
     birthday: { day: 4, month: 6, year: 1980 },
+    note: 'gate code 12',
+    urlAddresses: [{ label: 'home', url: 'https://ann.example' }],
+    instantMessageAddresses: [{ label: 'chat', service: 'Skype', username: 'ann.cole' }],
     isFavorite: true,
     imageAvailable: true,
   });
@@ -30,10 +33,18 @@ describe('the address book form', () => {
     });
   });
 
-  it('writes back what it read, the state as the region and the month counted from 0', () => {
+  it('writes back what it read, the note, web and messaging addresses too, the state as the region and the month counted from 0', () => {
     const contact = deviceContactOf(entry);
     const written = addressBookFieldsOf({ ...contact, postalAddresses: [{ ...contact.postalAddresses[0], state: 'WY', region: '' }] });
-    expect(written).toMatchObject({ name: 'Dr Ann Cole', firstName: 'Ann', lastName: 'Cole', birthday: { day: 4, month: 6, year: 1980 } });
+    expect(written).toMatchObject({
+      name: 'Dr Ann Cole',
+      firstName: 'Ann',
+      lastName: 'Cole',
+      birthday: { day: 4, month: 6, year: 1980 },
+      note: entry.note,
+      urlAddresses: entry.urlAddresses,
+      instantMessageAddresses: entry.instantMessageAddresses,
+    });
     expect(written.addresses[0]).toMatchObject({ region: 'WY', postalCode: '62701' });
   });
 });

@@ -61,6 +61,7 @@ export function addressBookFieldsOf(contact: DeviceContact): AddressBookFields {
     company: contact.company,
     jobTitle: contact.jobTitle,
     department: contact.department,
+    note: contact.note,
     phoneNumbers: contact.phoneNumbers.map(({ label, number }) => ({ label, number })),
     emails: contact.emailAddresses.map(({ label, email }) => ({ label, email })),
     addresses: contact.postalAddresses.map((address) => ({
@@ -73,6 +74,8 @@ export function addressBookFieldsOf(contact: DeviceContact): AddressBookFields {
       neighborhood: address.neighborhood,
       poBox: address.pobox,
     })),
+    urlAddresses: contact.urlAddresses.map(({ label, url }) => ({ label, url })),
+    instantMessageAddresses: contact.imAddresses.map(({ label, username, service }) => ({ label, username, service })),
     ...(contact.birthday ? { birthday: { ...contact.birthday, month: contact.birthday.month - 1 } } : {}),
   };
 }

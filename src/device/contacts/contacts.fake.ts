@@ -11,11 +11,13 @@ export const deviceContacts: {
   /** The permission; a request while it is "undetermined" grants it. */
   permission: ContactsPermission | Error;
   writeGranted: boolean | Error;
+  /** Whether the book gives its contacts' notes (an iOS build without the entitlement does not). */
+  notesReadable: boolean;
   readFailure?: Error;
   writeFailure?: Error;
   book: AddressBookContact[];
   added: AddressBookContact[];
-} = { permission: 'granted', writeGranted: true, book: [], added: [] };
+} = { permission: 'granted', writeGranted: true, notesReadable: true, book: [], added: [] };
 
 const book = standInAddressBook(
   {
@@ -48,6 +50,7 @@ export const requestContactsWritePermission = jest.fn(async (_rationale: Permiss
   return deviceContacts.writeGranted;
 });
 
+export const contactNotesReadable = (): boolean => deviceContacts.notesReadable;
 export const readAllContacts = jest.fn((): Promise<DeviceContact[]> => book.readAll());
 export const getContactById = jest.fn((recordID: string): Promise<DeviceContact | undefined> => book.findById(recordID));
 export const addContact = jest.fn((contact: DeviceContact): Promise<string> => book.add(contact));
@@ -58,6 +61,7 @@ export const openContactCard = jest.fn(async (_recordID: string): Promise<void> 
 export function resetContactsFake(): void {
   deviceContacts.permission = 'granted';
   deviceContacts.writeGranted = true;
+  deviceContacts.notesReadable = true;
   deviceContacts.readFailure = undefined;
   deviceContacts.writeFailure = undefined;
   deviceContacts.book = [];

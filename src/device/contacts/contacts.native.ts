@@ -1,12 +1,22 @@
 import * as Contacts from 'expo-contacts/legacy';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { buildSettings } from '@/core/config';
 
 import { addressBookFieldsOf, deviceContactOf } from './addressBookForm';
 import type { ContactsPermission, DeviceContact, PermissionRationale } from './types';
 
 export type { AddressBookContact, ContactsPermission, DeviceContact, PermissionRationale } from './types';
 
-/** What is read of each contact: everything the app keeps but notes (which need an entitlement on iOS) and pictures. */
+/** Notes are read and written on Android, and on iOS only by a build with the entitlement to them. */
+const notesReadable = Platform.OS === 'android' || buildSettings.IOS_CONTACT_NOTES === 'true';
+
+/** Whether the contacts as read give their notes: a merge that cannot see a duplicate's note is not made. */
+export function contactNotesReadable(): boolean {
+  return notesReadable;
+}
+
+/** What is read of each contact: everything the app keeps but pictures. */
 const READ_FIELDS = [
   Contacts.Fields.Name,
   Contacts.Fields.FirstName,
@@ -25,7 +35,14 @@ const READ_FIELDS = [
   Contacts.Fields.ImageAvailable,
   Contacts.Fields.UrlAddresses,
   Contacts.Fields.InstantMessageAddresses,
+  ...(notesReadable ? [Contacts.Fields.Note] : []),
 ];
+
+/** The contact in the address book's form, without its note where notes cannot be written. */
+function writtenFields(contact: DeviceContact) {
+  const { note, ...fields } = addressBookFieldsOf(contact);
+  return notesReadable ? { ...fields, note } : fields;
+}
 
 export async function getContactsPermission(): Promise<ContactsPermission> {
   const { status } = await Contacts.getPermissionsAsync();
@@ -57,12 +74,12 @@ export async function getContactById(recordID: string): Promise<DeviceContact | 
 
 /** Adds the contact to the address book; resolves with its record id. */
 export async function addContact(contact: DeviceContact): Promise<string> {
-  return Contacts.addContactAsync({ ...addressBookFieldsOf(contact), contactType: Contacts.ContactTypes.Person });
+  return Contacts.addContactAsync({ ...writtenFields(contact), contactType: Contacts.ContactTypes.Person });
 }
 
 /** Writes the contact over the address book's entry with its record id. */
 export async function updateContact(contact: DeviceContact): Promise<void> {
-  await Contacts.updateContactAsync({ ...addressBookFieldsOf(contact), id: contact.recordID });
+  await Contacts.updateContactAsync({ ...writtenFields(contact), id: contact.recordID });
 }
 
 export async function deleteContact(recordID: string): Promise<void> {

@@ -28,6 +28,11 @@ export async function requestContactsPermission(): Promise<ContactsPermission> {
   return 'granted';
 }
 
+/** The stand-in book keeps every field, notes too. */
+export function contactNotesReadable(): boolean {
+  return true;
+}
+
 export async function requestContactsWritePermission(_rationale: PermissionRationale): Promise<boolean> {
   return true;
 }

@@ -8,7 +8,7 @@ export type PermissionRationale = { title: string; message: string; buttonPositi
 
 /**
  * What the app writes into an address book entry, in the address book's own form. Fields
- * it leaves out (notes, pictures, web and messaging addresses) stay as they are on the device.
+ * it leaves out (pictures, favourites) stay as they are on the device.
  */
 export type AddressBookFields = {
   name: string;
@@ -20,8 +20,11 @@ export type AddressBookFields = {
   company: string;
   jobTitle: string;
   department: string;
+  note: string;
   phoneNumbers: { label: string; number: string }[];
   emails: { label: string; email: string }[];
   addresses: { label: string; street: string; city: string; region: string; postalCode: string; country: string; neighborhood: string; poBox: string }[];
+  urlAddresses: { label: string; url: string }[];
+  instantMessageAddresses: { label: string; username: string; service: string }[];
   birthday?: { day: number; month: number; year?: number };
 };

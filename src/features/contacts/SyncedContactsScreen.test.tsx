@@ -184,7 +184,7 @@ describe('SyncedContactsScreen export', () => {
   });
 
   it('says how many contacts could not be written and keeps them listed to export again', async () => {
-    seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100']), addressBookEntry('casey', 'Casey', ['(555) 555-0103']));
+    seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Quill' }), addressBookEntry('casey', 'Casey', ['(555) 555-0103']));
     await storeFlow([matchedTo(avery), matchedTo(casey)]);
     updateContact.mockRejectedValueOnce(new Error('the address book is busy'));
     const toast = jest.spyOn(Toast, 'show');
@@ -248,6 +248,27 @@ describe('SyncedContactsScreen export', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'successToast' })));
     expect(deviceContacts.book.map((entry) => entry.id)).toEqual(['avery']);
     expect((await storedFlow())?.dupContactsToDelete).toEqual([]);
+  });
+
+  it('counts in the dialog only the duplicates that merge, and tells at the end the one that holds details that differ', async () => {
+    seedAddressBook(
+      addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Quill', company: 'Acme' }),
+      addressBookEntry('avery-work', 'Avery', ['+1 555-555-0100'], { company: 'Globex' }),
+      addressBookEntry('avery-home', 'Avery', ['555 555 0100']),
+    );
+    const keptAtSearch = { ...avery, company: 'Acme' };
+    await storeFlow([syncedRecord(casey)], [{ ...duplicates[0], company: 'Globex' }, duplicates[1]], { 'avery-work': keptAtSearch, 'avery-home': keptAtSearch });
+    const toast = jest.spyOn(Toast, 'show');
+    openResults();
+    await openDialog();
+    expect(
+      screen.getByText('The 1 selected duplicate will be merged into the contacts you keep and removed from your device. 1 selected duplicate will stay on your device: they hold details that differ'),
+    ).toBeOnTheScreen();
+    await confirmExport();
+
+    const told = '1 duplicate was not merged into the contact you keep because they hold details that differ; it stays on your phone.';
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'errorToast', text1: told })));
+    expect(deviceContacts.book.map((entry) => entry.id)).toEqual(['avery', 'avery-work']);
   });
 
   it('leaves the exporting view and tells a flow that cannot be stored', async () => {

@@ -8,6 +8,7 @@ import { isSMB } from '@/core/edition';
 import { navigateResetAccount, navigateToRoute, popToTop } from '@/core/navigation/navigationService';
 import { pluralize } from '@/core/pluralize';
 import { showAlert } from '@/device/alert/alert';
+import { expectedMerges } from '@/shared/contactsSync/duplicateMerge';
 import { SyncFlowLoadFailed } from '@/shared/contactsSync/SyncedContactParts';
 import { openSyncedContact, syncMoreOnContactsTab } from '@/shared/contactsSync/syncedContactNavigation';
 import { useSyncedContactSearch } from '@/shared/contactsSync/syncedContactSearch';
@@ -101,6 +102,11 @@ export function SyncedContactsScreen() {
   const records = contactSyncFlowData?.contactListSynced ?? NO_RECORDS;
   const { typed, onChangeText, shown } = useSyncedContactSearch(records);
   const dupContactsToDelete = contactSyncFlowData?.dupContactsToDelete ?? [];
+  // The dialog counts only the duplicates that merge, as the duplicate search saw them.
+  const duplicatesMerging = useMemo(
+    () => expectedMerges({ dupContactsToDelete: contactSyncFlowData?.dupContactsToDelete ?? [], dupContactsKept: contactSyncFlowData?.dupContactsKept }),
+    [contactSyncFlowData],
+  );
 
   const groups = useMemo(
     () =>
@@ -264,7 +270,7 @@ export function SyncedContactsScreen() {
       <ConfirmationModal
         isVisible={isExportDialogShown}
         title="Finish Syncing"
-        description={exportDescription(contactsToExport.length, dupContactsToDelete.length)}
+        description={exportDescription(contactsToExport.length, duplicatesMerging.merging, duplicatesMerging.differing)}
         confirmLabel="Export"
         onConfirm={() => void exportAndUpdateContactsFinish()}
         denyLabel="I haven't finished yet"

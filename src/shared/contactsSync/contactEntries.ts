@@ -14,14 +14,29 @@ function postCodeKey(postCode: string): string {
   return zip ? zip[1] : foldedText(postCode);
 }
 
+/** A part of an address as parts are compared: folded, without a closing full stop or comma. */
+const addressPart = (text: string) => foldedText(text).replace(/[.,]+$/, '');
+
 /**
- * An address as addresses are compared: street, city, state and ZIP, each folded, the street
- * without a closing full stop or comma and the ZIP by its five digits. Empty for an address
- * without any of them.
+ * The parts of an address as addresses are compared: each street line, the PO box, the
+ * neighbourhood, the city, the state and the ZIP (by its five digits); an empty part is one
+ * the address does not give.
  */
+function addressParts(address: DevicePostalAddress): string[] {
+  const streetLines = address.street.split(/\r?\n/).map(addressPart).filter(Boolean).join('\n');
+  return [streetLines, addressPart(address.pobox), addressPart(address.neighborhood), addressPart(address.city), addressPart(address.state || address.region), postCodeKey(address.postCode)];
+}
+
+/** An address as one text of its compared parts; empty for an address without any. */
 export function addressKey(address: DevicePostalAddress): string {
-  const parts = [foldedText(address.street).replace(/[.,]+$/, ''), foldedText(address.city), foldedText(address.state || address.region), postCodeKey(address.postCode)];
+  const parts = addressParts(address);
   return parts.every((part) => part === '') ? '' : parts.join('|');
+}
+
+/** Whether `held` gives every part that `address` gives, the same. */
+function holdsAddress(held: DevicePostalAddress, address: DevicePostalAddress): boolean {
+  const heldParts = addressParts(held);
+  return addressParts(address).every((part, position) => part === '' || part === heldParts[position]);
 }
 
 /**
@@ -41,9 +56,9 @@ export function heldEmails(contact: DeviceContact): Held<DeviceEmailAddress> {
   return (entry) => keys.has(emailKey(entry));
 }
 
+/** Which addresses the contact holds: those of which one of its addresses gives every part. */
 export function heldAddresses(contact: DeviceContact): Held<DevicePostalAddress> {
-  const keys = new Set(contact.postalAddresses.map(addressKey));
-  return (address) => keys.has(addressKey(address));
+  return (address) => contact.postalAddresses.some((held) => holdsAddress(held, address));
 }
 
 /**
@@ -65,14 +80,36 @@ export function missingEntries<T>(candidates: readonly T[], isHeld: Held<T>, key
 
 export const phoneEntryKey = (phone: DevicePhoneNumber) => phoneNumberKey(phone.number);
 
-/** The contact's names and entries as a text: two contacts that give the same text hold the same. */
+/**
+ * Every field of the contact that the sync reads or writes, as a text: two contacts that give
+ * the same text hold the same.
+ */
 export function entriesFingerprint(contact: DeviceContact): string {
+  const { birthday } = contact;
   return JSON.stringify([
     contact.givenName,
     contact.middleName,
     contact.familyName,
+    contact.prefix,
+    contact.suffix,
+    contact.company,
+    contact.jobTitle,
+    contact.department,
+    contact.note,
+    birthday ? [birthday.day, birthday.month, birthday.year ?? 0] : [],
     contact.phoneNumbers.map((phone) => [phone.label, phone.number]),
     contact.emailAddresses.map((entry) => [entry.label, entry.email]),
-    contact.postalAddresses.map((address) => [address.label, address.street, address.city, address.state || address.region, address.postCode, address.country]),
+    contact.postalAddresses.map((address) => [
+      address.label,
+      address.street,
+      address.pobox,
+      address.neighborhood,
+      address.city,
+      address.state || address.region,
+      address.postCode,
+      address.country,
+    ]),
+    contact.urlAddresses.map((entry) => [entry.label, entry.url]),
+    contact.imAddresses.map((entry) => [entry.label, entry.service, entry.username]),
   ]);
 }

@@ -107,8 +107,11 @@ describe('exporting a book of duplicates', () => {
         company: '',
         jobTitle: '',
         department: '',
+        note: '',
         emails: [],
         addresses: [{ label: 'home', street: '1 Elm St.', city: 'Seattle', region: 'WA', postalCode: '98101-1234', country: '', neighborhood: '', poBox: '' }],
+        urlAddresses: [],
+        instantMessageAddresses: [],
       }),
     ]);
   });
@@ -116,6 +119,8 @@ describe('exporting a book of duplicates', () => {
   it.each<[string, (book: AddressBookContact[]) => AddressBookContact[]]>([
     ['the duplicate was given a new number since the search', ([kept, duplicate]) => [kept, { ...duplicate, phoneNumbers: [...(duplicate.phoneNumbers ?? []), { label: 'work', number: '(206) 555-0999' }] }]],
     ['the kept contact was renamed since the search', ([kept, duplicate]) => [{ ...kept, firstName: 'Annie' }, duplicate]],
+    ['the duplicate was given a note since the search', ([kept, duplicate]) => [kept, { ...duplicate, note: 'call after 6' }]],
+    ['the kept contact was given a birthday since the search', ([kept, duplicate]) => [{ ...kept, birthday: { day: 1, month: 0 } }, duplicate]],
     ['the kept contact was deleted on the device since the search', ([, duplicate]) => [duplicate]],
   ])('keeps a duplicate and tells it when %s', async (_case, change) => {
     const book = [addressBookEntry('ann', 'Ann', ['(206) 555-0100']), addressBookEntry('ann-work', 'Ann', ['+1 206 555 0100'], { emails: [{ label: 'work', email: 'ann@example.com' }] })];
@@ -127,6 +132,65 @@ describe('exporting a book of duplicates', () => {
     expect(await exported()).toMatchObject({ kind: 'exported', notMerged: 1 });
     expect(deviceContacts.book).toEqual(changed);
     expect((await storedFlow())?.dupContactsToDelete).toEqual([]);
+  });
+
+  it('carries everything of a duplicate into the kept contact it lacks: note, company, job, birthday, web and messaging addresses', async () => {
+    const details = {
+      note: 'gate code 12',
+      company: 'Acme',
+      jobTitle: 'Engineer',
+      department: 'R&D',
+      birthday: { day: 4, month: 6, year: 1980 },
+      urlAddresses: [{ label: 'home', url: 'https://ann.example' }],
+      instantMessageAddresses: [{ label: 'chat', service: 'Skype', username: 'ann.lee' }],
+    };
+    seedAddressBook(addressBookEntry('ann', 'Ann', ['(206) 555-0100'], { lastName: 'Lee', company: 'ACME' }), addressBookEntry('ann-old', 'Ann', ['206 555 0100'], { lastName: 'Lee', ...details }));
+    const { exported } = await syncBook();
+    expect(await exported()).toMatchObject({ notMerged: 0, notMergedDiffering: 0 });
+    expect(deviceContacts.book).toEqual([expect.objectContaining({ id: 'ann', ...details, company: 'ACME' })]);
+  });
+
+  const ann = (id: string, overrides: Partial<AddressBookContact>) => addressBookEntry(id, 'Ann', [id === 'ann' ? '(206) 555-0100' : '206 555 0100'], { lastName: 'Lee', ...overrides });
+  const springfield = (street: string, more: { poBox?: string; neighborhood?: string } = {}) => ({ label: 'home', street, city: 'Springfield', region: 'IL', postalCode: '62702', ...more });
+  it.each<[string, Partial<AddressBookContact>, Partial<AddressBookContact>]>([
+    ['another birthday', { birthday: { day: 4, month: 6, year: 1980 } }, { birthday: { day: 5, month: 6, year: 1980 } }],
+    ['another year of the same birthday', { birthday: { day: 4, month: 6, year: 1980 } }, { birthday: { day: 4, month: 6, year: 1981 } }],
+    ['another company', { company: 'Acme' }, { company: 'Globex' }],
+    ['a note of its own', { note: 'gate code 12' }, { note: 'call after 6' }],
+  ])('keeps a duplicate that holds %s, and tells that they hold details that differ', async (_case, kept, duplicate) => {
+    const book = [ann('ann', kept), ann('ann-old', duplicate)];
+    seedAddressBook(...book);
+    const { exported } = await syncBook();
+    expect(await exported()).toMatchObject({ notMerged: 0, notMergedDiffering: 1 });
+    expect(deviceContacts.book).toEqual(book);
+  });
+
+  it.each<[string, ReturnType<typeof springfield>, ReturnType<typeof springfield>]>([
+    ['another PO box', springfield('', { poBox: 'PO Box 75' }), springfield('', { poBox: 'PO Box 18' })],
+    ['a neighbourhood', springfield('12 Elm St'), springfield('12 Elm St', { neighborhood: 'Enos Park' })],
+    ['a second street line', springfield('12 Elm St'), springfield('12 Elm St\nApt 4')],
+  ])('carries an address with %s into the kept contact beside its own', async (_case, keptAddress, duplicateAddress) => {
+    seedAddressBook(ann('ann', { addresses: [keptAddress] }), ann('ann-old', { addresses: [duplicateAddress] }));
+    const { exported } = await syncBook();
+    await exported();
+    expect(bookIds()).toEqual(['ann']);
+    expect(bookEntry('ann')?.addresses).toEqual([expect.objectContaining(keptAddress), expect.objectContaining(duplicateAddress)]);
+  });
+
+  it('holds an address written with its ZIP+4 and a closing full stop as the same one', async () => {
+    seedAddressBook(ann('ann', { addresses: [springfield('12 Elm St', { poBox: 'PO Box 75' })] }), ann('ann-old', { addresses: [{ ...springfield('12 Elm St.', { poBox: 'PO Box 75.' }), postalCode: '62702-1234' }] }));
+    const { exported } = await syncBook();
+    await exported();
+    expect(bookEntry('ann')?.addresses).toHaveLength(1);
+  });
+
+  it('merges nothing where the address book does not give notes', async () => {
+    deviceContacts.notesReadable = false;
+    const book = [ann('ann', {}), ann('ann-old', { emails: [{ label: 'home', email: 'ann@example.com' }] })];
+    seedAddressBook(...book);
+    const { exported } = await syncBook();
+    expect(await exported()).toMatchObject({ notMerged: 1 });
+    expect(deviceContacts.book).toEqual(book);
   });
 
   it('keeps a duplicate when its entries cannot be written into the kept contact first', async () => {
@@ -200,8 +264,8 @@ describe('exporting the matched people', () => {
     expect(once[0]).toMatchObject({ firstName: 'Avery', lastName: 'Example (Avery Smith)', birthday: { day: 2, month: 0 } });
   });
 
-  it('writes nothing into another contact now under the matched id, and tells it', async () => {
-    const alice = addressBookEntry('avery', 'Alice', ['(555) 555-0777'], { lastName: 'Jones' });
+  it('writes nothing into another contact now under the matched id on the same household line, and tells it', async () => {
+    const alice = addressBookEntry('avery', 'Alice', ['(555) 555-0100'], { lastName: 'Jones' });
     seedAddressBook(alice);
     await storeFlow([matched]);
     expect(await exportContacts([], [matched], true)).toMatchObject({ notTheMatchedContact: 1, notUpdated: 0 });
@@ -211,41 +275,75 @@ describe('exporting the matched people', () => {
   });
 
   it('leaves a record it could not write unexported, counts it, and does not finish the flow', async () => {
-    seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100']));
+    seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }));
     await storeFlow([matched]);
     updateContact.mockRejectedValueOnce(new Error('the address book is busy'));
 
     const outcome = await exportContacts([], [matched], true);
 
     expect(outcome).toMatchObject({ kind: 'exported', notUpdated: 1 });
-    expect(bookEntry('avery')).toEqual(addressBookEntry('avery', 'Avery', ['(555) 555-0100']));
+    expect(bookEntry('avery')).toEqual(addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }));
     expect(deviceContacts.added).toEqual([]);
     expect(await storedStates()).toEqual([['avery', MatchType.MATCHED, false]]);
     expect(await isFinished()).toBeUndefined();
     expect(loggedEvents('CatchError').map((event) => event.properties.Type)).toEqual(['UpdateContact']);
   });
 
-  it('creates a contact deleted on the device anew once, its new id stored at once, even when the export then fails', async () => {
-    seedAddressBook(addressBookEntry('blair', 'Blair', ['(555) 555-0102']));
-    await storeFlow([matched, waiting]);
+  /** The app stops once the flow was stored `stores` times: nothing is stored after. */
+  const stopAfterStores = (stores: number) => {
     const setItem = storage.setItem.bind(storage);
-    // The flow is stored once when the contact is created; the store at the end of the export fails.
-    jest.spyOn(storage, 'setItem').mockImplementationOnce(setItem).mockRejectedValueOnce(new Error('storage full'));
+    const spy = jest.spyOn(storage, 'setItem');
+    for (let n = 0; n < stores; n += 1) spy.mockImplementationOnce(setItem);
+    spy.mockRejectedValue(new Error('the app stopped'));
+    return () => spy.mockRestore();
+  };
 
-    await expect(exportContacts([], [matched], false)).rejects.toThrow('storage full');
+  it('creates a contact deleted on the device anew once, even when the app stopped between the add and the storing of its id', async () => {
+    // Another contact of the same name and number, there before, is not taken for the one created.
+    seedAddressBook(addressBookEntry('blair', 'Blair', ['(555) 555-0102']), addressBookEntry('avery-old', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }));
+    await storeFlow([matched, waiting]);
+    const restart = stopAfterStores(1);
+    await expect(exportContacts([], [matched], false)).rejects.toThrow('the app stopped');
+    restart();
     const [created] = deviceContacts.added;
     expect(created).toMatchObject({ firstName: 'Avery', lastName: 'Example', phoneNumbers: expect.arrayContaining([{ label: 'mobile', number: '(555) 555-0100' }]) });
     expect(await storedStates()).toEqual([
-      [created.id, MatchType.MATCHED, false],
+      ['avery', MatchType.MATCHED, false],
       ['blair', MatchType.MANUAL_MATCH_REQUIRED, false],
     ]);
 
-    const [record] = (await storedFlow())?.contactListSynced ?? [];
-    await exportContacts([], [record], false);
+    // Exported again from the records held before the failed export, as the results screen holds them.
+    expect(await exportContacts([], [matched], false)).toMatchObject({ notUpdated: 0, notTheMatchedContact: 0 });
     expect(deviceContacts.added).toHaveLength(1);
     expect(await storedStates()).toEqual([
       [created.id, MatchType.MATCHED, true],
       ['blair', MatchType.MANUAL_MATCH_REQUIRED, false],
+    ]);
+    expect((await storedFlow())?.contactListSynced[0].contactToCreate).toBeUndefined();
+  });
+
+  it.each([
+    ['before anything was stored', 0, false],
+    ['once the marks of the written contacts were stored, before the end of the export', 1, true],
+  ])('marks records exported as their contacts are written, and after a stop %s takes the app\'s own writes for the matched contacts', async (_case, stores, marked) => {
+    const casey = matchedTo(deviceContact('casey', 'Casey', ['(555) 555-0103']));
+    seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }), addressBookEntry('casey', 'Casey', ['(555) 555-0103']));
+    await storeFlow([matched, casey]);
+    const restart = stopAfterStores(stores);
+    await expect(exportContacts([], [matched, casey], true)).rejects.toThrow('the app stopped');
+    restart();
+    expect(await storedStates()).toEqual([
+      ['avery', MatchType.MATCHED, marked],
+      ['casey', MatchType.MATCHED, marked],
+    ]);
+    const written = structuredClone(deviceContacts.book);
+    expect(written[1]).toMatchObject({ firstName: 'Avery', lastName: 'Example (Casey)' });
+
+    expect(await exportContacts([], [matched, casey], true)).toMatchObject({ notUpdated: 0, notTheMatchedContact: 0 });
+    expect(deviceContacts.book).toEqual(written);
+    expect(await storedStates()).toEqual([
+      ['avery', MatchType.MATCHED, true],
+      ['casey', MatchType.MATCHED, true],
     ]);
   });
 

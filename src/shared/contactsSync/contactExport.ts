@@ -3,10 +3,12 @@ import { tryParseRecord } from '@/records/parse';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { DeviceContact, SyncedContactFlowData, SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { APP_NAME, isAndroid } from '@/core/edition';
-import { getContactById, requestContactsWritePermission, updateContact } from '@/device/contacts/contacts';
+import { getContactById, readAllContacts, requestContactsWritePermission, updateContact } from '@/device/contacts/contacts';
+import { phoneNumberKey } from '@/shared/deviceContacts/phoneNumberKey';
 import { createContact } from '@/shared/deviceContacts/deviceContacts';
 
-import { mergeDuplicates, type MergeOutcome } from './duplicateMerge';
+import { duplicatesByKept, mergeDuplicates, type MergeOutcome } from './duplicateMerge';
+import { comparedGivenAndFamilyNameOf } from './contactNames';
 import { mapWithInFlightLimit } from './inFlightLimit';
 import { contactWithPerson, isStillTheMatchedContact } from './matchedContact';
 import { contactsSyncGeneration, getSyncedContactFlowData, setUserFinishedFlow, updateSyncedContactFlowData } from './syncFlowStorage';
@@ -23,11 +25,12 @@ const WRITE_RATIONALE = {
 /**
  * How an export ended: refused the write permission, or run, with the counts of what it left
  * undone: contacts not written (a failed write), contacts not written because another contact
- * now holds their id, and duplicates kept on the device.
+ * now holds their id, duplicates kept on the device because they hold details that differ
+ * from their kept contact's, and duplicates kept for another reason.
  */
 export type ExportOutcome =
   | { kind: 'permissionRefused' }
-  | { kind: 'exported'; notUpdated: number; notTheMatchedContact: number; notMerged: number; flow: SyncedContactFlowData };
+  | { kind: 'exported'; notUpdated: number; notTheMatchedContact: number; notMergedDiffering: number; notMerged: number; flow: SyncedContactFlowData };
 
 /** Told as each contact to write or duplicate to merge is done: how many are done, of how many. */
 export type ExportProgress = (done: number, total: number) => void;
@@ -64,21 +67,10 @@ async function mergeChosenDuplicates(
   keptFor: SyncedContactFlowData['dupContactsKept'],
   onDone: (count: number) => void,
 ): Promise<Map<string, MergeOutcome>> {
-  const outcomes = new Map<string, MergeOutcome>();
-  const byKept = new Map<string, { kept: DeviceContact; duplicates: DeviceContact[] }>();
-  const keptIds = new Set(Object.values(keptFor ?? {}).map((kept) => kept.recordID));
-  for (const duplicate of duplicates) {
-    const kept = keptFor?.[duplicate.recordID];
-    if (!kept || keptIds.has(duplicate.recordID)) {
-      outcomes.set(duplicate.recordID, 'kept');
-      continue;
-    }
-    const merge = byKept.get(kept.recordID) ?? { kept, duplicates: [] };
-    merge.duplicates.push(duplicate);
-    byKept.set(kept.recordID, merge);
-  }
+  const { merges, unmergeable } = duplicatesByKept(duplicates, keptFor);
+  const outcomes = new Map<string, MergeOutcome>(unmergeable.map((duplicate) => [duplicate.recordID, 'kept']));
   onDone(outcomes.size);
-  await mapWithInFlightLimit([...byKept.values()], WRITES_IN_FLIGHT, async (merge) => {
+  await mapWithInFlightLimit(merges, WRITES_IN_FLIGHT, async (merge) => {
     const merged = await mergeDuplicates(merge.kept, merge.duplicates);
     merge.duplicates.forEach((duplicate, position) => outcomes.set(duplicate.recordID, merged[position]));
     onDone(merge.duplicates.length);
@@ -86,15 +78,101 @@ async function mergeChosenDuplicates(
   return outcomes;
 }
 
+/** The record of a written contact: exported, with no contact left to create. */
+function exportedRecord({ contactToCreate: _created, ...record }: SyncedContactRecord, contact = record.contact): SyncedContactRecord {
+  return { ...record, contact, isSynced: true, isExported: true };
+}
+
+/**
+ * Marks written records in the stored flow as soon as their contacts are written, each in
+ * place of the record under its former id; marks asked for while one is being stored are
+ * stored together with the next.
+ */
+function exportMarker(since: number) {
+  const pending = new Map<string, SyncedContactRecord>();
+  return (formerId: string, record: SyncedContactRecord): Promise<unknown> => {
+    pending.set(formerId, record);
+    return updateSyncedContactFlowData((stored) => {
+      if (!stored || pending.size === 0) return undefined;
+      const marks = new Map(pending);
+      pending.clear();
+      return { ...stored, contactListSynced: stored.contactListSynced.map((kept) => marks.get(kept.contact.recordID) ?? kept) };
+    }, since);
+  };
+}
+type MarkExported = ReturnType<typeof exportMarker>;
+
+/** The contacts of the book that go by the contact's given and family name and hold its first number. */
+async function contactsLike(contact: DeviceContact): Promise<DeviceContact[]> {
+  const name = comparedGivenAndFamilyNameOf(contact);
+  const firstNumber = contact.phoneNumbers.map((phone) => phoneNumberKey(phone.number)).find((key) => key !== undefined);
+  const contacts = await readAllContacts();
+  return contacts.filter(
+    (candidate) =>
+      comparedGivenAndFamilyNameOf(candidate) === name &&
+      (firstNumber === undefined || candidate.phoneNumbers.some((phone) => phoneNumberKey(phone.number) === firstNumber)),
+  );
+}
+
+type CreationIntent = NonNullable<SyncedContactRecord['contactToCreate']>;
+
+/** What a re-creation will add, and the contacts that go by its name and number before it. */
+async function creationIntent(written: DeviceContact): Promise<CreationIntent> {
+  const contact = { ...written, recordID: '' };
+  return { contact, heldBefore: (await contactsLike(contact)).map((held) => held.recordID) };
+}
+
+/**
+ * The id of the contact a creation begun before a stop made: one that goes by its name and
+ * number and was not in the book before, nor is another record's contact; nothing when none.
+ */
+async function createdBefore({ contact, heldBefore }: CreationIntent): Promise<string | undefined> {
+  const known = new Set([...heldBefore, ...((await getSyncedContactFlowData())?.contactListSynced ?? []).map((record) => record.contact.recordID)]);
+  return (await contactsLike(contact)).find((candidate) => !known.has(candidate.recordID))?.recordID;
+}
+
+/**
+ * Creates anew a matched contact gone from the device. What will be added is stored with its
+ * record first, so that an export after a stop finds the contact that add made instead of
+ * adding it again; the record then takes the new id, marked exported. A failed look-up adds
+ * nothing.
+ */
+async function recreateContact(record: SyncedContactRecord, written: DeviceContact, since: number, markExported: MarkExported): Promise<WriteOutcome> {
+  const { recordID } = record.contact;
+  let intent = record.contactToCreate;
+  let createdId: string | undefined;
+  try {
+    if (intent) createdId = await createdBefore(intent);
+    else intent = await creationIntent(written);
+  } catch (error) {
+    logGenericEvent('CatchError', { Type: 'GetContact', Error: error });
+    return { kind: 'notWritten' };
+  }
+  if (!record.contactToCreate) {
+    const contactToCreate = intent;
+    await updateSyncedContactFlowData(
+      (stored) =>
+        stored && { ...stored, contactListSynced: stored.contactListSynced.map((kept) => (kept.contact.recordID === recordID ? { ...kept, contactToCreate } : kept)) },
+      since,
+    );
+  }
+  createdId ??= await createContact(intent.contact, {});
+  if (!createdId) return { kind: 'notWritten' };
+  const exported = exportedRecord(record, { ...intent.contact, recordID: createdId });
+  await markExported(recordID, exported);
+  return { kind: 'written', record: exported };
+}
+
 /**
  * Writes the matched person into the device contact as it is now, read again by its id, when
- * it is still the contact that was matched. A contact that is gone from the device is
- * created anew, and its record takes the new id in the stored flow at once, so that it is
- * never created twice.
+ * it is still the contact that was matched (see `isStillTheMatchedContact`), and marks its
+ * record exported at once. A contact that is gone from the device is created anew (see
+ * `recreateContact`).
  */
-async function exportRecord(record: SyncedContactRecord, since: number): Promise<WriteOutcome> {
+async function exportRecord(record: SyncedContactRecord, since: number, markExported: MarkExported): Promise<WriteOutcome> {
   const details = tryParseRecord(PersonDetailsResponseV3, record.personDetails);
   if (!details.success) return { kind: 'notWritten' };
+  const person = details.output.results;
   const { recordID } = record.contact;
   let current: DeviceContact | undefined;
   try {
@@ -103,26 +181,20 @@ async function exportRecord(record: SyncedContactRecord, since: number): Promise
     logGenericEvent('CatchError', { Type: 'UpdateContact', Error: error });
     return { kind: 'notWritten' };
   }
-  if (current && !isStillTheMatchedContact(current, record.contact)) return { kind: 'notTheMatchedContact' };
-  const written = contactWithPerson(current ?? record.contact, details.output.results);
-  if (current) {
-    logGenericEvent('UpdateContacts');
-    try {
-      await updateContact(written);
-      return { kind: 'written', record: { ...record, isSynced: true, isExported: true } };
-    } catch (error) {
-      logGenericEvent('CatchError', { Type: 'UpdateContact', Error: error });
-      if (await isOnDevice(recordID)) return { kind: 'notWritten' };
-    }
+  if (!current) return recreateContact(record, contactWithPerson(record.contact, person), since, markExported);
+  if (!isStillTheMatchedContact(current, record.contact, person)) return { kind: 'notTheMatchedContact' };
+  const written = contactWithPerson(current, person);
+  logGenericEvent('UpdateContacts');
+  try {
+    await updateContact(written);
+  } catch (error) {
+    logGenericEvent('CatchError', { Type: 'UpdateContact', Error: error });
+    if (await isOnDevice(recordID)) return { kind: 'notWritten' };
+    return recreateContact(record, written, since, markExported);
   }
-  const createdId = await createContact({ ...written, recordID: '' }, {});
-  if (!createdId) return { kind: 'notWritten' };
-  const created = { ...record, contact: { ...written, recordID: createdId } };
-  await updateSyncedContactFlowData(
-    (stored) => stored && { ...stored, contactListSynced: stored.contactListSynced.map((kept) => (kept.contact.recordID === recordID ? created : kept)) },
-    since,
-  );
-  return { kind: 'written', record: { ...created, isSynced: true, isExported: true } };
+  const exported = exportedRecord(record);
+  await markExported(recordID, exported);
+  return { kind: 'written', record: exported };
 }
 
 /**
@@ -150,7 +222,8 @@ function flowAfterExport(
 /**
  * Finishes a sync on the device: merges the chosen duplicates into the contacts kept for them
  * (see `mergeDuplicates`), writes each matched person into its contact, and records in the
- * stored flow what was done. A record is marked exported only once its contact was written.
+ * stored flow what was done. A record is marked exported only once its contact was written,
+ * and then at once.
  * The flow is marked finished when the caller says nothing is left to match and every
  * contact was written. Storage failures reject, and so does an export the sign-out
  * overtook.
@@ -173,14 +246,22 @@ export async function exportContacts(
     onProgress(done, total);
   };
 
-  const keptFor = duplicatesToDelete.length > 0 ? (await getSyncedContactFlowData())?.dupContactsKept : undefined;
-  const merges = await mergeChosenDuplicates(duplicatesToDelete, keptFor, advance);
+  const storedAtStart = await getSyncedContactFlowData();
+  const merges = await mergeChosenDuplicates(duplicatesToDelete, storedAtStart?.dupContactsKept, advance);
   // A contact merged away is not written again (which would create it anew).
-  const mergedAway = new Set([...merges].filter(([, outcome]) => outcome !== 'kept').map(([recordID]) => recordID));
-  const toWrite = matchedContactsToSync.filter((record) => !mergedAway.has(record.contact.recordID));
+  const mergedAway = new Set([...merges].filter(([, outcome]) => outcome === 'merged' || outcome === 'gone').map(([recordID]) => recordID));
+  // A creation begun by an export that failed is taken up as stored, even from records held since before it.
+  const intents = new Map((storedAtStart?.contactListSynced ?? []).flatMap((record) => (record.contactToCreate ? [[record.contact.recordID, record.contactToCreate]] : [])));
+  const toWrite = matchedContactsToSync
+    .filter((record) => !mergedAway.has(record.contact.recordID))
+    .map((record) => {
+      const contactToCreate = intents.get(record.contact.recordID);
+      return contactToCreate ? { ...record, contactToCreate } : record;
+    });
   advance(matchedContactsToSync.length - toWrite.length);
+  const markExported = exportMarker(since);
   const writes = await mapWithInFlightLimit(toWrite, WRITES_IN_FLIGHT, async (record) => {
-    const outcome = await exportRecord(record, since);
+    const outcome = await exportRecord(record, since, markExported);
     advance(1);
     return outcome;
   });
@@ -190,7 +271,9 @@ export async function exportContacts(
   const flow = await updateSyncedContactFlowData((stored) => flowAfterExport(stored, written, dealtWith, mergedAway), since);
   const notTheMatchedContact = writes.filter((outcome) => outcome.kind === 'notTheMatchedContact').length;
   const notUpdated = toWrite.length - written.length - notTheMatchedContact;
-  const notMerged = [...merges.values()].filter((outcome) => outcome === 'kept').length;
+  const outcomes = [...merges.values()];
+  const notMerged = outcomes.filter((outcome) => outcome === 'kept').length;
+  const notMergedDiffering = outcomes.filter((outcome) => outcome === 'differs').length;
   if (shouldFinishFlow && written.length === toWrite.length) await setUserFinishedFlow();
-  return { kind: 'exported', notUpdated, notTheMatchedContact, notMerged, flow };
+  return { kind: 'exported', notUpdated, notTheMatchedContact, notMergedDiffering, notMerged, flow };
 }

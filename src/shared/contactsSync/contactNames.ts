@@ -13,3 +13,8 @@ export const foldedText = (text: string) => text.trim().replace(/\s+/g, ' ').toL
 export function comparedNameOf(contact: DeviceContact): string {
   return foldedText(fullNameOf(contact));
 }
+
+/** The given and family names as names are compared; the display name or company for a contact without either. */
+export function comparedGivenAndFamilyNameOf(contact: Pick<DeviceContact, 'givenName' | 'familyName' | 'displayName' | 'company'>): string {
+  return foldedText(joinNonNullWithSeparator([contact.givenName, contact.familyName]) || contact.displayName || contact.company);
+}

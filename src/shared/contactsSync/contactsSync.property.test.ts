@@ -1,11 +1,13 @@
 import type { DisplayAddress, DisplayPhone, PersonV2 } from '@/records';
 import { MatchType, type AddressBookContact, type DeviceContact } from '@/core/contactsSyncRecords';
 import { deviceContactOf } from '@/device/contacts/addressBookForm';
-import { deviceContacts, readAllContacts } from '@/device/contacts/contacts.fake';
-import { addressBookEntry, seedAddressBook, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
+import { addContact, deleteContact, deviceContacts, readAllContacts, updateContact } from '@/device/contacts/contacts.fake';
+import { storage } from '@/device/storage/storage';
+import { addressBookEntry, seedAddressBook, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
 
 import { heldAddresses, heldEmails, heldNumbers } from './contactEntries';
+import { comparedNameOf, foldedText } from './contactNames';
 import { storedPersonDetails } from './storedPersonDetails';
 import { exportContacts } from './contactExport';
 import { chosenDuplicatesOf, duplicateMerges, findDuplicateGroups, type DuplicateContactGroup } from './duplicateContacts';
@@ -42,6 +44,19 @@ const NUMBERS = [
 const NAMES: [string, string][] = [['Ann', 'Lee'], ['ann', 'LEE'], ['Bo', 'Chan'], ['Reception', ''], ['Kim', '']];
 const EMAILS = ['ann@example.com', 'ANN@example.com', 'bo@example.com', 'desk@example.com'];
 const STREETS: [string, string][] = [['12 Elm St', '98101'], ['12 Elm St.', '98101-1234'], ['9 Oak Ave', '98102']];
+/** Addresses of a book: the streets above, PO boxes and a neighbourhood. */
+const BOOK_ADDRESSES = [
+  ...STREETS.map(([street, postalCode]) => ({ street, postalCode })),
+  { street: '', postalCode: '98101', poBox: 'PO Box 18' },
+  { street: '', postalCode: '98101', poBox: 'PO Box 75' },
+  { street: '12 Elm St', postalCode: '98101', neighborhood: 'Belltown' },
+];
+const NOTES = ['', '', 'gate code 12', 'Gate code 12 ', 'call after 6'];
+const COMPANIES = ['', '', 'Acme', 'ACME', 'Globex'];
+/** Birthdays as the address book holds them (the month counted from 0): one day with and without its year, another year, another day. */
+const BIRTHDAYS = [{ day: 4, month: 5, year: 1980 }, { day: 4, month: 5 }, { day: 4, month: 5, year: 1981 }, { day: 7, month: 1, year: 1990 }];
+const URLS = ['https://ann.example', 'https://bo.example'];
+const IMS = [{ service: 'Skype', username: 'ann.lee' }, { service: 'Skype', username: 'bo' }];
 
 function generatedBook(random: Random): AddressBookContact[] {
   return Array.from({ length: 2 + random.below(7) }, (_, n) => {
@@ -50,8 +65,13 @@ function generatedBook(random: Random): AddressBookContact[] {
       lastName,
       ...(random.chance(0.3) && { middleName: 'J' }),
       emails: random.some(EMAILS, 2).map((email) => ({ label: 'home', email })),
-      addresses: random.some(STREETS, 2).map(([street, postalCode]) => ({ label: 'home', street, city: 'Seattle', region: 'WA', postalCode })),
-      ...(random.chance(0.3) && { birthday: { day: 1 + random.below(28), month: random.below(12), year: 1970 + random.below(30) } }),
+      addresses: random.some(BOOK_ADDRESSES, 2).map((address) => ({ label: 'home', city: 'Seattle', region: 'WA', ...address })),
+      note: random.pick(NOTES),
+      company: random.pick(COMPANIES),
+      jobTitle: random.pick(['', 'Engineer']),
+      ...(random.chance(0.4) && { birthday: random.pick(BIRTHDAYS) }),
+      urlAddresses: random.some(URLS, 1).map((url) => ({ label: 'home', url })),
+      instantMessageAddresses: random.some(IMS, 1).map((im) => ({ label: 'chat', ...im })),
     });
   });
 }
@@ -60,7 +80,7 @@ function generatedPerson(random: Random): PersonV2 {
   const phone = (nationalNumber: string, linetype: string): DisplayPhone =>
     random.chance(0.7) ? { type: 'full', nationalNumber, linetype } : { type: 'obfuscated', npa: '206', linetype };
   const address = ([street, zip5]: [string, string]): DisplayAddress => ({
-    type: 'full', line1: street, city: 'Seattle', stateCode: 'WA', zip5, isHistorical: false, order: 1,
+    type: 'full', line1: street, city: 'Seattle', stateCode: 'WA', zip5, zip9: zip5.replace(/\D/g, '').padEnd(9, '0'), isHistorical: false, order: 1,
   }) as DisplayAddress;
   return samplePerson({
     name: { firstName: random.pick(['Ann', 'Robert', '']), middleName: random.pick(['Q', '']), lastName: random.pick(['Lee', 'Smith', '']) },
@@ -72,16 +92,56 @@ function generatedPerson(random: Random): PersonV2 {
   });
 }
 
-/** Every entry and own name of `before` is still in `after`. */
+const TEXT_FIELDS = ['prefix', 'middleName', 'suffix', 'company', 'jobTitle', 'department', 'note'] as const;
+
+/** Every entry, detail and own name of `before` is still in `after`. */
 function expectOwnEntriesKept(before: DeviceContact, after: DeviceContact): void {
   expect(after.phoneNumbers).toEqual(expect.arrayContaining(before.phoneNumbers));
   expect(after.emailAddresses).toEqual(expect.arrayContaining(before.emailAddresses));
   expect(after.postalAddresses.map((address) => address.street)).toEqual(expect.arrayContaining(before.postalAddresses.map((address) => address.street)));
-  if (before.middleName) expect(after.middleName).toBe(before.middleName);
-  if (before.birthday) expect(after.birthday).toEqual(before.birthday);
+  for (const field of TEXT_FIELDS) {
+    if (before[field]) expect(after[field]).toBe(before[field]);
+  }
+  if (before.birthday) expect(after.birthday).toMatchObject(before.birthday);
   const ownName = [before.givenName, before.familyName].filter(Boolean).join(' ');
   const kept = after.givenName === before.givenName && after.familyName === before.familyName;
   if (!kept) expect(after.familyName).toContain(`(${ownName})`);
+}
+
+/** Everything of a duplicate merged away is in the contact kept for it. */
+function expectHeldBy(kept: DeviceContact, duplicate: DeviceContact): void {
+  expect(duplicate.phoneNumbers.every((phone) => heldNumbers(kept)(phone) || kept.phoneNumbers.some((own) => own.number === phone.number))).toBe(true);
+  expect(duplicate.emailAddresses.every(heldEmails(kept))).toBe(true);
+  expect(duplicate.postalAddresses.every(heldAddresses(kept))).toBe(true);
+  for (const field of TEXT_FIELDS) {
+    if (duplicate[field].trim()) expect(foldedText(kept[field])).toBe(foldedText(duplicate[field]));
+  }
+  const { birthday } = duplicate;
+  if (birthday) expect(kept.birthday).toMatchObject({ day: birthday.day, month: birthday.month, ...(birthday.year && { year: birthday.year }) });
+  expect(kept.urlAddresses.map((entry) => foldedText(entry.url))).toEqual(expect.arrayContaining(duplicate.urlAddresses.map((entry) => foldedText(entry.url))));
+  expect(kept.imAddresses).toEqual(expect.arrayContaining(duplicate.imAddresses));
+}
+
+/**
+ * Makes the app stop after `effects` more writes, to the address book or to storage: every
+ * write after fails, as none would happen. Gives the call that starts the app again.
+ */
+function stopAfterWrites(effects: number): () => void {
+  let left = effects;
+  const write = <A extends unknown[], R>(run: (...args: A) => Promise<R>) => async (...args: A): Promise<R> => {
+    left -= 1;
+    if (left < 0) throw new Error('the app stopped');
+    return run(...args);
+  };
+  const setItem = storage.setItem.bind(storage);
+  const storageWrites = jest.spyOn(storage, 'setItem').mockImplementation(write(setItem));
+  const bookWrites = [addContact, updateContact, deleteContact] as jest.Mock[];
+  const originals = bookWrites.map((fake) => fake.getMockImplementation() as (...args: unknown[]) => Promise<unknown>);
+  bookWrites.forEach((fake, n) => fake.mockImplementation(write(originals[n])));
+  return () => {
+    storageWrites.mockRestore();
+    bookWrites.forEach((fake, n) => fake.mockImplementation(originals[n]));
+  };
 }
 
 /** The groups with a kept member and a choice made at random, as a user might. */
@@ -89,7 +149,7 @@ const chosenAtRandom = (groups: DuplicateContactGroup[], random: Random) =>
   groups.filter(() => random.chance(0.6)).map((group) => ({ ...group, contactSelected: random.pick(group.contacts).recordID }));
 
 describe.each(Array.from({ length: SEEDS }, (_, seed) => seed + 1))('a generated address book (seed %i)', (seed) => {
-  it('loses nothing the user did not choose to merge, and exporting again changes nothing', async () => {
+  it('loses nothing the user did not choose to merge, writes into no contact of another name, and exporting again changes nothing', async () => {
     const random = randomSource(seed);
     seedAddressBook(...generatedBook(random));
     const before = await readAllContacts();
@@ -108,21 +168,26 @@ describe.each(Array.from({ length: SEEDS }, (_, seed) => seed + 1))('a generated
         .map((contact) => syncedRecord(contact as DeviceContact, MatchType.MATCHED, { personDetails: storedPersonDetails(detailsAnswer(persons.get(contact.recordID as string) as PersonV2)) }));
     const { dupContactsToDelete: duplicates, dupContactsKept } = chosenDuplicatesOf(merges);
     await storeFlow(records(), duplicates, dupContactsKept);
+    // Since the match, some matched ids came to hold another person on the same line.
+    const renamed = new Map(
+      deviceContacts.book.filter((entry) => persons.has(entry.id) && random.chance(0.25)).map((entry) => [entry.id, { ...entry, name: 'Alice Jones', firstName: 'Alice', lastName: 'Jones' }]),
+    );
+    seedAddressBook(...deviceContacts.book.map((entry) => renamed.get(entry.id) ?? entry));
 
-    await exportContacts(duplicates, records(), true);
+    expect(await exportContacts(duplicates, records(), true)).toMatchObject({ notUpdated: 0, notTheMatchedContact: renamed.size });
 
     const after = await readAllContacts();
     const afterById = new Map(after.map((contact) => [contact.recordID, contact]));
     for (const contact of before) {
       const now = afterById.get(contact.recordID);
-      if (!chosen.has(contact.recordID)) {
+      const renamedEntry = renamed.get(contact.recordID);
+      if (renamedEntry) {
+        expect(deviceContacts.book.find((entry) => entry.id === contact.recordID)).toEqual(renamedEntry);
+      } else if (!chosen.has(contact.recordID)) {
         expect(now).toBeDefined();
         expectOwnEntriesKept(contact, now as DeviceContact);
       } else if (!now) {
-        const kept = afterById.get(merges.find((merge) => merge.duplicate.recordID === contact.recordID)?.kept.recordID ?? '') as DeviceContact;
-        expect(contact.phoneNumbers.every((phone) => heldNumbers(kept)(phone) || kept.phoneNumbers.some((own) => own.number === phone.number))).toBe(true);
-        expect(contact.emailAddresses.every(heldEmails(kept))).toBe(true);
-        expect(contact.postalAddresses.every(heldAddresses(kept))).toBe(true);
+        expectHeldBy(afterById.get(merges.find((merge) => merge.duplicate.recordID === contact.recordID)?.kept.recordID ?? '') as DeviceContact, contact);
       }
     }
 
@@ -131,12 +196,42 @@ describe.each(Array.from({ length: SEEDS }, (_, seed) => seed + 1))('a generated
     expect(deviceContacts.book).toEqual(once);
   });
 
+  it('creates a contact once and never tells the app\'s own writes as changed on the phone, whatever write the export stops after', async () => {
+    const random = randomSource(seed * 104729);
+    seedAddressBook(...generatedBook(random));
+    const before = await readAllContacts();
+    const { dupContactsToDelete: duplicates, dupContactsKept } = chosenDuplicatesOf(duplicateMerges(chosenAtRandom(findDuplicateGroups(before), random)));
+    const chosen = new Set(duplicates.map((duplicate) => duplicate.recordID));
+    const matched = before.filter((contact) => !chosen.has(contact.recordID) && random.chance(0.6));
+    const records = matched.map((contact) => syncedRecord(contact, MatchType.MATCHED, { personDetails: storedPersonDetails(detailsAnswer(generatedPerson(random))) }));
+    await storeFlow(records, duplicates, dupContactsKept);
+    // Some matched contacts were deleted on the phone since, and are created anew; each under a name of its own.
+    const names = new Set<string>();
+    const gone = new Set(
+      matched.filter((contact) => random.chance(0.4) && !names.has(comparedNameOf(contact)) && names.add(comparedNameOf(contact))).map((contact) => contact.recordID),
+    );
+    seedAddressBook(...deviceContacts.book.filter((entry) => !gone.has(entry.id)));
+
+    const restart = stopAfterWrites(random.below(2 * (duplicates.length + records.length) + 3));
+    await exportContacts(duplicates, records, true).catch(() => undefined);
+    restart();
+    const stored = await storedFlow();
+    const left = (stored?.contactListSynced ?? []).filter((record) => !record.isExported);
+    const outcome = await exportContacts(stored?.dupContactsToDelete ?? [], left, true);
+
+    expect(outcome).toMatchObject({ notUpdated: 0, notTheMatchedContact: 0 });
+    expect(deviceContacts.added).toHaveLength(gone.size);
+    expect((await storedFlow())?.contactListSynced.every((record) => record.isExported && !record.contactToCreate)).toBe(true);
+  });
+
   it('merges and adds a person the same way twice as once, never throwing', () => {
     const random = randomSource(seed * 7919);
     const [kept, duplicate] = [...generatedBook(random), ...generatedBook(random)].map(deviceContactOf);
     const merged = contactWithDuplicate(kept, duplicate);
-    expect(contactWithDuplicate(merged, duplicate)).toEqual(merged);
-    expectOwnEntriesKept(kept, merged);
+    if (merged) {
+      expect(contactWithDuplicate(merged, duplicate)).toEqual(merged);
+      expectOwnEntriesKept(kept, merged);
+    }
     const person = generatedPerson(random);
     const written = contactWithPerson(kept, person);
     expect(contactWithPerson(written, person)).toEqual(written);

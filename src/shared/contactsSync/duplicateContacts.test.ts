@@ -30,6 +30,12 @@ describe('findDuplicateGroups: the same number', () => {
     expect(groupsOf([...book, deviceContact('local-too', 'Lou', ['5550100'])])).toEqual([['local', 'local-too']]);
   });
 
+  it('counts a number written with an extension by its number alone, so that a local number beside it joins no other line', () => {
+    const book = [deviceContact('desk', 'Dee', ['(656) 555-0141 x960']), deviceContact('seattle', 'Sam', ['(206) 555-0141']), deviceContact('local', 'Lee', ['555-0141'])];
+    expect(groupsOf(book)).toEqual([]);
+    expect(groupsOf([...book.slice(1), deviceContact('desk', 'Dee', ['(656) 555-0141 ext. 960'])])).toEqual([]);
+  });
+
   it('joins a local number only to a US number: a foreign one ending in it leaves it apart', () => {
     expect(groupsOf([deviceContact('local', 'Lee', ['555-0142']), deviceContact('singapore', 'Sia', ['+65 6555 0142'])])).toEqual([]);
   });

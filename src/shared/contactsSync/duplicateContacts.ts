@@ -1,5 +1,5 @@
 import type { DeviceContact } from '@/core/contactsSyncRecords';
-import { localNumberResolver, phoneNumberKey } from '@/shared/deviceContacts/phoneNumberKey';
+import { keyWithoutExtension, localNumberResolver, phoneNumberKey } from '@/shared/deviceContacts/phoneNumberKey';
 
 import { comparedNameOf } from './contactNames';
 import type { ChosenDuplicates } from './syncFlowStorage';
@@ -23,14 +23,17 @@ type Holders = number | number[];
 /**
  * The groups of contacts that hold the same number: one group per number that two or more
  * contacts hold (see `phoneNumberKey`; a local number counts as the one full number of the
- * book that ends in it, when there is exactly one). Contacts that share several numbers form
- * one group, not one per number. Which contacts form a group never depends on the order of
- * the book; the groups come in the order of their first members, each member in book order,
- * titled by the number as the first member stores it, and the first member is kept at first.
+ * book that ends in it, when there is exactly one, a number with an extension counting by its
+ * number alone). Contacts that share several numbers form one group, not one per number.
+ * Which contacts form a group never depends on the order of the book; the groups come in the
+ * order of their first members, each member in book order, titled by the number as the first
+ * member stores it, and the first member is kept at first.
  */
 export function findDuplicateGroups(contacts: readonly DeviceContact[]): DuplicateContactGroup[] {
   const keysOf = contacts.map((contact) => contact.phoneNumbers.map((phone) => phoneNumberKey(phone.number)));
-  const resolve = localNumberResolver(keysOf.flat().filter((key) => key !== undefined));
+  // A number written with an extension counts by its number alone in telling which full number a local one stands for.
+  const withoutExtensions = contacts.flatMap((contact) => contact.phoneNumbers.map((phone) => keyWithoutExtension(phone.number)));
+  const resolve = localNumberResolver([...keysOf.flat(), ...withoutExtensions].filter((key) => key !== undefined));
   const byNumber = new Map<string, Holders>();
   const shared: number[][] = [];
   keysOf.forEach((keys, position) => {

@@ -111,12 +111,15 @@ describe('contactWithPerson', () => {
 
 describe('isStillTheMatchedContact', () => {
   const bob = deviceContact('c1', 'Bob', ['(555) 555-0100'], { familyName: 'Smith' });
+  const robert = samplePerson({ name: { firstName: 'Robert', middleName: 'Q', lastName: 'Smith' } });
   it.each([
     ['the same contact', true, bob],
-    ['renamed on the phone, its number kept', true, { ...bob, givenName: 'Bobby' }],
+    ['its name written in other letters and spacing, a middle name added', true, { ...bob, givenName: ' BOB ', middleName: 'J' }],
     ['given another number, its name kept', true, { ...bob, phoneNumbers: [{ label: 'work', number: '(555) 555-0999' }] }],
-    ['another contact under the id (Android joined contacts again)', false, deviceContact('c1', 'Alice', ['(555) 555-0777'], { familyName: 'Jones' })],
+    ['as the sync wrote it for the person', true, contactWithPerson(bob, robert)],
+    ['renamed on the phone, its number kept', false, { ...bob, givenName: 'Bobby' }],
+    ['another contact under the id on the same household line', false, deviceContact('c1', 'Alice', ['(555) 555-0100'], { familyName: 'Jones' })],
   ])('%s: %s', (_case, expected, current) => {
-    expect(isStillTheMatchedContact(current, bob)).toBe(expected);
+    expect(isStillTheMatchedContact(current, bob, robert)).toBe(expected);
   });
 });

@@ -11,7 +11,7 @@ import { writablePhoneNumberOf } from '@/shared/deviceContacts/deviceContacts';
 import { phoneNumberKey } from '@/shared/deviceContacts/phoneNumberKey';
 
 import { addressKey, emailKey, heldAddresses, heldEmails, heldNumbers, missingEntries, phoneEntryKey } from './contactEntries';
-import { comparedNameOf } from './contactNames';
+import { comparedGivenAndFamilyNameOf } from './contactNames';
 
 /**
  * A contact holds at most this many numbers, e-mails and addresses after the person's are
@@ -143,11 +143,11 @@ export function contactWithPerson(contact: DeviceContact, person: PersonV2): Dev
 
 /**
  * Whether the contact now under a matched contact's record id is still that contact: it goes
- * by the name it had when it was matched, or holds one of the numbers it held then. (Android
- * gives a contact's id to another when contacts are joined again.)
+ * by the given and family name it had when it was matched, or by the one the sync writes into
+ * it for the person. A number it shares is no sign: on a household line another person holds
+ * it too. (Android gives a contact's id to another when contacts are joined again.)
  */
-export function isStillTheMatchedContact(current: DeviceContact, atMatching: DeviceContact): boolean {
-  if (comparedNameOf(current) !== '' && comparedNameOf(current) === comparedNameOf(atMatching)) return true;
-  const heldThen = heldNumbers(atMatching);
-  return current.phoneNumbers.some(heldThen);
+export function isStillTheMatchedContact(current: DeviceContact, atMatching: DeviceContact, person: PersonV2): boolean {
+  const name = comparedGivenAndFamilyNameOf(current);
+  return name === comparedGivenAndFamilyNameOf(atMatching) || name === comparedGivenAndFamilyNameOf({ ...atMatching, ...namesAfterMatch(atMatching, person) });
 }

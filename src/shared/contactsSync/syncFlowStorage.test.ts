@@ -74,12 +74,16 @@ describe('the stored flow', () => {
   it('is stored short, without the empty fields, and reads back whole', async () => {
     const flow = {
       dupContactsToDelete: [bo],
-      contactListSynced: [syncedRecord(deviceContact('dee', 'Dee', ['2065550133'], { familyName: 'Lane', company: 'Example Co' }))],
+      contactListSynced: [
+        syncedRecord(deviceContact('dee', 'Dee', ['2065550133'], { familyName: 'Lane', company: 'Example Co' })),
+        syncedRecord(cy, MatchType.MATCHED, { contactToCreate: { contact: { ...cy, recordID: '', note: 'gate code 12' }, heldBefore: ['cy-old'] } }),
+      ],
       dupContactsKept: { bo: ann },
     };
     await updateSyncedContactFlowData(() => flow);
     const text = (await storage.getItem('SyncedContactsFlowData')) ?? '';
-    expect(text).not.toMatch(/""|\[\]|"isStarred"|"middleName"/);
+    // A contact to create has no record id yet.
+    expect(text).not.toMatch(/(?<!"recordID":)""|\[\]|"isStarred"|"middleName"/);
     expect(await getSyncedContactFlowData()).toEqual(flow);
   });
 

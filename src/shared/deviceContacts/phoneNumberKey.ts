@@ -23,6 +23,14 @@ export function phoneNumberKey(number: string): string | undefined {
   return digits;
 }
 
+/** An extension written after a number: "x960", "ext. 960", "extension 960", "#960", or after a comma or semicolon (a pause). */
+const EXTENSION = /\s*(?:x|ext\.?|extension|#|[,;])\s*\d+\s*$/i;
+
+/** The key of the number without its extension; the number's own key when it has none. */
+export function keyWithoutExtension(number: string): string | undefined {
+  return phoneNumberKey(number.replace(EXTENSION, ''));
+}
+
 /** The digits of a local number's key; nothing for a full number. */
 function localDigitsOf(key: string): string | undefined {
   return key.startsWith(LOCAL_PREFIX) ? key.slice(LOCAL_PREFIX.length) : undefined;
