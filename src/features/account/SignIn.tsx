@@ -1,11 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { FORGOT_PASSWORD_URL } from '@/core/config';
 import { isIos } from '@/core/edition';
 import { navigateBack, navigateReplace } from '@/core/navigation/navigationService';
-import { openLink } from '@/shared/links/openLink';
 import { useSession } from '@/shared/session/session';
 import type { SigninOutcome } from '@/shared/session/signinRequests';
 import { signinFormError, SigninProvider, socialProviderFailureText } from '@/shared/session/signinTexts';
@@ -17,6 +14,7 @@ import { palette } from '@/ui/tokens/palette';
 import { AccountTestId } from './accountTestIds';
 import { AppleLoginButton } from './AppleLoginButton';
 import { EmailBar } from './EmailBar';
+import { openForgotPassword } from './forgotPassword';
 import { ERROR_COLOR } from './inputBarStyles';
 import { PasswordBar } from './PasswordBar';
 import { SignUpTestId } from './signUpTestIds';
@@ -73,11 +71,6 @@ export function SignIn({ startEmail = '' }: { startEmail?: string }) {
     setErrorText(socialProviderFailureText(SigninProvider.APPLE));
   };
 
-  const forgotPassword = () => {
-    logGenericEvent('ChangePasswordRequest');
-    void openLink(FORGOT_PASSWORD_URL);
-  };
-
   const hasError = errorText !== '';
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={50} style={styles.form}>
@@ -114,7 +107,7 @@ export function SignIn({ startEmail = '' }: { startEmail?: string }) {
         buttonStyle={styles.logIn}
         testID={AccountTestId.SIGN_IN_SUBMIT}
       />
-      <Pressable onPress={forgotPassword} accessibilityRole="link" style={styles.forgot}>
+      <Pressable onPress={() => openForgotPassword()} accessibilityRole="link" style={styles.forgot}>
         <Text style={styles.forgotText}>I forgot my password</Text>
       </Pressable>
       <Pressable onPress={() => navigateReplace('SignUp')} accessibilityRole="link" style={styles.forgot} testID={SignUpTestId.OPEN_SIGN_UP}>
