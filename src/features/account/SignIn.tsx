@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +22,7 @@ import { SignUpTestId } from './signUpTestIds';
 
 /** The sign-in form: e-mail and password, and Sign in with Apple on iOS. */
 export function SignIn({ startEmail = '' }: { startEmail?: string }) {
+  const navigation = useNavigation();
   const session = useSession();
   const [email, setEmail] = useState(startEmail);
   const [password, setPassword] = useState('');
@@ -42,7 +44,8 @@ export function SignIn({ startEmail = '' }: { startEmail?: string }) {
       return;
     }
     await outcome.userDataLoaded;
-    navigateBack();
+    // A user who left the sign-in meanwhile stays where they went.
+    if (navigation.isFocused()) navigateBack();
     setEmail('');
     setPassword('');
     setBusy(false);
