@@ -196,6 +196,15 @@ describe('stand-in main backend through the app client', () => {
     await expect(qen.getPersonDetails('PDEMO000001', JANE)).resolves.toMatchObject({ isMonitoring: false });
   });
 
+  it('answers a number sent with its "+" and country code: a US one as its ten digits, a foreign one in full', async () => {
+    await expect(qen.getPhoneDetails('+1 555 555 0100', JANE)).resolves.toMatchObject({ owner: { person: { firstName: 'Avery' } } });
+    const foreign = await qen.getPhoneDetails('+44 20 7946 0958', JANE);
+    expect(foreign.metadata.phoneNumber).toBe('+442079460958');
+    expect(foreign.owner).toBeUndefined();
+    await expect(qen.getPhoneNumberSpam('+442079460958')).resolves.toMatchObject({ phone: '+442079460958', spamLevel: 'low' });
+    await expect(qen.getPhoneActivity(JANE, '+442079460958')).resolves.toMatchObject({ results: [{ phoneNumber: '+442079460958' }] });
+  });
+
   it('remembers a spam report in the number summary and the trending list', async () => {
     const number = '5555550150';
     await qen.reportSpam(number, 6, 'Asked for my bank details');

@@ -98,6 +98,21 @@ test.describe('business cards', () => {
     expect(outside).toEqual([]);
   });
 
+  test('a card with a foreign number goes into the address book with that number in full', async ({ page }) => {
+    await openBusinessCard(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(ids.uploadPhoto).click();
+    await (await chooser).setFiles(BUSINESS_CARD_IMAGE);
+    await expect(page.getByTestId(ids.reviewScreen)).toBeVisible({ timeout: READING_TIMEOUT });
+
+    await page.getByTestId(ids.field('phone')).fill('+44 20 7946 0958');
+    await expect(page.getByTestId(ids.field('phone'))).toHaveValue('+44 20 7946 0958');
+    await page.getByTestId(ids.addToPhone).click();
+    await expect(page.getByText('Added to Phone')).toBeVisible();
+    const addressBook = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]') as unknown, 'devContacts');
+    expect(addressBook).toEqual([expect.objectContaining({ name: BUSINESS_CARD.name, phoneNumbers: [{ label: 'Other', number: '+44 20 7946 0958' }] })]);
+  });
+
   test('a card whose people search fails is told as a failure, not as no match, and "Try again" searches again', async ({ page }) => {
     let failing = true;
     await page.route(

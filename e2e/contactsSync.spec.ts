@@ -3,12 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { sampleAddressBook } from '../devserver/data/addressBook';
 import { tabBarTestIds } from '../src/app/navigation/tabBar/tabBarTestIds';
 import type { AddressBookContact } from '../src/core/contactsSyncRecords';
+import { AccountTestId } from '../src/features/account/accountTestIds';
 import { contactsSyncTestIds as ids } from '../src/features/contacts/contactsSyncTestIds';
 import { homeTestIds } from '../src/features/home/homeTestIds';
 import { serpTestIds } from '../src/features/search/serpTestIds';
 import { syncedContactsTestIds as cardIds } from '../src/shared/contactsSync/syncedContactsTestIds';
 import { stickyBarTestIds } from '../src/shared/stickyBar/stickyBarTestIds';
 import { syncCardTestIds } from '../src/shared/syncCards/syncCardTestIds';
+import { headerTestIds } from '../src/ui/headers/headerTestIds';
 
 import { analyticsEvents, viewedPages } from './analyticsEvents';
 import { editionUrl } from './editionUrls';
@@ -236,4 +238,38 @@ test('with access refused the sync goes back where it came from', async ({ page 
   await page.getByTestId(tabBarTestIds.syncPhoneContacts).click();
   await expect.poll(() => pages).toEqual(['Home', 'DuplicatedContacts', 'Home']);
   await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+});
+
+/** A sync stopped before its matched contact was synced, as a small-business user left it on an earlier start. */
+const unfinishedFlow = {
+  dupContactsToDelete: [],
+  contactListSynced: [
+    {
+      contact: { recordID: 'book-avery', givenName: 'Avery', familyName: 'Quill', displayName: 'Avery Quill', phoneNumbers: [{ label: 'mobile', number: '(555) 555-0100' }] },
+      matchType: 'MATCHED',
+      inputMeta: { firstName: 'Avery', lastName: 'Quill' },
+      searchData: 'Avery Quill',
+      syncDate: 'Mon Jan 01 2029',
+      isSynced: false,
+      isExported: false,
+    },
+  ],
+};
+
+test('small business: the reminder opens the sync results above the account screen, which back and the Profile tab reach', async ({ page }) => {
+  await page.addInitScript((flow) => {
+    window.localStorage.setItem('has_seen_FTU', 'true');
+    window.localStorage.setItem('SyncedContactsFlowData', JSON.stringify(flow));
+  }, unfinishedFlow);
+  await page.goto(editionUrl('SMB'));
+  await expect(page.getByTestId(syncCardTestIds.reminderCard)).toContainText('Finish syncing your contacts');
+  await page.getByTestId(syncCardTestIds.reminderCardPress).click();
+  await expect(page.getByTestId(ids.resultsScreen)).toBeVisible();
+
+  await page.getByTestId(headerTestIds.back).click();
+  await expect(page.getByTestId(AccountTestId.ACCOUNT_SIGN_IN)).toBeVisible();
+  await page.getByTestId(tabBarTestIds.homeTab).click();
+  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+  await page.getByTestId(tabBarTestIds.accountTab).click();
+  await expect(page.getByTestId(AccountTestId.ACCOUNT_SIGN_IN)).toBeVisible();
 });

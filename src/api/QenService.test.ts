@@ -112,6 +112,14 @@ const rows: Row[] = [
     undefined,
   ],
   [
+    'getPhoneDetails of a foreign number',
+    () => QenService.getPhoneDetails('+442079460958', 'U1'),
+    'GET',
+    '/proxy/api/v5/phone/%2B442079460958',
+    { userId: 'U1', forceRtpCall: 'false' },
+    undefined,
+  ],
+  [
     'getPersonDetails with a path-like id',
     () => QenService.getPersonDetails('P1/../x?y'),
     'GET',

@@ -23,9 +23,10 @@ describe('pathSegment', () => {
 describe('phoneSegment', () => {
   it.each([
     ['15555550199', '15555550199'],
-    ['(555) 555-0199', '5555550199'],
-    ['+1 555.555.0199', '15555550199'],
-  ])('%p goes as its digits %p', (phone, segment) => {
+    ['+445555550199', '%2B445555550199'],
+    ['+44 20 7946 0958', '%2B44%2020%207946%200958'],
+    ['(555) 555-0199', '(555)%20555-0199'],
+  ])('%p goes percent-encoded as %p', (phone, segment) => {
     expect(phoneSegment(phone)).toBe(segment);
   });
 

@@ -14,12 +14,11 @@ export function pathSegment(value: string | number | null | undefined): string {
 const PHONE_TEXT = /^\+?[\d\s().-]+$/;
 
 /**
- * A phone number as a request path segment: its digits alone, whatever punctuation it was
- * written with. Text that is not a phone number is refused.
+ * A phone number as a request path segment, percent-encoded as written: the "+" and the
+ * country code of a foreign number reach the backend. Text that is not a phone number is refused.
  */
 export function phoneSegment(phone: string | null | undefined): string {
   const text = phone ?? '';
-  const digits = text.replace(/\D/g, '');
-  if (!PHONE_TEXT.test(text) || digits === '') throw new Error('Refused phone number in a request path');
-  return digits;
+  if (!PHONE_TEXT.test(text) || !/\d/.test(text)) throw new Error('Refused phone number in a request path');
+  return pathSegment(text);
 }

@@ -109,5 +109,5 @@ export function trendingSpamNumbers(reports: ReadonlyMap<string, readonly Rememb
 
 /** How active a number is, 0 to 100; fixed per number. */
 export function activityScore(phone: string): number {
-  return [...phone].reduce((sum, digit) => sum + Number(digit), 0) % 101;
+  return [...phone.replace(/\D/g, '')].reduce((sum, digit) => sum + Number(digit), 0) % 101;
 }

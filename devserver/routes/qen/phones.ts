@@ -4,9 +4,9 @@ import type { Router } from '../../router';
 
 import { badRequest, textOf } from './answers';
 
-/** The digits of a number as the routes key it: ten digits when the text holds a US number. */
+/** A number as the routes key it: ten digits for a US number, else its digits after the "+" it was sent with. */
 function phoneKey(text: string): string {
-  return tenDigitsOf(text) ?? text.replace(/\D/g, '');
+  return tenDigitsOf(text) ?? `${text.trim().startsWith('+') ? '+' : ''}${text.replace(/\D/g, '')}`;
 }
 
 /** Phone details, phone activity, spam summaries and reports, and the trending spam numbers. */

@@ -1,11 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
-import { FORGOT_PASSWORD_URL } from '@/core/config';
 import { isIos } from '@/core/edition';
 import { navigateBack, navigateReplace } from '@/core/navigation/navigationService';
-import { openLink } from '@/shared/links/openLink';
 import { useSession } from '@/shared/session/session';
 import type { SigninOutcome } from '@/shared/session/signinRequests';
 import { signinFormError, SigninProvider, socialProviderFailureText } from '@/shared/session/signinTexts';
@@ -17,12 +15,14 @@ import { palette } from '@/ui/tokens/palette';
 import { AccountTestId } from './accountTestIds';
 import { AppleLoginButton } from './AppleLoginButton';
 import { EmailBar } from './EmailBar';
+import { openForgotPassword } from './forgotPassword';
 import { ERROR_COLOR } from './inputBarStyles';
 import { PasswordBar } from './PasswordBar';
 import { SignUpTestId } from './signUpTestIds';
 
 /** The sign-in form: e-mail and password, and Sign in with Apple on iOS. */
 export function SignIn({ startEmail = '' }: { startEmail?: string }) {
+  const navigation = useNavigation();
   const session = useSession();
   const [email, setEmail] = useState(startEmail);
   const [password, setPassword] = useState('');
@@ -44,7 +44,8 @@ export function SignIn({ startEmail = '' }: { startEmail?: string }) {
       return;
     }
     await outcome.userDataLoaded;
-    navigateBack();
+    // A user who left the sign-in meanwhile stays where they went.
+    if (navigation.isFocused()) navigateBack();
     setEmail('');
     setPassword('');
     setBusy(false);
@@ -71,11 +72,6 @@ export function SignIn({ startEmail = '' }: { startEmail?: string }) {
   const onAppleFailure = () => {
     setBusy(false);
     setErrorText(socialProviderFailureText(SigninProvider.APPLE));
-  };
-
-  const forgotPassword = () => {
-    logGenericEvent('ChangePasswordRequest');
-    void openLink(FORGOT_PASSWORD_URL);
   };
 
   const hasError = errorText !== '';
@@ -114,7 +110,7 @@ export function SignIn({ startEmail = '' }: { startEmail?: string }) {
         buttonStyle={styles.logIn}
         testID={AccountTestId.SIGN_IN_SUBMIT}
       />
-      <Pressable onPress={forgotPassword} accessibilityRole="link" style={styles.forgot}>
+      <Pressable onPress={() => openForgotPassword()} accessibilityRole="link" style={styles.forgot}>
         <Text style={styles.forgotText}>I forgot my password</Text>
       </Pressable>
       <Pressable onPress={() => navigateReplace('SignUp')} accessibilityRole="link" style={styles.forgot} testID={SignUpTestId.OPEN_SIGN_UP}>

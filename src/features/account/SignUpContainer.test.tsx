@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { FORGOT_PASSWORD_URL } from '@/core/config';
 import { currentTab, navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
 import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
+import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { pressBackButton, shownSystemToasts } from '@/device/backButton/backButton.fake';
 import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
 import { sampleUser, signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
@@ -115,6 +118,40 @@ describe('SignUpContainer', () => {
     await navigate(() => pressAlertButton(SignUpText.GO_TO_LOG_IN));
     expect(currentRoute()).toMatchObject({ name: 'SignIn', params: { email: EMAIL } });
     expect(screen.getByTestId(AccountTestId.SIGN_IN_EMAIL).props.value).toBe(EMAIL);
+  });
+
+  it('when an unanswered account request is followed by "in use", offers to reset that e-mail\'s password; another e-mail still goes to log in', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    let signUps = 0;
+    const transport = backend({
+      [SIGN_UP]: () => {
+        signUps += 1;
+        return signUps === 1 ? 'timeout' : { status: 409, body: { errors: { class_name: 'UserAlreadyExists' } } };
+      },
+    });
+    await openSignUp();
+    fillIn(EMAIL, 'fresh-secret');
+    submit();
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title: SignUpText.FAILURE_TITLE });
+
+    await act(async () => pressAlertButton('Retry'));
+    await waitFor(() => expect(shownAlerts).toHaveLength(2));
+    expect(shownAlerts[1].title).toBe(SignUpText.EMAIL_IN_USE_TITLE);
+    expect(shownAlerts[1].message).toContain(EMAIL);
+    expect(shownAlerts[1].message).toContain(SignUpText.PASSWORD_MAY_BE_MISSING);
+    expect(shownAlerts[1].buttons.map((button) => button.text)).toEqual([SignUpText.RESET_PASSWORD, SignUpText.USE_ANOTHER_EMAIL]);
+    pressAlertButton(SignUpText.RESET_PASSWORD);
+    expect(openURL).toHaveBeenCalledWith(`${FORGOT_PASSWORD_URL}?email=${encodeURIComponent(EMAIL)}`);
+    expect(loggedEvents('ChangePasswordRequest')).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('SignUp');
+    expect(proxyPaths(transport)).toEqual([SIGN_UP, SIGN_UP]);
+
+    fireEvent.changeText(screen.getByTestId(AccountTestId.SIGN_IN_EMAIL), 'someone.else@example.com');
+    submit();
+    await waitFor(() => expect(shownAlerts).toHaveLength(3));
+    expect(shownAlerts[2]).toMatchObject({ title: SignUpText.EMAIL_IN_USE_TITLE, message: 'someone.else@example.com' });
+    expect(shownAlerts[2].buttons.map((button) => button.text)).toEqual([SignUpText.GO_TO_LOG_IN, SignUpText.USE_ANOTHER_EMAIL]);
   });
 
   it('on a failure shows the alert, keeps the fields, and "Retry" sends both requests again', async () => {

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { showAlert } from '@/device/alert/alert';
 import { refuseBackButton } from '@/device/backButton/backButton';
 import { WebPage } from '@/device/webPage/webPage';
+import { isSameEmail } from '@/shared/session/sameEmail';
 import { useSession } from '@/shared/session/session';
 import type { CreatedAccount } from '@/shared/session/signupRequests';
 import { Button } from '@/ui/components/Button';
@@ -17,6 +18,7 @@ import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { EmailBar } from './EmailBar';
+import { openForgotPassword } from './forgotPassword';
 import { ERROR_COLOR } from './inputBarStyles';
 import { PasswordBar } from './PasswordBar';
 import { PremiumHeader } from './PremiumHeader';
@@ -43,6 +45,8 @@ export function SignUpContainer() {
   const leftRef = useRef(false);
   // An account this screen made whose password could not be set: another try only sets it.
   const createdAccountRef = useRef<CreatedAccount>(undefined);
+  // The e-mail of an account request that got no answer: the account may exist without a password.
+  const unansweredEmailRef = useRef<string>(undefined);
 
   useEffect(() => {
     fieldsRef.current = { email, password };
@@ -84,11 +88,18 @@ export function SignUpContainer() {
     const outcome = await session.signUp(fields.email, fields.password, createdAccountRef.current);
     setBusy(false);
     if (outcome.kind === 'failed' && outcome.createdAccount) createdAccountRef.current = outcome.createdAccount;
+    if (outcome.kind === 'failed' && outcome.unansweredEmail) unansweredEmailRef.current = outcome.unansweredEmail;
+    const typedEmail = fields.email.trim();
     if (outcome.kind === 'signedUp') {
       leave();
       navigateResetAccount('Account');
+    } else if (outcome.kind === 'emailInUse' && unansweredEmailRef.current && isSameEmail(unansweredEmailRef.current, typedEmail)) {
+      showAlert(SignUpText.EMAIL_IN_USE_TITLE, `${typedEmail}\n\n${SignUpText.PASSWORD_MAY_BE_MISSING}`, [
+        { text: SignUpText.RESET_PASSWORD, onPress: () => openForgotPassword(typedEmail) },
+        { text: SignUpText.USE_ANOTHER_EMAIL, style: 'cancel' },
+      ]);
     } else if (outcome.kind === 'emailInUse') {
-      showAlert(SignUpText.EMAIL_IN_USE_TITLE, fields.email.trim(), [
+      showAlert(SignUpText.EMAIL_IN_USE_TITLE, typedEmail, [
         { text: SignUpText.GO_TO_LOG_IN, onPress: () => goToLogIn(fields.email) },
         { text: SignUpText.USE_ANOTHER_EMAIL, style: 'cancel' },
       ]);

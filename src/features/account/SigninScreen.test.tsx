@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { currentTab, navigateBack, navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { answerAppleWithEmail, APPLE_BUTTON_TEST_ID, revokeAppleCredential } from '@/device/appleSignin/appleSignin.fake';
 import { SigninText } from '@/shared/session/signinTexts';
 import { answerBackends, sentPaths } from '@/test/fakeBackend';
 import { loginAnswer, SAMPLE_EMAIL, SAMPLE_USER_ID, userDataRoutes } from '@/test/fixtures/accountAnswers';
+import { currentRoute, navigate, renderRootNavigator } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { AccountTestId } from './accountTestIds';
@@ -74,6 +76,26 @@ describe('SigninScreen', () => {
     expect(sentPaths(transport).filter((path) => path === LOGIN)).toHaveLength(1);
     expect(store.getState().auth).toMatchObject({ userId: SAMPLE_USER_ID, email: SAMPLE_EMAIL });
     await waitFor(() => expect(screen.queryByText('Welcome back!')).toBeNull());
+  });
+
+  it('left while the sign-in is under way, stays where the user went; the sign-in still completes', async () => {
+    let answerLogin: () => void = () => undefined;
+    const loginAnswered = new Promise<void>((resolve) => {
+      answerLogin = resolve;
+    });
+    answerBackends({ ...userDataRoutes(), [LOGIN]: () => loginAnswered.then(() => ({ body: loginAnswer() })) });
+    const { store } = await renderRootNavigator();
+    await navigate(() => navigateToTabRoute('AccountTab', { screen: 'Account' }));
+    await navigate(() => navigateToRoute('SignIn'));
+    fillIn(SAMPLE_EMAIL, 'secret');
+    fireEvent.press(screen.getByText('Log in'));
+    await navigate(() => navigateBack());
+    expect(currentRoute()?.name).toBe('Account');
+
+    await act(async () => answerLogin());
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ userId: SAMPLE_USER_ID, initComplete: true }));
+    expect(currentTab()).toBe('AccountTab');
+    expect(currentRoute()?.name).toBe('Account');
   });
 
   it('Apple: a cancelled request says so and logs nothing; a revoked credential says the same', async () => {

@@ -12,6 +12,9 @@ export const SignUpText = {
   FAILURE_MESSAGE: 'Please try again.',
   EMAIL_IN_USE_TITLE: 'This email is already in use',
   GO_TO_LOG_IN: 'Go to log in',
+  PASSWORD_MAY_BE_MISSING:
+    'Your account may have been created before its password could be set. Reset the password for this email to log in.',
+  RESET_PASSWORD: 'Reset password',
   USE_ANOTHER_EMAIL: 'Use a different email address',
   INVALID_ACTION: 'Invalid action',
 } as const;

@@ -49,17 +49,20 @@ describe('the card fields', () => {
     expect(screen.getByText('Please review & verify your scan.')).toBeOnTheScreen();
   });
 
-  it('logs each typed change with its row, shows a typed phone in its display form, and clears a row without logging', () => {
+  it('logs each typed change with its row, shows a typed US phone in its display form and a foreign one in full, and clears a row without logging', () => {
     openReview({ cardFields: search({ firstName: 'Avery' }) });
     fireEvent.changeText(field('phone'), '555555');
-    fireEvent.changeText(field('phone'), '(555) 5550');
-    expect(field('phone')).toHaveDisplayValue('(555) 555-0');
-    expect(loggedEvents('BusinessCardEditField').map((event) => event.properties.field)).toEqual(['Phone', 'Phone']);
+    expect(field('phone')).toHaveDisplayValue('555555');
+    fireEvent.changeText(field('phone'), '5555550100');
+    expect(field('phone')).toHaveDisplayValue('(555) 555-0100');
+    fireEvent.changeText(field('phone'), '+44 20 7946 0958');
+    expect(field('phone')).toHaveDisplayValue('+44 20 7946 0958');
+    expect(loggedEvents('BusinessCardEditField').map((event) => event.properties.field)).toEqual(['Phone', 'Phone', 'Phone']);
 
     fireEvent.press(screen.getByTestId(businessCardTestIds.fieldClear('firstName')));
     expect(field('firstName')).toHaveDisplayValue('');
     expect(screen.queryByTestId(businessCardTestIds.fieldClear('firstName'))).toBeNull();
-    expect(loggedEvents('BusinessCardEditField')).toHaveLength(2);
+    expect(loggedEvents('BusinessCardEditField')).toHaveLength(3);
   });
 });
 

@@ -36,6 +36,15 @@ describe('the device contact of a card', () => {
     expect(contactOf(fields).displayName).toBe(name);
   });
 
+  it.each([
+    ['+44 20 7946 0958', '+44 20 7946 0958'],
+    ['+65 6555 0142', '+65 6555 0142'],
+    ['555-0100', '555-0100'],
+    ['555.555.0100', '(555) 555-0100'],
+  ])('writes the number %p as %p', (phone, written) => {
+    expect(contactOf({ firstName: 'Avery', phone }).phoneNumbers).toEqual([expect.objectContaining({ number: written })]);
+  });
+
   it('leaves out an empty phone and an empty e-mail', () => {
     expect(contactOf({ firstName: 'Avery' })).toMatchObject({ phoneNumbers: [], emailAddresses: [] });
   });

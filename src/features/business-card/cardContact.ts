@@ -1,11 +1,11 @@
 import type { InterpretedSondrelSchemaV3 } from '@/records';
 import type { NewPersonContact } from '@/shared/deviceContacts/deviceContacts';
 import { buildFullName } from '@/ui/formatting/names';
-import { conformPhoneNumber } from '@/ui/formatting/phone';
+import { phoneNumberAsRead } from '@/ui/formatting/phone';
 
 /** The new device contact of a card: its name, phone, e-mail, job title and company, no address. */
 export function cardContact(fields: InterpretedSondrelSchemaV3): NewPersonContact {
-  const phone = conformPhoneNumber(fields.phone);
+  const phone = phoneNumberAsRead(fields.phone);
   return {
     name: buildFullName(fields.lastName, fields.firstName, fields.middleName),
     phones: phone ? [{ type: 'full', nationalNumber: phone }] : [],

@@ -1,5 +1,5 @@
 import type { InterpretedSondrelSchemaV3 } from '@/records';
-import { conformPhoneNumber } from '@/ui/formatting/phone';
+import { phoneNumberAsRead } from '@/ui/formatting/phone';
 
 type CardFieldRow = {
   label: string;
@@ -17,7 +17,7 @@ export const CARD_FIELD_ROWS: readonly CardFieldRow[] = [
   { label: 'Last Name', field: 'lastName' },
   { label: 'Company', field: 'companyName', startsGroup: true, hasSeparator: true },
   { label: 'Job Title', field: 'jobTitle' },
-  { label: 'Phone', field: 'phone', startsGroup: true, shown: conformPhoneNumber },
+  { label: 'Phone', field: 'phone', startsGroup: true, shown: phoneNumberAsRead },
   { label: 'Email', field: 'email', startsGroup: true },
   { label: 'Address', field: 'addressLine1', startsGroup: true, hasSeparator: true },
   { label: 'City', field: 'city', hasSeparator: true },

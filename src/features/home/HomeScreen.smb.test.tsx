@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
+import { MatchType } from '@/core/contactsSyncRecords';
+import { navigateBack } from '@/core/navigation/navigationService';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
@@ -10,7 +12,7 @@ import { answerBackends } from '@/test/fakeBackend';
 import { monitoredEntry, monitoredList, SAMPLE_USER_ID, signedInState } from '@/test/fixtures/accountAnswers';
 import { currentRoute, navigate, renderRootNavigator, stackOf } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
-import { addressBookEntry, seedAddressBook } from '@/test/fixtures/contactsSync';
+import { addressBookEntry, deviceContact, seedAddressBook, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 import { samplePerson } from '@/test/fixtures/personAnswers';
 
 import { HomeContainer } from './HomeContainer';
@@ -183,6 +185,16 @@ describe('small-business Home in the app', () => {
     await settle();
     await navigate(() => fireEvent.press(screen.getByTestId(syncCardTestIds.syncCardPress)));
     expect(stackOf('AccountTab')).toEqual(['Account', 'DuplicatedContacts']);
+  });
+
+  it('the reminder of an unfinished sync opens the sync results above the account screen, which back returns to', async () => {
+    await storeFlow([syncedRecord(deviceContact('a', 'Ann', ['2065550100']), MatchType.MATCHED, { isSynced: false })]);
+    await renderRootNavigator({ state: signedOut });
+    await settle();
+    await navigate(() => fireEvent.press(screen.getByTestId(syncCardTestIds.reminderCardPress)));
+    await waitFor(() => expect(stackOf('AccountTab')).toEqual(['Account', 'SyncedContacts']));
+    await navigate(() => navigateBack());
+    expect(currentRoute()?.name).toBe('Account');
   });
 
   it('"View all" of the contact updates opens the saved contacts in the Account tab', async () => {

@@ -122,6 +122,15 @@ describe('Home for a signed-out user', () => {
     expect(screen.queryByTestId(syncCardTestIds.syncCard)).toBeNull();
   });
 
+  it.each<[string, MatchType[], string]>([
+    ['every stored search failed', [MatchType.SEARCH_FAILED, MatchType.SEARCH_FAILED], 'You have contacts to search again'],
+    ['a match waits beside a failed search', [MatchType.SEARCH_FAILED, MatchType.MATCHED], 'You have contacts ready to export and update to your phone'],
+  ])('the reminder says what waits when %s', async (_case, matchTypes, subtitle) => {
+    await storeFlow(matchTypes.map((matchType, index) => syncedRecord(deviceContact(`c${index}`, `Ann${index}`, ['2065550100']), matchType)));
+    await openHome();
+    expect(screen.getByTestId(syncCardTestIds.reminderCard)).toHaveTextContent(subtitle, { exact: false });
+  });
+
   it('closing the reminder of an unfinished sync logs it and hides it', async () => {
     await storeUnfinishedFlow();
     await openHome();

@@ -112,6 +112,26 @@ describe('MonitorHomeModal', () => {
     );
   });
 
+  it('a submission that fails after the sheet was closed leaves no "not found" for the next opening', async () => {
+    let answerSearch: () => void = () => undefined;
+    const searchAnswered = new Promise<void>((resolve) => {
+      answerSearch = resolve;
+    });
+    backend({ [SMART_SEARCH]: () => searchAnswered.then(() => ({ status: 500, body: {} })) });
+    const { store } = openSheet();
+    type(TYPED);
+    submit();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await act(async () => answerSearch());
+    await waitFor(() => expect(loggedEvents('CatchError')).toHaveLength(1));
+
+    act(() => {
+      store.dispatch(setShowMonitorHomeModal(true));
+    });
+    expect(screen.queryByTestId(MONITOR_ADDRESS_MODAL_MESSAGE_TEST_ID)).toBeNull();
+    expect(screen.getByTestId(MONITOR_ADDRESS_MODAL_INPUT_TEST_ID).props.value).toBe('');
+  });
+
   it('when only the device write fails, closes and tells that the address is monitored, never "not found"', async () => {
     backend();
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));

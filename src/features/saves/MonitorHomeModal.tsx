@@ -28,6 +28,8 @@ export function MonitorHomeModal() {
   const [submitting, setSubmittingState] = useState(false);
   // Read synchronously, so that a second press in the same frame sends nothing.
   const submittingRef = useRef(false);
+  // Counts the closings: a submission's "not found" is told only in the sheet it was made in.
+  const closings = useRef(0);
 
   const setSubmitting = (value: boolean) => {
     submittingRef.current = value;
@@ -35,6 +37,7 @@ export function MonitorHomeModal() {
   };
 
   const close = () => {
+    closings.current += 1;
     setText('');
     setMessage('');
     dispatch(setShowMonitorHomeModal(false));
@@ -49,10 +52,11 @@ export function MonitorHomeModal() {
     }
     setMessage('');
     setSubmitting(true);
+    const closingsBefore = closings.current;
     const outcome = await monitorHomeAddress(text, userId);
     setSubmitting(false);
     if (outcome === 'notFound') {
-      setMessage(MonitorHomeText.NOT_FOUND);
+      if (closings.current === closingsBefore) setMessage(MonitorHomeText.NOT_FOUND);
       return;
     }
     close();

@@ -8,6 +8,7 @@ import { searchTestIds } from '@/shared/search/searchTestIds';
 import { historyEntry as entry, storeHistory as store } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
+import { signedOutState } from '@/test/fixtures/accountAnswers';
 
 import { SearchHistoryContainer } from './SearchHistoryContainer';
 
@@ -15,7 +16,7 @@ const rows = () => screen.queryAllByTestId(searchTestIds.historyRow);
 
 describe('SearchHistoryContainer', () => {
   function openHistoryScreen() {
-    return renderScreen(SearchHistoryContainer, { name: 'SearchHistory', below: [{ name: 'Search' }] });
+    return renderScreen(SearchHistoryContainer, { name: 'SearchHistory', state: signedOutState(), below: [{ name: 'Search' }] });
   }
 
   it('"No" keeps every entry; "Yes" stores an empty list and goes back', async () => {

@@ -22,7 +22,7 @@ describe('phone-only search in the phone-number edition', () => {
   it.each([
     ['a masked ten-digit number', '5555550100', '(555) 555-0100', '15555550100'],
     ['a number with its country code', '15555550100', '+1 (555) 555-0100', '15555550100'],
-  ])('stores %s as a phone-only search and opens its details without asking the backend', async (_, typed, shown, phone) => {
+  ])('stores %s as a phone-only search and opens its details without asking the backend, logged as searched on Search', async (_, typed, shown, phone) => {
     const transport = answerBackends({});
     openSearch();
     fireEvent.changeText(screen.getByTestId(searchTestIds.searchBar), typed);
@@ -32,7 +32,8 @@ describe('phone-only search in the phone-number edition', () => {
     expect(currentRoute()?.params).toEqual({ searchId: phone });
     expect(transport.sent).toEqual([]);
     expect(await fetchSearchHistory()).toEqual([{ input: { ...EMPTY_SEARCH, phone }, query: shown, date: expect.any(Number) }]);
-    expect(loggedEvents('SmartSearch')[0].properties).toMatchObject({ input: shown, IsSondrel: true });
+    await waitFor(() => expect(loggedEvents('SmartSearch')).toHaveLength(1));
+    expect(loggedEvents('SmartSearch')[0].properties).toMatchObject({ input: shown, IsSondrel: true, currentScreen: 'Search' });
   });
 
   it.each([

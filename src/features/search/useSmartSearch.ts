@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { QenService } from '@/api/QenService';
-import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { currentPlace, logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/store/hooks';
@@ -86,10 +86,12 @@ export function useSmartSearch({
       running.current = true;
       awaitingAnswer.current = true;
       // The request leaves within this task; the event follows in the next one, and the spinner
-      // with it unless the answer is in by then.
+      // with it unless the answer is in by then. The event names the screen searched from,
+      // which the phone-number edition may already have left.
+      const searchedFrom = currentPlace();
       const searching = searchFor(text);
       const announced = nextTask().then(() => {
-        logGenericEvent('SmartSearch', { input: text, IsSondrel: true, ...eventProperties });
+        logGenericEvent('SmartSearch', { input: text, IsSondrel: true, ...eventProperties }, searchedFrom);
         if (awaitingAnswer.current) setLoading(true);
       });
       try {

@@ -7,6 +7,7 @@ import { storage } from '@/device/storage/storage';
 import { search } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen, renderWithProviders } from '@/test/renderWithProviders';
+import { signedOutState } from '@/test/fixtures/accountAnswers';
 
 import { NotFound, type NotFoundProps } from './NotFound';
 import { searchTestIds } from './searchTestIds';
@@ -14,7 +15,7 @@ import { searchTestIds } from './searchTestIds';
 /** Opens the screen and lets its recent searches load. */
 async function openNotFound(props: NotFoundProps) {
   const Host = () => <NotFound {...props} />;
-  renderScreen(Host, { name: 'SondrelSerp', below: [{ name: 'Home' }], otherRoutes: [{ name: 'PhoneDetails' }] });
+  renderScreen(Host, { name: 'SondrelSerp', state: signedOutState(), below: [{ name: 'Home' }], otherRoutes: [{ name: 'PhoneDetails' }] });
   await act(async () => {});
 }
 
@@ -41,7 +42,7 @@ describe('NotFound', () => {
   });
 
   it('logs once each time it is drawn', async () => {
-    renderWithProviders(<NotFound type="person-details" />);
+    renderWithProviders(<NotFound type="person-details" />, { state: signedOutState() });
     screen.rerender(<NotFound type="person-details" />);
     screen.rerender(<NotFound type="person-details" />);
     await act(async () => {});

@@ -8,6 +8,7 @@ import { answerBackends } from '@/test/fakeBackend';
 import { historyEntry, search, storeHistory } from '@/test/fixtures/searchAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
+import { signedOutState } from '@/test/fixtures/accountAnswers';
 
 import { SearchHistory, type SearchHistoryProps } from './SearchHistory';
 import { dayTitle } from './searchHistoryGroups';
@@ -20,7 +21,7 @@ const OTHER_ROUTES = ['SondrelSerp', 'PhoneDetails', 'AddressDetails', 'SearchHi
 
 function openList(props: SearchHistoryProps = {}) {
   const Host = () => <SearchHistory {...props} />;
-  return renderScreen(Host, { name: 'Host', below: [{ name: 'Home' }], otherRoutes: OTHER_ROUTES });
+  return renderScreen(Host, { name: 'Host', state: signedOutState(), below: [{ name: 'Home' }], otherRoutes: OTHER_ROUTES });
 }
 
 const rows = () => screen.queryAllByTestId(searchTestIds.historyRow);

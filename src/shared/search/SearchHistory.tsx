@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateToRoute } from '@/core/navigation/navigationService';
+import { useAppSelector } from '@/core/store/hooks';
 import { useSignedInUserChange } from '@/core/store/useSignedInUserChange';
 import type { SearchHistoryEntry } from '@/core/storedKeys';
 import { SectionTitle } from '@/ui/components/SectionTitle';
@@ -72,11 +73,14 @@ export function SearchHistory({
   title = 'Recently Searched',
 }: SearchHistoryProps) {
   const [entries, setEntries] = useState<SearchHistoryEntry[]>([]);
+  // Read once start-up has settled: a remembered sign-in restored meanwhile changes the user first.
+  const initComplete = useAppSelector((state) => state.auth.initComplete);
   // A signed-out user's searches are not drawn while the next focus reads the history again.
   useSignedInUserChange(() => setEntries([]));
 
   useFocusEffect(
     useCallback(() => {
+      if (!initComplete) return;
       let active = true;
       fetchSearchHistory().then(
         (read) => active && setEntries(read),
@@ -85,7 +89,7 @@ export function SearchHistory({
       return () => {
         active = false;
       };
-    }, []),
+    }, [initComplete]),
   );
 
   const groups = useMemo(() => historyGroups(entries, showAll), [entries, showAll]);

@@ -7,6 +7,7 @@ import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
 import { sampleUser } from '@/test/fixtures/accountAnswers';
 
 import { sessionOf } from './session';
+import type { SignupOutcome } from './signupRequests';
 
 const SIGN_UP = 'POST /proxy/api/v1/auth/user';
 const SET_PASSWORD = 'PUT /proxy/api/v1/auth/update-user';
@@ -49,18 +50,23 @@ describe('sign-up', () => {
   });
 
   const existingAccount = sampleUser({ id: 'U-OLD', primaryEmail: NEW_EMAIL, pwdChangedAt: '2024-05-01T10:00:00.000Z' });
-  it.each<[string, Routes[string], string]>([
-    ['an e-mail in use (409)', { status: 409, body: { errors: { class_name: 'UserAlreadyExists' } } }, 'emailInUse'],
-    ['an account that has a password (200)', { status: 200, body: existingAccount }, 'emailInUse'],
-    ['an account that has a password (201)', { status: 201, body: existingAccount }, 'emailInUse'],
-    ['an account of another e-mail', { body: sampleUser({ id: 'U-SOMEONE-ELSE', primaryEmail: 'someone@example.com' }) }, 'failed'],
-    ['a failure status', { status: 500, body: {} }, 'failed'],
-    ['no network', 'networkFailure', 'failed'],
+  const inUse: SignupOutcome = { kind: 'emailInUse' };
+  const failed: SignupOutcome = { kind: 'failed' };
+  const unanswered: SignupOutcome = { kind: 'failed', unansweredEmail: NEW_EMAIL };
+  it.each<[string, Routes[string], SignupOutcome]>([
+    ['an e-mail in use (409)', { status: 409, body: { errors: { class_name: 'UserAlreadyExists' } } }, inUse],
+    ['an account that has a password (200)', { status: 200, body: existingAccount }, inUse],
+    ['an account that has a password (201)', { status: 201, body: existingAccount }, inUse],
+    ['an account of another e-mail', { body: sampleUser({ id: 'U-SOMEONE-ELSE', primaryEmail: 'someone@example.com' }) }, failed],
+    ['a failure status', { status: 500, body: {} }, failed],
+    ['an answer that is not JSON', { body: '<html>busy</html>' }, failed],
+    ['no network', 'networkFailure', unanswered],
+    ['a time-out', 'timeout', unanswered],
   ])('on %s sets no password and signs nobody in', async (_case, answer, outcome) => {
     const transport = backend({ [SIGN_UP]: answer });
     const store = makeStore();
 
-    await expect(sessionOf(store).signUp(NEW_EMAIL, PASSWORD)).resolves.toEqual({ kind: outcome });
+    await expect(sessionOf(store).signUp(` ${NEW_EMAIL}`, PASSWORD)).resolves.toEqual(outcome);
 
     expect(sentPaths(transport)).toEqual([SIGN_UP]);
     expect(store.getState().auth.userId).toBeUndefined();

@@ -13,12 +13,13 @@ export type CreatedAccount = { email: string; id: string };
 /**
  * How a sign-up ended: signed in with the new account, the e-mail already has one, or it
  * failed; a failure after the account was made names it, so that another try only sets
- * its password.
+ * its password, and an account request that got no answer names its e-mail
+ * (`unansweredEmail`): the backend may have made that account all the same.
  */
 export type SignupOutcome =
   | { kind: 'signedUp' }
   | { kind: 'emailInUse' }
-  | { kind: 'failed'; createdAccount?: CreatedAccount };
+  | { kind: 'failed'; createdAccount?: CreatedAccount; unansweredEmail?: string };
 
 /** The backend's answer to a sign-up for an e-mail that already has an account. */
 const HTTP_CONFLICT = 409;
@@ -39,6 +40,12 @@ function signupAccountKind(account: User, email: string): 'new' | 'inUse' | 'oth
 function isEmailInUse(failure: unknown): boolean {
   if (failure instanceof Error && failure.message === EMAIL_IN_USE) return true;
   return (failure as { response?: { status?: unknown } } | null)?.response?.status === HTTP_CONFLICT;
+}
+
+/** A request that failed without an answer (a time-out, a lost connection): the backend may have acted on it. */
+function wentUnanswered(failure: unknown): boolean {
+  const sent = failure as { isAxiosError?: unknown; response?: unknown } | null;
+  return sent?.isAxiosError === true && sent.response === undefined;
 }
 
 /** The id of the account the backend made for the e-mail now. */
@@ -73,7 +80,8 @@ export async function signUpWithEmail(
     accountId = createdAccount && isSameEmail(createdAccount.email, trimmedEmail) ? createdAccount.id : await newAccountId(trimmedEmail);
   } catch (failure) {
     logFailure(failure);
-    return isEmailInUse(failure) ? { kind: 'emailInUse' } : { kind: 'failed' };
+    if (isEmailInUse(failure)) return { kind: 'emailInUse' };
+    return wentUnanswered(failure) ? { kind: 'failed', unansweredEmail: trimmedEmail } : { kind: 'failed' };
   }
   try {
     const updated = await QenService.updatePassword(password, accountId);

@@ -1,4 +1,4 @@
-import { conformPhoneNumber, formatInputWithPhoneNumber, phoneMask } from './phone';
+import { conformPhoneNumber, formatInputWithPhoneNumber, phoneMask, phoneNumberAsRead } from './phone';
 
 describe('conformPhoneNumber', () => {
   it.each([
@@ -19,6 +19,26 @@ describe('conformPhoneNumber', () => {
     [null, ''],
   ])('%p gives %p', (input, expected) => {
     expect(conformPhoneNumber(input)).toBe(expected);
+  });
+});
+
+describe('phoneNumberAsRead', () => {
+  it.each([
+    ['5551234567', '(555) 123-4567'],
+    ['555.123.4567', '(555) 123-4567'],
+    ['1 555 123 4567', '(555) 123-4567'],
+    ['+1 (555) 123-4567', '(555) 123-4567'],
+    ['+44 20 7946 0958', '+44 20 7946 0958'],
+    ['+65 6555 0142', '+65 6555 0142'],
+    ['+353 1 555 0142', '+353 1 555 0142'],
+    ['555-0100', '555-0100'],
+    ['25551234567', '25551234567'],
+    ['555-123-4567 ext 12', '555-123-4567 ext 12'],
+    [' +65 6555 0142 ', '+65 6555 0142'],
+    ['', ''],
+    [undefined, ''],
+  ])('%p gives %p', (input, expected) => {
+    expect(phoneNumberAsRead(input)).toBe(expected);
   });
 });
 

@@ -12,6 +12,22 @@ export function conformPhoneNumber(text?: string | null): string {
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
 }
 
+/** A US number: ten digits, or eleven with a leading 1 (a "+" only before that 1). */
+function isUsNumber(text: string): boolean {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length === 11) return digits.startsWith('1');
+  return digits.length === 10 && !text.trim().startsWith('+');
+}
+
+/**
+ * A phone number kept as read, with its country code and every digit; only a US number takes
+ * the display form "(555) 123-4567".
+ */
+export function phoneNumberAsRead(text?: string | null): string {
+  if (!text) return '';
+  return isUsNumber(text) ? conformPhoneNumber(text) : text.trim();
+}
+
 /** As-you-type mask of a phone number, keeping a "+1" country prefix. */
 export function phoneMask(text: string): string {
   const hasCountryPrefix = COUNTRY_PREFIX.test(text);

@@ -11,22 +11,26 @@ import type { HomeSyncCard } from './homeSyncCard';
 
 const REMINDER_TITLE = 'Finish syncing your contacts';
 
-/** The tab of the sync screens: My Saves, or the Account tab in the small-business edition. */
+/**
+ * The tab of the sync screens and its first screen: My Saves, or the Account tab at the
+ * account screen in the small-business edition (whose My Saves is a tab of that screen).
+ */
 const SYNC_TAB = isSMB ? 'AccountTab' : 'ContactsTab';
+const SYNC_TAB_FIRST_SCREEN = isSMB ? 'Account' : 'MyContacts';
 
-/** Switches to the sync tab at `screen`, then opens `next` above it. */
-function openSyncStep(screen: 'MyContacts' | 'Account', next: 'DuplicatedContacts' | 'SyncedContacts') {
-  navigateResetTab(SYNC_TAB, screen, next);
+/** Switches to the sync tab at its first screen, then opens `next` above it. */
+function openSyncStep(next: 'DuplicatedContacts' | 'SyncedContacts') {
+  navigateResetTab(SYNC_TAB, SYNC_TAB_FIRST_SCREEN, next);
 }
 
 function startSync() {
   logGenericEvent('SyncContactsPress');
-  openSyncStep(isSMB ? 'Account' : 'MyContacts', 'DuplicatedContacts');
+  openSyncStep('DuplicatedContacts');
 }
 
 function returnToSync(hasFlowData: boolean) {
   logGenericEvent('ReturnToSyncContactsPress');
-  openSyncStep('MyContacts', hasFlowData ? 'SyncedContacts' : 'DuplicatedContacts');
+  openSyncStep(hasFlowData ? 'SyncedContacts' : 'DuplicatedContacts');
 }
 
 /** Stores the dismissal (a failed write is logged: the cards come back at the next focus) and hides the cards. */

@@ -8,8 +8,10 @@ export type HomeSyncFlow = {
   toSyncCount: number;
   /** Records of matched or matchable contacts that are synced. */
   syncedCount: number;
-  /** Some matched or matchable contact was not yet written back to the device. */
-  hasNotExportedContacts: boolean;
+  /** Records of matched or matchable contacts not yet written back to the device. */
+  notExportedCount: number;
+  /** Of those, the records whose search failed: searches to run again, nothing to export. */
+  searchFailedCount: number;
   hasFinishedContactSyncFlow: boolean;
 };
 
@@ -18,14 +20,15 @@ export type HomeSyncFlow = {
  * rest of the sync engine, which Home does not use); none until the first read has answered.
  */
 export function useHomeSyncFlow(): HomeSyncFlow | undefined {
-  const { flowLoadState, contactSyncFlowData, contactToBeSyncedWithoutNotFound, contactSyncedWithoutNotFound, hasNotExportedContacts, hasFinishedContactSyncFlow } =
+  const { flowLoadState, contactSyncFlowData, contactToBeSyncedWithoutNotFound, contactSyncedWithoutNotFound, searchFailedContacts, hasFinishedContactSyncFlow } =
     useStoredSyncFlow();
   if (flowLoadState === 'loading') return undefined;
   return {
     hasFlowData: contactSyncFlowData !== undefined,
     toSyncCount: contactToBeSyncedWithoutNotFound.length,
     syncedCount: contactSyncedWithoutNotFound.length,
-    hasNotExportedContacts,
+    notExportedCount: [...contactToBeSyncedWithoutNotFound, ...contactSyncedWithoutNotFound].filter((record) => !record.isExported).length,
+    searchFailedCount: searchFailedContacts.length,
     hasFinishedContactSyncFlow,
   };
 }

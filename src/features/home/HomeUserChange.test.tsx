@@ -6,8 +6,9 @@ import { EMPTY_INTERPRETED_SEARCH } from '@/shared/search/searchFunctions';
 import { storeSondrelSearch } from '@/shared/search/searchHistory';
 import { searchTestIds } from '@/shared/search/searchTestIds';
 import { sessionOf } from '@/shared/session/session';
+import { signin } from '@/shared/session/signin';
 import { answerBackends } from '@/test/fakeBackend';
-import { signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
+import { SAMPLE_EMAIL, SAMPLE_USER_ID, signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
 import { detailsAnswer, personRoutes, samplePerson } from '@/test/fixtures/personAnswers';
 import { navigate, renderRootNavigator } from '@/test/navigation';
 
@@ -36,5 +37,16 @@ describe('Home after a sign-out in another tab', () => {
     expect(screen.queryByTestId(homeSectionTestIds.recentlyViewed)).toBeNull();
     expect(screen.queryByTestId(homeSectionTestIds.recentlyProperty)).toBeNull();
     expect(screen.queryByTestId(searchTestIds.historyRow)).toBeNull();
+  });
+});
+
+describe('Home at start with a remembered sign-in', () => {
+  it('shows the recent searches once the sign-in is restored, without leaving Home', async () => {
+    answerBackends(userDataRoutes());
+    await storeSondrelSearch({ ...EMPTY_INTERPRETED_SEARCH, firstName: 'Avery' }, 'Avery');
+    const { store } = await renderRootNavigator();
+    await act(async () => signin(SAMPLE_USER_ID, SAMPLE_EMAIL, store));
+    expect(store.getState().auth).toMatchObject({ userId: SAMPLE_USER_ID, initComplete: true });
+    expect(await screen.findAllByTestId(searchTestIds.historyRow)).toHaveLength(1);
   });
 });
