@@ -3,25 +3,21 @@ import { useEffect } from 'react';
 import { navigationRef } from '@/core/navigation/navigationService';
 
 import { openScreenKeys, type ScreenState } from './openScreens';
+import { frontScreenArea, isShown } from './screenArea';
 
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 /** How long a new screen is watched for its title to show, e.g. while its code comes in. */
 const TITLE_WAIT_MS = 5000;
 
-/** Shown on the page: drawn, and not under a tab in the background. */
-function isShown(element: Element): boolean {
-  return element.isConnected && element.closest('[inert]') === null && element.checkVisibility();
-}
-
 function focusOn(element: HTMLElement): void {
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   element.focus();
 }
 
-/** The screen's title, or its first heading: the first heading shown (the page holds one screen in sight). */
-function shownTitle(): HTMLElement | undefined {
-  return [...document.querySelectorAll<HTMLElement>(HEADINGS)].find(isShown);
+/** The screen's title, or its first heading. */
+function shownTitle(area: HTMLElement): HTMLElement | undefined {
+  return [...area.querySelectorAll<HTMLElement>(HEADINGS)].find(isShown);
 }
 
 /** Whether the focus is in a text field on the page: a screen that starts there keeps it. */
@@ -30,31 +26,40 @@ function isInShownField(): boolean {
   return focused !== null && ['INPUT', 'TEXTAREA'].includes(focused.tagName) && isShown(focused);
 }
 
-/** Focuses what `find` finds, once it is on the page; stops when the user moves the focus meanwhile. */
-function focusWhenShown(find: () => HTMLElement | undefined): () => void {
+/**
+ * Puts the focus on the new screen: at once on the screen itself, then on its title as soon as
+ * that shows, unless the user has moved the focus meanwhile.
+ */
+function focusNewScreen(): () => void {
+  const area = frontScreenArea();
+  if (!area) return () => undefined;
   const observer = new MutationObserver(() => attempt());
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target !== area) stop();
+  };
   const stop = () => {
     observer.disconnect();
     clearTimeout(timeout);
-    document.removeEventListener('focusin', stop);
+    document.removeEventListener('focusin', onFocusIn);
   };
   const attempt = () => {
-    const target = find();
-    if (!target) return;
+    const title = shownTitle(area);
+    if (!title) return;
     stop();
-    focusOn(target);
+    focusOn(title);
   };
   const timeout = setTimeout(stop, TITLE_WAIT_MS);
-  observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'inert'] });
-  document.addEventListener('focusin', stop);
+  focusOn(area);
+  observer.observe(area, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+  document.addEventListener('focusin', onFocusIn);
   attempt();
   return stop;
 }
 
 /**
  * In the browser the keyboard's focus follows the screens: after every screen change it falls
- * to the new screen's title (or first heading), and on going back to the control the screen
- * had last focused, the one that opened the screen left.
+ * to the new screen's title (or first heading), and on going back to the control that the
+ * screen had focused last, the one that opened the screen left.
  */
 export function useScreenFocus(): void {
   useEffect(() => {
@@ -76,8 +81,10 @@ export function useScreenFocus(): void {
       for (const key of lastFocused.keys()) if (!open.has(key)) lastFocused.delete(key);
       current = next;
       stopWaiting();
+      stopWaiting = () => undefined;
       if (isInShownField()) return;
-      stopWaiting = focusWhenShown(() => (opener && isShown(opener) ? opener : shownTitle()));
+      if (opener && isShown(opener)) opener.focus();
+      else stopWaiting = focusNewScreen();
     });
 
     return () => {

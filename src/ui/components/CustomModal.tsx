@@ -7,7 +7,7 @@ import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
 
 import { CloseIcon } from './icons';
-import { namedDialog, shellCloseRequest } from './dialogProps';
+import { namedDialog, shellCloseRequest, useFocusReturn } from './dialogProps';
 import { modalBackdrop } from './modalBackdrop';
 import { pressAreaOnly } from './pressAreaOnly';
 import { uiTestIds } from './uiTestIds';
@@ -56,8 +56,9 @@ export function CustomModal({
   modalStyle,
   containerStyle,
 }: CustomModalProps) {
+  const focusReturn = useFocusReturn(isVisible);
   return (
-    <Modal visible={isVisible} transparent animationType={animationType} style={containerStyle} onRequestClose={shellCloseRequest(hideModal)} {...namedDialog(name)}>
+    <Modal visible={isVisible} transparent animationType={animationType} style={containerStyle} onRequestClose={shellCloseRequest(hideModal)} {...namedDialog(name)} {...focusReturn}>
       <Pressable style={modalBackdrop.backdrop} onPress={hideModal} {...pressAreaOnly} testID={uiTestIds.modalBackdrop}>
         {/* Presses inside the box stop here and never reach the backdrop. */}
         <Pressable style={[styles.box, modalStyle]} onPress={doNothing} {...pressAreaOnly}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable } from 'react-native';
 
-import { namedDialog, shellCloseRequest } from './dialogProps';
+import { namedDialog, shellCloseRequest, useFocusReturn } from './dialogProps';
 import { modalBackdrop } from './modalBackdrop';
 import { pressAreaOnly } from './pressAreaOnly';
 
@@ -16,8 +16,9 @@ export type ModalSkeletonProps = {
 
 /** A bare modal: the dimmed backdrop with `component` centred on it. */
 export function ModalSkeleton({ isVisible, component, name, hideModal }: ModalSkeletonProps) {
+  const focusReturn = useFocusReturn(isVisible);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={shellCloseRequest(hideModal)} {...namedDialog(name)}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={shellCloseRequest(hideModal)} {...namedDialog(name)} {...focusReturn}>
       <Pressable style={modalBackdrop.backdrop} onPress={hideModal} {...pressAreaOnly} testID="modal-backdrop">
         {component}
       </Pressable>

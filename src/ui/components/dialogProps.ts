@@ -9,3 +9,8 @@ export function namedDialog(name: string | undefined): { 'aria-label'?: string; 
 export function shellCloseRequest(_close: (() => void) | undefined): () => void {
   return ignoreBackButton;
 }
+
+/** On a phone the system gives the focus back as a modal closes. */
+export function useFocusReturn(_isVisible: boolean): { onDismiss?: () => void } {
+  return {};
+}

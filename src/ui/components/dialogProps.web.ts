@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import { ignoreBackButton } from './modalBackdrop';
 
 /**
@@ -12,4 +14,35 @@ export function namedDialog(name: string | undefined): { 'aria-label'?: string; 
 /** A modal shell's close request: in the browser the Escape key, which closes it as its backdrop does. */
 export function shellCloseRequest(close: (() => void) | undefined): () => void {
   return close ?? ignoreBackButton;
+}
+
+/** The control focused last outside every dialog, followed from the first dialog drawn on. */
+let focusedOutsideDialogs: HTMLElement | null = null;
+let followingFocus = false;
+
+function followFocusOutsideDialogs(): void {
+  if (followingFocus) return;
+  followingFocus = true;
+  document.addEventListener('focusin', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLElement && target.closest('[aria-modal="true"]') === null) focusedOutsideDialogs = target;
+  });
+}
+
+/**
+ * Gives the focus back, once the modal has gone, to the control that had it as the modal
+ * opened. The modal does so itself, unless a field inside took the focus as it opened.
+ */
+export function useFocusReturn(isVisible: boolean): { onDismiss: () => void } {
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    followFocusOutsideDialogs();
+    if (isVisible) opener.current = focusedOutsideDialogs;
+  }, [isVisible]);
+  return {
+    onDismiss: () => {
+      const focusWentWithTheModal = document.activeElement === null || document.activeElement === document.body;
+      if (focusWentWithTheModal && opener.current?.isConnected) opener.current.focus();
+    },
+  };
 }
