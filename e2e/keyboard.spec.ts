@@ -97,6 +97,15 @@ test.describe('keyboard', () => {
     expect(submissions).toEqual([]);
   });
 
+  test('Escape leaves the results’ search drawer without a search', async ({ page }) => {
+    await smartSearch(page, 'OVConnect', 'Sample');
+    await expect(page.getByText('32 people found for:')).toBeVisible();
+    const bar = page.getByTestId(searchTestIds.dummySearchBar);
+    await pressWithKey(bar, 'Enter');
+    await expect(page.getByRole('dialog', { name: 'Search' }).getByTestId(searchTestIds.searchBar)).toBeFocused();
+    await leaveWithEscape(page, 'Search', bar);
+  });
+
   test('Escape leaves the push prompt as "Maybe later" does', async ({ page }) => {
     const choices = eventNames(page, ['AppPushOptIn', 'AppPushOptOut']);
     await seedRememberedSignin(page, demoAccounts[0]);

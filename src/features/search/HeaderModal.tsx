@@ -3,7 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { screenHeight } from '@/core/edition';
 import { searchTestIds } from '@/shared/search/searchTestIds';
-import { namedDialog } from '@/ui/components/dialogProps';
+import { namedDialog, useFocusReturn } from '@/ui/components/dialogProps';
 import { pressAreaOnly } from '@/ui/components/pressAreaOnly';
 import { useShownOnce } from '@/ui/components/useShownOnce';
 import { APP_THEME } from '@/ui/tokens/appTheme';
@@ -19,6 +19,7 @@ export function HeaderModal({ isVisible, hideModal, name, children }: HeaderModa
   const [offset] = useState(() => new Animated.Value(isVisible ? 0 : -screenHeight));
   if (isVisible && !shown) setShown(true);
   const wasOpened = useShownOnce(isVisible);
+  const focusReturn = useFocusReturn(shown);
 
   // A drawer never opened stays where it is: nothing slides, and no frame runs the animation.
   useEffect(() => {
@@ -32,7 +33,7 @@ export function HeaderModal({ isVisible, hideModal, name, children }: HeaderModa
 
   if (!wasOpened) return null;
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={hideModal} {...namedDialog(name)}>
+    <Modal visible={shown} transparent animationType="none" onRequestClose={hideModal} {...namedDialog(name)} {...focusReturn}>
       <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={hideModal} {...pressAreaOnly} testID={searchTestIds.headerModalBackdrop} />
         <Animated.View style={[styles.drawer, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
