@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { focusBack } from '@/ui/keyboard/focusBack';
+
 import { ignoreBackButton } from './modalBackdrop';
 
 /**
@@ -40,9 +42,6 @@ export function useFocusReturn(isVisible: boolean): { onDismiss: () => void } {
     if (isVisible) opener.current = focusedOutsideDialogs;
   }, [isVisible]);
   return {
-    onDismiss: () => {
-      const focusWentWithTheModal = document.activeElement === null || document.activeElement === document.body;
-      if (focusWentWithTheModal && opener.current?.isConnected) opener.current.focus();
-    },
+    onDismiss: () => focusBack(opener.current),
   };
 }

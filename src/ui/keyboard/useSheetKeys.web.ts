@@ -1,5 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { focusBack } from './focusBack';
+
 /**
  * The keys of a sheet drawn on the screen itself rather than in a modal. While it is open,
  * Escape calls `onEscape` (which closes it as its backdrop does); as it opens the focus moves to
@@ -21,8 +23,7 @@ export function useSheetKeys(isOpen: boolean, firstControl: RefObject<unknown>, 
     document.addEventListener('keyup', onKey);
     return () => {
       document.removeEventListener('keyup', onKey);
-      const focusLeftWithTheSheet = document.activeElement === null || document.activeElement === document.body;
-      if (focusLeftWithTheSheet && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      focusBack(opener);
     };
   }, [isOpen, firstControl]);
 }
