@@ -13,6 +13,7 @@ import { StickyNav } from '@/shared/stickyBar/StickyNav';
 import { isStickyHiddenRoute } from '@/shared/stickyBar/stickyVisibility';
 
 import { allowsActionButton, BottomTab } from './tabBar/BottomTab';
+import { useScreenFocus } from './useScreenFocus';
 
 /**
  * The tabs with the sticky bar above them. Follows every navigation: logs the page view,
@@ -24,6 +25,7 @@ export function MyTabStack() {
   // Only whether the route allows the action button: the tabs are not redrawn on every navigation.
   const [isActionButtonRoute, setActionButtonRoute] = useState(true);
   const routeNameRef = useRef('Home');
+  useScreenFocus();
 
   useEffect(
     () =>

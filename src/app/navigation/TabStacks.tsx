@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { routeKeyOf } from '@/core/navigation/navigationService';
 import type { AccountStackParamList, ContactsStackParamList, HomeStackParamList } from '@/core/navigation/navigationTypes';
 
+import { InertInBackground } from './InertInBackground';
 import { accountRoutes, contactsRoutes, homeRoutes, type RouteEntry } from './routeTables';
 
 type StackParamList = HomeStackParamList | AccountStackParamList | ContactsStackParamList;
@@ -12,17 +13,19 @@ function createTabStack<ParamList extends StackParamList>(routes: RouteEntry<Par
   const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
   return function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={route.options}
-            getId={({ params }) => routeKeyOf(params)}
-          />
-        ))}
-      </Stack.Navigator>
+      <InertInBackground>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {routes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              options={route.options}
+              getId={({ params }) => routeKeyOf(params)}
+            />
+          ))}
+        </Stack.Navigator>
+      </InertInBackground>
     );
   };
 }

@@ -194,10 +194,12 @@ export function PropertyReportBlock({ property, addressId }: { property: Propert
 }
 
 export function CityFactsSection({ city }: { city: CityInformation }) {
+  const title = `More about ${city.name}`;
   return (
     <View testID={addressTestIds.cityFacts}>
-      <Text style={styles.sectionTitle}>{`More about ${city.name}`}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {/* The facts hold no control: the row itself takes the keyboard's focus, and the arrow keys scroll it. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0} role="region" aria-label={title} testID={addressTestIds.cityFactsRow}>
         {cityFacts(city).map((fact) => (
           <View key={fact.title} style={[shadowStyles.cardNoMargin, styles.factCard]}>
             <Text style={styles.factCardTitle}>{fact.title}</Text>

@@ -10,6 +10,7 @@ export const addressTestIds = {
   viewAllNeighbors: 'address-view-all-neighbors',
   propertyReportButton: 'address-property-report-button',
   cityFacts: 'address-city-facts',
+  cityFactsRow: 'address-city-facts-row',
   feedbackLink: 'address-feedback-link',
   peopleList: 'address-people-list',
   propertyReport: 'property-report-container',

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { loadingDotsLightAnimation, LOADING_DOTS_FRAMES } from '@/ui/animations/animationData';
 import { LottieAnimation } from '@/ui/animations/LottieAnimation';
 import { Button } from '@/ui/components/Button';
+import { namedDialog } from '@/ui/components/dialogProps';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -37,7 +38,7 @@ type CardNoticeProps = {
 /** A box over the dimmed screen that tells what went wrong, with "Try again". */
 function CardNotice({ isVisible, title, children, onTryAgain, onClose, closeLabel, testID }: CardNoticeProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose} {...namedDialog(title)}>
       <View style={styles.dim}>
         <View style={styles.box} testID={testID}>
           <Text style={styles.title}>{title}</Text>

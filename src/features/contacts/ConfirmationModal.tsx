@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
+import { namedDialog } from '@/ui/components/dialogProps';
 import { CloseIcon } from '@/ui/components/icons';
 import { pressAreaOnly } from '@/ui/components/pressAreaOnly';
 import { APP_THEME } from '@/ui/tokens/appTheme';
@@ -65,7 +66,7 @@ export function ConfirmationModal({
     />
   ) : null;
   return (
-    <Modal visible={isVisible} transparent animationType={animationType} onRequestClose={onHide}>
+    <Modal visible={isVisible} transparent animationType={animationType} onRequestClose={onHide} {...namedDialog(title)}>
       <Pressable style={styles.backdrop} onPress={onHide} {...pressAreaOnly} testID={contactsSyncTestIds.confirmationBackdrop}>
         {/* Presses on the card stop here and never reach the backdrop. */}
         <Pressable style={styles.card} onPress={doNothing} {...pressAreaOnly}>

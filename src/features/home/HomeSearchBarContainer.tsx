@@ -14,7 +14,7 @@ import { FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { homeTestIds } from './homeTestIds';
-import { SearchTutorialBubble, SearchTutorialCard } from './SearchTutorialCard';
+import { SEARCH_TUTORIAL_TITLE, SearchTutorialBubble, SearchTutorialCard } from './SearchTutorialCard';
 
 const TUTORIAL = TutorialsEnum.SONDREL_SEARCH_TUTORIAL;
 
@@ -70,6 +70,7 @@ export function HomeSearchBarContainer() {
     <>
       <ModalSkeleton
         isVisible={showsTutorial && step === 1}
+        name={SEARCH_TUTORIAL_TITLE}
         component={<SearchTutorialCard onSkip={() => void skip()} onNext={() => setStep(2)} />}
       />
       <TutorialTooltip

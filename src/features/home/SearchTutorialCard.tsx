@@ -8,13 +8,15 @@ import { palette } from '@/ui/tokens/palette';
 import { homeTestIds } from './homeTestIds';
 
 /** The first step of the search tutorial: what the smart search does. */
+export const SEARCH_TUTORIAL_TITLE = 'Search Faster';
+
 export function SearchTutorialCard({ onSkip, onNext }: { onSkip: () => void; onNext: () => void }) {
   return (
     <View style={styles.card} testID={homeTestIds.tutorialCard}>
       <View style={styles.picture}>
         <SmartSearchPicture />
       </View>
-      <Text style={styles.title}>Search Faster</Text>
+      <Text style={styles.title}>{SEARCH_TUTORIAL_TITLE}</Text>
       <Text style={styles.text}>Quickly search by people, phones, addresses, emails, and job titles, all in one place.</Text>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onSkip} style={styles.button} testID={homeTestIds.tutorialSkip}>

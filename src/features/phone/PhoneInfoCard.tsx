@@ -128,7 +128,7 @@ export function PhoneInfoCard({ phoneNumber, carrier, city, state, spamDetails, 
           onReportSpamPress={handleReportSpamPress}
         />
       </View>
-      <BottomSheet isVisible={isFormOpen} hideModal={closeForm} testID={phoneTestIds.reportSheet}>
+      <BottomSheet isVisible={isFormOpen} hideModal={closeForm} name="Report Spam" testID={phoneTestIds.reportSheet}>
         <ReportSpam phoneNumber={phoneNumber} onSubmit={handleSubmitReport} />
       </BottomSheet>
     </View>

@@ -3,6 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { screenHeight } from '@/core/edition';
 import { searchTestIds } from '@/shared/search/searchTestIds';
+import { namedDialog, useFocusReturn } from '@/ui/components/dialogProps';
 import { pressAreaOnly } from '@/ui/components/pressAreaOnly';
 import { useShownOnce } from '@/ui/components/useShownOnce';
 import { APP_THEME } from '@/ui/tokens/appTheme';
@@ -10,14 +11,15 @@ import { APP_THEME } from '@/ui/tokens/appTheme';
 const SLIDE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
 
-export type HeaderModalProps = { isVisible: boolean; hideModal: () => void; children: ReactNode };
+export type HeaderModalProps = { isVisible: boolean; hideModal: () => void; /** What screen readers call the drawer. */ name: string; children: ReactNode };
 
 /** A drawer that slides down from the top edge over a faded screen; a press on the rest closes it. */
-export function HeaderModal({ isVisible, hideModal, children }: HeaderModalProps) {
+export function HeaderModal({ isVisible, hideModal, name, children }: HeaderModalProps) {
   const [shown, setShown] = useState(isVisible);
   const [offset] = useState(() => new Animated.Value(isVisible ? 0 : -screenHeight));
   if (isVisible && !shown) setShown(true);
   const wasOpened = useShownOnce(isVisible);
+  const focusReturn = useFocusReturn(shown);
 
   // A drawer never opened stays where it is: nothing slides, and no frame runs the animation.
   useEffect(() => {
@@ -31,7 +33,7 @@ export function HeaderModal({ isVisible, hideModal, children }: HeaderModalProps
 
   if (!wasOpened) return null;
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={hideModal}>
+    <Modal visible={shown} transparent animationType="none" onRequestClose={hideModal} {...namedDialog(name)} {...focusReturn}>
       <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={hideModal} {...pressAreaOnly} testID={searchTestIds.headerModalBackdrop} />
         <Animated.View style={[styles.drawer, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>

@@ -70,7 +70,7 @@ export function HeaderSearchBar({ searchData, isContactSyncManualMatch = false, 
       <View style={styles.dummy}>
         <DummySearchBarWithFilters value={text} onFocus={() => setIsDrawerOpen(true)} onClear={clearAndEdit} />
       </View>
-      <HeaderModal isVisible={isDrawerOpen} hideModal={closeDrawer}>
+      <HeaderModal isVisible={isDrawerOpen} hideModal={closeDrawer} name="Search">
         <View style={styles.drawer}>
           <CustomSearchBar
             refName={inputRef}

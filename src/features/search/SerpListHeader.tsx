@@ -33,7 +33,11 @@ export function SerpListHeader({ chips, count, filterControls }: SerpListHeaderP
             </View>
           </Pressable>
         ) : null}
-        {count ? <Text style={styles.countLine}>{`${count} people found for:`}</Text> : null}
+        {count ? (
+          <Text style={styles.countLine} accessibilityRole="header">
+            {`${count} people found for:`}
+          </Text>
+        ) : null}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {chips.map((chip, index) => (

@@ -44,7 +44,7 @@ export function NotificationModal({
   };
 
   return (
-    <BottomSheet isVisible={modalCopy !== ''} hideModal={decline} testID={promptTestIds.notificationModal}>
+    <BottomSheet isVisible={modalCopy !== ''} hideModal={decline} name={headline} testID={promptTestIds.notificationModal}>
       {isSMB ? (
         <SmbNotificationPicture size={PICTURE_SIZE} />
       ) : (

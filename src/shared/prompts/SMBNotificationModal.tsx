@@ -15,6 +15,7 @@ import { AppPushPromptSources } from './pushPromptCopy';
 import { usePushOptIn } from './usePushOptIn';
 
 const source = AppPushPromptSources.SMB_ONBOARDING;
+const TITLE = "Don't miss out on important contact updates";
 
 /** The small-business edition's push sheet at the end of its first-run tour. */
 export function SMBNotificationModal({ isVisible }: { isVisible: boolean }) {
@@ -45,10 +46,10 @@ export function SMBNotificationModal({ isVisible }: { isVisible: boolean }) {
   };
 
   return (
-    <BottomSheet isVisible={visible} hideModal={pressOutside} testID={promptTestIds.smbNotificationModal}>
+    <BottomSheet isVisible={visible} hideModal={pressOutside} name={TITLE} testID={promptTestIds.smbNotificationModal}>
       <SmbNotificationPicture size={70} />
       <Text allowFontScaling={false} style={styles.title}>
-        {"Don't miss out on important contact updates"}
+        {TITLE}
       </Text>
       <Text allowFontScaling={false} style={styles.text}>
         Lumora data is updated regularly to include new emails, phones, and more. Enable notifications to stay connected.

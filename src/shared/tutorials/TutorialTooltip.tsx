@@ -1,9 +1,10 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { Button } from '@/ui/components/Button';
+import { namedDialog } from '@/ui/components/dialogProps';
 import { palette } from '@/ui/tokens/palette';
 
 import { setHasSeenTutorial, type TutorialsEnum } from './tutorials';
@@ -45,6 +46,11 @@ export function TutorialTooltip({
   useEffect(() => {
     if (isVisible) logGenericEvent('TooltipOpened');
   }, [isVisible]);
+  // The tooltip's modal, named by its title for screen readers.
+  const NamedModal = useMemo(() => {
+    const TooltipModal = (props: ComponentProps<typeof Modal>) => <Modal {...props} {...namedDialog(title)} />;
+    return TooltipModal;
+  }, [title]);
 
   const close = async () => {
     logGenericEvent('TooltipClosed');
@@ -83,6 +89,7 @@ export function TutorialTooltip({
       placement={placement}
       arrowSize={{ width: 40, height: 20 }}
       closeOnContentInteraction={false}
+      modalComponent={NamedModal}
       childrenWrapperStyle={childrenWrapperStyle}
       contentStyle={styles.box}
       content={isVisible ? (content ?? defaultContent) : HIDDEN_CONTENT}>

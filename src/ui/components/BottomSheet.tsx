@@ -10,6 +10,8 @@ export type BottomSheetProps = {
   /** Called on a press outside the sheet. */
   hideModal: () => void;
   children: ReactNode;
+  /** What screen readers call the sheet: its title. */
+  name: string;
   /** With it the sheet rises with the keyboard, by this vertical offset. */
   keyboardOffset?: number;
   panelStyle?: StyleProp<ViewStyle>;
@@ -17,7 +19,7 @@ export type BottomSheetProps = {
 };
 
 /** A `CustomModal` that slides in from the bottom as a white sheet with curved top corners. */
-export function BottomSheet({ isVisible, hideModal, children, keyboardOffset, panelStyle, testID }: BottomSheetProps) {
+export function BottomSheet({ isVisible, hideModal, children, name, keyboardOffset, panelStyle, testID }: BottomSheetProps) {
   const panel = (
     <View style={[styles.panel, panelStyle]} testID={testID}>
       {children}
@@ -27,6 +29,7 @@ export function BottomSheet({ isVisible, hideModal, children, keyboardOffset, pa
     <CustomModal
       isVisible={isVisible}
       hideModal={hideModal}
+      name={name}
       animationType="slide"
       hasShadow={false}
       hasScroll={false}

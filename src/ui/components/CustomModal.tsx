@@ -7,7 +7,8 @@ import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
 
 import { CloseIcon } from './icons';
-import { ignoreBackButton, modalBackdrop } from './modalBackdrop';
+import { namedDialog, shellCloseRequest, useFocusReturn } from './dialogProps';
+import { modalBackdrop } from './modalBackdrop';
 import { pressAreaOnly } from './pressAreaOnly';
 import { uiTestIds } from './uiTestIds';
 
@@ -21,6 +22,8 @@ export type CustomModalProps = {
   hasShadow?: boolean;
   hideCloseButton?: boolean;
   text?: string;
+  /** What screen readers call the dialog: `text` unless given. */
+  name?: string;
   customTextStyle?: StyleProp<TextStyle>;
   subtitle?: string;
   customTextSubStyle?: StyleProp<TextStyle>;
@@ -43,6 +46,7 @@ export function CustomModal({
   hasShadow = true,
   hideCloseButton = false,
   text,
+  name = text,
   customTextStyle,
   subtitle,
   customTextSubStyle,
@@ -52,8 +56,9 @@ export function CustomModal({
   modalStyle,
   containerStyle,
 }: CustomModalProps) {
+  const focusReturn = useFocusReturn(isVisible);
   return (
-    <Modal visible={isVisible} transparent animationType={animationType} onRequestClose={ignoreBackButton} style={containerStyle}>
+    <Modal visible={isVisible} transparent animationType={animationType} style={containerStyle} onRequestClose={shellCloseRequest(hideModal)} {...namedDialog(name)} {...focusReturn}>
       <Pressable style={modalBackdrop.backdrop} onPress={hideModal} {...pressAreaOnly} testID={uiTestIds.modalBackdrop}>
         {/* Presses inside the box stop here and never reach the backdrop. */}
         <Pressable style={[styles.box, modalStyle]} onPress={doNothing} {...pressAreaOnly}>

@@ -38,7 +38,7 @@ export function InputSheet({ isVisible, hideModal, title, value, onChangeText, o
 
   const disabled = value.trim() === '' || busy;
   return (
-    <BottomSheet isVisible={isVisible} hideModal={hideModal} keyboardOffset={keyboardHeight + GLOBAL_MODAL_INPUT_HEIGHT_OFFSET} panelStyle={styles.content}>
+    <BottomSheet isVisible={isVisible} hideModal={hideModal} name={title} keyboardOffset={keyboardHeight + GLOBAL_MODAL_INPUT_HEIGHT_OFFSET} panelStyle={styles.content}>
       <Text style={styles.title}>{title}</Text>
       <TextInput
         value={value}

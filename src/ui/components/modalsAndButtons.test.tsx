@@ -45,16 +45,17 @@ describe('CustomModal', () => {
     expect(screen.queryByText('Body')).toBeNull();
   });
 
-  it('ignores the Android back button, as ModalSkeleton does', () => {
+  it('ignores the Android back button, as ModalSkeleton does, and each is a dialog named by its title', () => {
     const hideModal = jest.fn();
     render(
       <>
-        <CustomModal isVisible hideModal={hideModal} />
-        <ModalSkeleton isVisible hideModal={hideModal} component={<Text>Card</Text>} />
+        <CustomModal isVisible hideModal={hideModal} text="Sign out?" />
+        <CustomModal isVisible hideModal={hideModal} hasScroll={false} name="Report Spam" />
+        <ModalSkeleton isVisible hideModal={hideModal} name="Search Faster" component={<Text>Card</Text>} />
       </>,
     );
     const modals = screen.UNSAFE_getAllByType(Modal);
-    expect(modals).toHaveLength(2);
+    expect(modals.map((modal) => modal.props['aria-label'])).toEqual(['Sign out?', 'Report Spam', 'Search Faster']);
     modals.forEach((modal) => modal.props.onRequestClose());
     expect(hideModal).not.toHaveBeenCalled();
   });
@@ -63,10 +64,10 @@ describe('CustomModal', () => {
 describe('ModalSkeleton', () => {
   it('closes on a press outside its card only when given hideModal', () => {
     const hideModal = jest.fn();
-    const { rerender } = render(<ModalSkeleton isVisible hideModal={hideModal} component={<Text>Card</Text>} />);
+    const { rerender } = render(<ModalSkeleton isVisible hideModal={hideModal} name="Card" component={<Text>Card</Text>} />);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(hideModal).toHaveBeenCalledTimes(1);
-    rerender(<ModalSkeleton isVisible component={<Text>Card</Text>} />);
+    rerender(<ModalSkeleton isVisible name="Card" component={<Text>Card</Text>} />);
     expect(() => fireEvent.press(screen.getByTestId('modal-backdrop'))).not.toThrow();
     expect(screen.getByText('Card')).toBeOnTheScreen();
   });

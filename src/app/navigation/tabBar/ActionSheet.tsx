@@ -5,6 +5,7 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { screenHeight } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { pressAreaOnly } from '@/ui/components/pressAreaOnly';
+import { useSheetKeys } from '@/ui/keyboard/useSheetKeys';
 import { FONT_NORMAL } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { TAB_BAR_HEIGHT } from '@/ui/tokens/tabBarLayout';
@@ -48,7 +49,10 @@ function itemsFor(category: ActionSheetCategory, onClose: () => void): ActionShe
   ];
 }
 
-/** A short menu of the edition's main actions over a dimmed backdrop that leaves the tab bar free. */
+/**
+ * A short menu of the edition's main actions over a dimmed backdrop that leaves the tab bar free.
+ * Escape closes it as the backdrop does.
+ */
 export function ActionSheet({ isVisible, onClose, category, isTabVisible = true }: ActionSheetProps) {
   const firstDrawing = useRef(true);
   useEffect(() => {
@@ -58,6 +62,9 @@ export function ActionSheet({ isVisible, onClose, category, isTabVisible = true 
     }
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }, [isVisible]);
+
+  const firstItem = useRef<View>(null);
+  useSheetKeys(isVisible, firstItem, onClose);
 
   const items = itemsFor(category, onClose);
   return (
@@ -70,6 +77,7 @@ export function ActionSheet({ isVisible, onClose, category, isTabVisible = true 
         {(isVisible ? items : []).map((item, index) => (
           <Pressable
             key={item.testID}
+            ref={index === 0 ? firstItem : undefined}
             accessibilityRole="button"
             testID={item.testID}
             onPress={item.action}

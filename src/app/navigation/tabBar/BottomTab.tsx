@@ -94,8 +94,9 @@ export function BottomTab({ isActionButtonRoute }: { isActionButtonRoute: boolea
       </Tab.Navigator>
       {showButton ? (
         <OutsidePressHandler onOutsidePress={closeOnOutsidePress} style={styles.overlay} pointerEvents="box-none">
-          <ActionSheet isVisible={isSheetOpen} onClose={onCloseSheet} category={ActionSheetCategory.TAB} />
+          {/* The button comes first, so that the sheet's items follow it in the order of the keyboard's focus. */}
           <CentralActionButton isOpen={isSheetOpen} onPress={onPressButton} />
+          <ActionSheet isVisible={isSheetOpen} onClose={onCloseSheet} category={ActionSheetCategory.TAB} />
         </OutsidePressHandler>
       ) : null}
     </View>

@@ -18,6 +18,7 @@ import { TooltipContent } from './TooltipContent';
 import { TourWelcomePicture } from './tourPictures';
 
 const TOUR = TutorialsEnum.SMB_ONBOARDING_TUTORIAL_TOP;
+const WELCOME_TITLE = 'Welcome to Lumora';
 const TOUR_SEARCH_BAR_TEXT = 'What are you looking for?';
 
 /** Not known yet, the step showing, or nothing more to show. */
@@ -64,12 +65,13 @@ export function SMBOnboarding({ onNextPress, onSkipTutorial }: SMBOnboardingProp
     <>
       <ModalSkeleton
         isVisible={step === 1}
+        name={WELCOME_TITLE}
         component={
           <View style={styles.card} testID={homeTestIds.tourCard}>
             <View style={styles.picture}>
               <TourWelcomePicture />
             </View>
-            <Text style={styles.title}>Welcome to Lumora</Text>
+            <Text style={styles.title}>{WELCOME_TITLE}</Text>
             <Text style={styles.text}>Search for and manage contacts to stay connected and grow your business!</Text>
             <View style={styles.bottomRow}>
               <SMBOnboardingCounter step={1} />

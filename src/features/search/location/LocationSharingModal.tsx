@@ -10,6 +10,8 @@ import { useShownOnce } from '@/ui/components/useShownOnce';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 
+const TITLE = 'Activate location sharing?';
+
 export type LocationSharingModalProps = {
   isVisible: boolean;
   onAcceptLocationRequest: () => void;
@@ -25,9 +27,9 @@ export function LocationSharingModal({ isVisible, onAcceptLocationRequest, onDen
 
   if (!wasAsked) return null;
   return (
-    <BottomSheet isVisible={isVisible} hideModal={onDenyLocationRequest} testID="location-sharing-modal">
+    <BottomSheet isVisible={isVisible} hideModal={onDenyLocationRequest} name={TITLE} testID="location-sharing-modal">
       <LocationMarkerIcon size={60} color={APP_THEME.primaryIcon} />
-      <Text style={styles.headline}>Activate location sharing?</Text>
+      <Text style={styles.headline}>{TITLE}</Text>
       <Text style={styles.body}>{`This enables ${APP_NAME} to offer more accurate search results.`}</Text>
       <Button title="Enable Location Sharing" onPress={onAcceptLocationRequest} buttonStyle={styles.button} />
       <Pressable accessibilityRole="button" onPress={onDenyLocationRequest} style={styles.decline}>
