@@ -24,7 +24,6 @@ import { ContactSearchBox } from './ContactSearchBox';
 import { contactsSyncTestIds as ids } from './contactsSyncTestIds';
 import { SyncResultRow } from './SyncResultRow';
 import { syncStyles } from './syncStyles';
-import { useLeaveWhenSyncForgotten } from './useLeaveWhenSyncForgotten';
 import {
   EXPORT_STORAGE_FAILED_TEXT,
   EXPORTED_TEXT,
@@ -75,7 +74,6 @@ const showError = (text1: string) => Toast.show({ type: 'errorToast', position: 
  */
 export function SyncedContactsScreen() {
   useBackHeader('Synced Contacts');
-  useLeaveWhenSyncForgotten();
   const {
     contactSyncFlowData,
     flowLoadState,

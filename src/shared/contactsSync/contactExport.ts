@@ -5,11 +5,12 @@ import type { DeviceContact, SyncedContactFlowData, SyncedContactRecord } from '
 import { APP_NAME, isAndroid } from '@/core/edition';
 import { getContactById, requestContactsWritePermission, updateContact } from '@/device/contacts/contacts';
 import { createContact } from '@/shared/deviceContacts/deviceContacts';
+import { signinGeneration } from '@/shared/signin/signinGeneration';
 
 import { mergeDuplicates, type MergeOutcome } from './duplicateMerge';
 import { mapWithInFlightLimit } from './inFlightLimit';
 import { contactWithPerson, isStillTheMatchedContact } from './matchedContact';
-import { contactsSyncGeneration, getSyncedContactFlowData, setUserFinishedFlow, updateSyncedContactFlowData } from './syncFlowStorage';
+import { getSyncedContactFlowData, setUserFinishedFlow, updateSyncedContactFlowData } from './syncFlowStorage';
 
 /** Device contacts written or deleted at once. */
 const WRITES_IN_FLIGHT = 6;
@@ -161,7 +162,7 @@ export async function exportContacts(
   shouldFinishFlow: boolean,
   onProgress: ExportProgress = () => undefined,
 ): Promise<ExportOutcome> {
-  const since = contactsSyncGeneration();
+  const since = signinGeneration();
   if ((duplicatesToDelete.length > 0 || matchedContactsToSync.length > 0) && !(await mayWriteContacts())) {
     return { kind: 'permissionRefused' };
   }

@@ -40,6 +40,7 @@ async function userWithLookups(): Promise<AppStore> {
   await newMonitoredAddressEntry(MonitorAddressType.Home, 'A0000000001');
   await storeFlow([syncedRecord(deviceContact('a', 'Ann', ['2065550100']))]);
   amplitudeUser.userId = SAMPLE_EMAIL;
+  amplitudeUser.properties = { Email: SAMPLE_EMAIL, BuildNumber: '7' };
   marketingContact.contactKey = SAMPLE_EMAIL;
   marketingContact.attributes.UserID = 'user-0001';
   return makeStore(signedInState());
@@ -57,6 +58,7 @@ describe.each([
 ])('%s', (_case, signOut) => {
   it("forgets the user's lookups and identities, and keeps what belongs to the device", async () => {
     const store = await userWithLookups();
+    const deviceIdBefore = amplitudeUser.deviceId;
     await signOut(store);
     await settle();
 
@@ -66,8 +68,11 @@ describe.each([
     expect(await getMonitoredAddressEntries()).toEqual([]);
     expect(await storedFlow()).toBeUndefined();
     for (const [key, value] of Object.entries(DEVICE_VALUES)) expect([key, await storage.getItem(key)]).toEqual([key, value]);
+    // The analytics client is reset as its SDK does it: a new device id, which the marketing contact follows.
     expect(amplitudeUser.userId).toBeUndefined();
-    expect(marketingContact.contactKey).toBe('amplitude-device-id');
+    expect(amplitudeUser.deviceId).not.toBe(deviceIdBefore);
+    expect(amplitudeUser.properties).toEqual({ BuildNumber: '7' });
+    expect(marketingContact.contactKey).toBe(amplitudeUser.deviceId);
     expect(marketingContact.attributes).not.toHaveProperty('UserID');
   });
 });
