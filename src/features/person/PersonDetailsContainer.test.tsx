@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { FakeAnswer, FakeTransport } from '@/api/http/transport.fake';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { login, setMonitorCounts } from '@/core/store/authSlice';
+import { clearAuth, login, setMonitorCounts } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
@@ -11,6 +11,7 @@ import { storage } from '@/device/storage/storage';
 import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
 import { MONITOR_TOGGLE_TEST_ID } from '@/shared/saveToggle/saveToggleTestIds';
 import { monitorCountsAfterPresses, pressSaveToggle } from '@/shared/saveToggle/testing/saveToggle';
+import { endSignin } from '@/shared/signin/signinGeneration';
 import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
 import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { detailsAnswer, personRoutes, samplePerson, type PersonAnswers } from '@/test/fixtures/personAnswers';
@@ -140,6 +141,35 @@ describe('PersonDetailsContainer', () => {
     expect(screen.getByText('Blair Example')).toBeOnTheScreen();
     expect(screen.queryByText('Avery Q Example')).toBeNull();
   });
+
+  it.each([
+    ['its answer came before', false, 1, [PERSON_ID]],
+    ['its answer was held until after', true, 0, []],
+  ])(
+    'belongs to the user it was opened for: when the next user signs in and %s, nothing is asked, viewed or stored for them',
+    async (_case, held, views, recentlyViewed) => {
+      let answer: (answer: FakeAnswer) => void = () => undefined;
+      const body = { body: detailsAnswer(first, { lookupType: 'bg' }) };
+      serve({ details: held ? () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) : body });
+      const store = makeStore();
+      store.dispatch(login({ userId: 'user-0001', email: 'pat.sample@example.com' }));
+      await openDetails({ searchId: PERSON_ID }, store);
+
+      await act(async () => {
+        endSignin();
+        store.dispatch(clearAuth());
+        store.dispatch(login({ userId: 'user-0002', email: 'robin.next@example.com' }));
+        answer(body);
+        await new Promise((done) => setTimeout(done, 0));
+      });
+
+      expect(screen.getByText('Avery Q Example')).toBeOnTheScreen();
+      const detailsRequests = transport.sent.filter((request) => request.url.includes(`/person/${PERSON_ID}`));
+      expect(detailsRequests.map((request) => new URL(request.url).searchParams.get('userId'))).toEqual(['user-0001']);
+      expect(viewingEvents()).toHaveLength(views);
+      expect((await getRecentlyViewedPeople()).map((entry) => entry.id)).toEqual(recentlyViewed);
+    },
+  );
 
   describe('monitor count', () => {
     function signedInStore(monitorCount: number) {
