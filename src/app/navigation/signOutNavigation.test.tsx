@@ -3,15 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigateToRoute, navigateToTabRoute, navigationRef } from '@/core/navigation/navigationService';
 import { login } from '@/core/store/authSlice';
-import type { AppStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { personTestIds } from '@/features/person/personTestIds';
-import { scheduleForcedLogout } from '@/shared/session/forcedLogoutSchedule';
-import { sessionOf } from '@/shared/session/session';
 import { answerBackends, sentPaths } from '@/test/fakeBackend';
-import { SAMPLE_EMAIL, sampleUser, signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
+import { signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
 import { detailsAnswer, personRoutes, samplePerson } from '@/test/fixtures/personAnswers';
 import { currentRoute, navigate, renderRootNavigator, stackOf } from '@/test/navigation';
+import { signOutWays } from '@/test/signOuts';
 
 const person = samplePerson();
 const NEXT_USER = { userId: 'user-0002', email: 'robin.next@example.com' };
@@ -23,16 +21,7 @@ function routesOf(state: AnyState | undefined): { name: string; params?: object 
   return (state?.routes ?? []).flatMap((route) => [{ name: route.name, params: route.params }, ...routesOf(route.state)]);
 }
 
-describe.each([
-  ['a sign-out', (store: AppStore) => sessionOf(store).signOut()],
-  [
-    'the forced logout',
-    async (store: AppStore) => {
-      await scheduleForcedLogout(SAMPLE_EMAIL, Date.now() - 1);
-      await sessionOf(store).checkForcedLogout(sampleUser());
-    },
-  ],
-])('%s', (_case, signOut) => {
+describe.each(signOutWays)('%s', (_case, signOut) => {
   it("starts the navigation afresh: no tab keeps a screen of the user's, nor its params, and the next user's tabs ask nothing of it", async () => {
     const transport = answerBackends({ ...userDataRoutes(), ...personRoutes(person.id, { details: { body: detailsAnswer(person) } }) });
     const { store } = await renderRootNavigator({ state: signedInState() });

@@ -7,12 +7,10 @@ import { getMonitoredAddressEntries, MonitorAddressType, newMonitoredAddressEntr
 import { getRecentlyViewedPeople, setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
 import { EMPTY_INTERPRETED_SEARCH } from '@/shared/search/searchFunctions';
 import { fetchSearchHistory, storeSondrelSearch } from '@/shared/search/searchHistory';
-import { SAMPLE_EMAIL, sampleUser, signedInState } from '@/test/fixtures/accountAnswers';
+import { SAMPLE_EMAIL, signedInState } from '@/test/fixtures/accountAnswers';
 import { deviceContact, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 import { samplePerson } from '@/test/fixtures/personAnswers';
-
-import { scheduleForcedLogout } from './forcedLogoutSchedule';
-import { sessionOf } from './session';
+import { signOutWays } from '@/test/signOuts';
 
 /** What belongs to the device, not to the user who signs out: tutorials and tours seen, push and location answers, a number reported. */
 const DEVICE_VALUES: Record<string, string> = {
@@ -46,16 +44,7 @@ async function userWithLookups(): Promise<AppStore> {
   return makeStore(signedInState());
 }
 
-describe.each([
-  ['a sign-out', (store: AppStore) => sessionOf(store).signOut()],
-  [
-    'the forced logout',
-    async (store: AppStore) => {
-      await scheduleForcedLogout(SAMPLE_EMAIL, Date.now() - 1);
-      await sessionOf(store).checkForcedLogout(sampleUser());
-    },
-  ],
-])('%s', (_case, signOut) => {
+describe.each(signOutWays)('%s', (_case, signOut) => {
   it("forgets the user's lookups and identities, and keeps what belongs to the device", async () => {
     const store = await userWithLookups();
     const deviceIdBefore = amplitudeUser.deviceId;
