@@ -5,12 +5,13 @@ import Toast from 'react-native-toast-message';
 
 import type { FakeAnswer, FakeTransport, SentRequest } from '@/api/http/transport.fake';
 import { navigateBack } from '@/core/navigation/navigationService';
-import { login, setMonitorCounts } from '@/core/store/authSlice';
+import { clearAuth, login, setMonitorCounts } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
 import { monitorCountsAfterPresses, pressSaveToggle } from '@/shared/saveToggle/testing/saveToggle';
+import { endSignin } from '@/shared/signin/signinGeneration';
 import { StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { answerBackends, queryOf } from '@/test/fakeBackend';
 import { saveRoutes } from '@/test/fixtures/accountAnswers';
@@ -153,6 +154,28 @@ describe('PhoneDetailsContainer lookup', () => {
         SpamCount: 9,
       }),
     ]);
+  });
+
+  it('belongs to the user it was opened for: an answer that comes once the next user signed in is shown, but neither stored nor logged', async () => {
+    const answers: ((answer: FakeAnswer) => void)[] = [];
+    serve({ details: () => new Promise((answer) => answers.push(answer)) });
+    const store = makeStore();
+    store.dispatch(login({ userId: 'U1', email: 'pat.sample@example.com' }));
+    await openDetails({ searchId: NUMBER }, store);
+
+    await act(async () => {
+      endSignin();
+      store.dispatch(clearAuth());
+      store.dispatch(login({ userId: 'U2', email: 'robin.next@example.com' }));
+    });
+    await act(async () => answers[0]({ body: personAnswer({ lookupType: 'premium' }) }));
+    await settle();
+
+    expect(screen.getByText('About Avery J Quill')).toBeOnTheScreen();
+    const details = transport.sent.filter((request) => new URL(request.url).pathname === `/proxy/api/v5/phone/${NUMBER}`);
+    expect(details.map((request) => queryOf(request).get('userId'))).toEqual(['U1']);
+    expect(await getRecentlyViewedPeople()).toEqual([]);
+    expect(viewingEvents()).toEqual([]);
   });
 
   it('shows the business view for an owner with a business, counting its person all the same', async () => {
