@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { FakeAnswer, FakeTransport } from '@/api/http/transport.fake';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { clearAuth, login, setMonitorCounts } from '@/core/store/authSlice';
+import { login, setMonitorCounts } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
@@ -11,11 +11,11 @@ import { storage } from '@/device/storage/storage';
 import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
 import { MONITOR_TOGGLE_TEST_ID } from '@/shared/saveToggle/saveToggleTestIds';
 import { monitorCountsAfterPresses, pressSaveToggle } from '@/shared/saveToggle/testing/saveToggle';
-import { endSignin } from '@/shared/signin/signinGeneration';
 import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
 import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { detailsAnswer, personRoutes, samplePerson, type PersonAnswers } from '@/test/fixtures/personAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
+import { nextUserSignsIn } from '@/test/signOuts';
 
 import { PersonDetailsContainer } from './PersonDetailsContainer';
 import { personTestIds } from './personTestIds';
@@ -156,9 +156,7 @@ describe('PersonDetailsContainer', () => {
       await openDetails({ searchId: PERSON_ID }, store);
 
       await act(async () => {
-        endSignin();
-        store.dispatch(clearAuth());
-        store.dispatch(login({ userId: 'user-0002', email: 'robin.next@example.com' }));
+        nextUserSignsIn(store, 'user-0002');
         answer(body);
         await new Promise((done) => setTimeout(done, 0));
       });

@@ -5,19 +5,19 @@ import Toast from 'react-native-toast-message';
 
 import type { FakeAnswer, FakeTransport, SentRequest } from '@/api/http/transport.fake';
 import { navigateBack } from '@/core/navigation/navigationService';
-import { clearAuth, login, setMonitorCounts } from '@/core/store/authSlice';
+import { login, setMonitorCounts } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { getRecentlyViewedPeople } from '@/shared/recentlyViewed/recentlyViewed';
 import { monitorCountsAfterPresses, pressSaveToggle } from '@/shared/saveToggle/testing/saveToggle';
-import { endSignin } from '@/shared/signin/signinGeneration';
 import { StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { answerBackends, queryOf } from '@/test/fakeBackend';
 import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { bgOwnerPerson, phoneDetailsAnswer } from '@/test/fixtures/phoneDetailsAnswer';
 import { navigate } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
+import { nextUserSignsIn } from '@/test/signOuts';
 import { toastConfig } from '@/ui/components/toastConfig';
 
 import { PhoneDetailsContainer } from './PhoneDetailsContainer';
@@ -163,11 +163,7 @@ describe('PhoneDetailsContainer lookup', () => {
     store.dispatch(login({ userId: 'U1', email: 'pat.sample@example.com' }));
     await openDetails({ searchId: NUMBER }, store);
 
-    await act(async () => {
-      endSignin();
-      store.dispatch(clearAuth());
-      store.dispatch(login({ userId: 'U2', email: 'robin.next@example.com' }));
-    });
+    await act(async () => nextUserSignsIn(store, 'U2'));
     await act(async () => answers[0]({ body: personAnswer({ lookupType: 'premium' }) }));
     await settle();
 
