@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { tabBarTestIds } from '../src/app/navigation/tabBar/tabBarTestIds';
 import { AccountTestId } from '../src/features/account/accountTestIds';
+import { homeTestIds } from '../src/features/home/homeTestIds';
 
 import { editionUrl } from './editionUrls';
 
@@ -44,6 +45,8 @@ test.describe('sign-in', () => {
     await page.getByTestId(AccountTestId.SIGN_OUT).click();
     await expect(page.getByText('you want to sign out?')).toBeVisible();
     await page.getByText('Sign out', { exact: true }).last().click();
+    await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+    await page.getByTestId(tabBarTestIds.accountTab).click();
     await expect(page.getByTestId(AccountTestId.ACCOUNT_SIGN_IN)).toHaveText('Sign in with Orvanta Premium');
     await expect(page.getByTestId(AccountTestId.SIGN_OUT)).toBeHidden();
   });

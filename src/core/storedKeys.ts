@@ -97,6 +97,21 @@ export const MonitoredAddressEntry = v.object({
 });
 export type MonitoredAddressEntry = v.InferOutput<typeof MonitoredAddressEntry>;
 
+/**
+ * A block of account-deletion requests: until when (milliseconds), and for which account (the
+ * key of its e-mail). A block stored by an earlier version, as the decimal text of its time,
+ * names no account.
+ */
+export const DeletionRequestBlock = v.object({ until: v.number(), account: v.optional(v.string()) });
+export type DeletionRequestBlock = v.InferOutput<typeof DeletionRequestBlock>;
+
+const unnamedDeletionRequestBlock = v.pipe(
+  v.string(),
+  v.transform(Number),
+  v.check((until: number) => Number.isFinite(until)),
+  v.transform((until): DeletionRequestBlock => ({ until })),
+);
+
 /** Every value the app keeps in the device store, by what it is for. */
 export const storedKeys = {
   /** The remembered sign-in: the user id, encrypted, and the e-mail. */
@@ -105,8 +120,12 @@ export const storedKeys = {
   /** The forced logout after an account-deletion request: when, and for which account. */
   logoutTimestamp: textKey('LogoutTimestamp'),
   logoutTimestampOwner: textKey('LogoutTimestampOwner'),
-  /** The earliest time at which this device may ask for an account deletion again. */
-  deleteAccountTime: textKey('delete_account_time'),
+  /** The earliest time at which an account may ask for its deletion again on this device. */
+  deleteAccountTime: storedKey(
+    'delete_account_time',
+    v.union([v.pipe(v.string(), v.parseJson(), DeletionRequestBlock), unnamedDeletionRequestBlock]),
+    (block) => JSON.stringify(block),
+  ),
   searchHistory: jsonListKey('SearchHistory', SearchHistoryEntry),
   recentlyViewed: jsonListKey('recently_viewed', RecentlyViewedEntry),
   locationRequest: jsonKey('LocalLocationRequestEntry', LocationRequestEntry),

@@ -51,16 +51,26 @@ export function navigateToTabRoute(tab: TabName, params?: object): void {
   navigationRef.dispatch(CommonActions.navigate(tab, { pop: true, ...params }));
 }
 
-/** Goes one screen back, or to "Home" in "HomeTab" when there is nothing to go back to. */
+/** The navigation as the app starts it: "Home" in "HomeTab" in front, every other tab not yet drawn. */
+const FIRST_STATE = { index: 0, routes: [{ name: 'HomeTab', state: { index: 0, routes: [{ name: 'Home' }] } }] };
+
+/**
+ * Starts the navigation afresh, as at start: every screen opened since closes, every tab is
+ * back at its first screen and no route keeps its params. Does nothing until the container is ready.
+ */
+export function resetNavigation(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset(FIRST_STATE));
+}
+
+/** Goes one screen back, or starts the navigation afresh at "Home" when there is nothing to go back to. */
 export function navigateBack(): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) {
     navigationRef.dispatch(CommonActions.goBack());
     return;
   }
-  navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: 'HomeTab', state: { index: 0, routes: [{ name: 'Home' }] } }] }),
-  );
+  resetNavigation();
 }
 
 /** Whether the tab's stack has been drawn: only from then on can its screens be opened by name. */

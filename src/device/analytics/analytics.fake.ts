@@ -2,6 +2,8 @@ import type { EventProperties } from '@/core/analytics/analyticsSinks';
 
 export type LoggedEvent = { name: string; properties: EventProperties };
 
+const FIRST_DEVICE_ID = 'amplitude-device-id';
+
 export const firebaseEvents: LoggedEvent[] = [];
 export const amplitudeEvents: LoggedEvent[] = [];
 export const amplitudeUser: {
@@ -10,9 +12,13 @@ export const amplitudeUser: {
   /** Each user-property update sent, with the properties it held. */
   updates: Record<string, string>[];
   apiKey?: string;
-} = { properties: {}, updates: [] };
+  deviceId: string;
+} = { properties: {}, updates: [], deviceId: FIRST_DEVICE_ID };
 
 export const failing = { firebase: false, amplitude: false };
+
+/** The device ids a reset draws, one after another. */
+let resets = 0;
 
 export const firebaseAnalytics = {
   logEvent: jest.fn(async (name: string, properties: EventProperties) => {
@@ -39,7 +45,16 @@ export const amplitude = {
   }),
   setUserProperty: jest.fn((name: string, value: string) => sendUserProperties({ [name]: value })),
   sendUserProperties: jest.fn(sendUserProperties),
-  getDeviceId: jest.fn(() => 'amplitude-device-id'),
+  unsetUserProperty: jest.fn((name: string) => {
+    delete amplitudeUser.properties[name];
+  }),
+  /** As the SDK's reset: no user id and a new device id; the user properties stay with the vendor's user. */
+  reset: jest.fn(() => {
+    resets += 1;
+    amplitudeUser.userId = undefined;
+    amplitudeUser.deviceId = `amplitude-device-id-${resets}`;
+  }),
+  getDeviceId: jest.fn(() => amplitudeUser.deviceId),
 };
 
 /** Events logged so far, as both services received them (Firebase's copy). */
@@ -53,6 +68,7 @@ export function resetAnalyticsFake(): void {
   amplitudeUser.userId = undefined;
   amplitudeUser.properties = {};
   amplitudeUser.updates = [];
+  amplitudeUser.deviceId = FIRST_DEVICE_ID;
   failing.firebase = false;
   failing.amplitude = false;
 }

@@ -26,5 +26,11 @@ export const amplitude = {
     for (const [name, value] of Object.entries(properties)) identify.set(name, value);
     amplitudeSdk.identify(identify);
   },
+  /** Takes one user property off the user. */
+  unsetUserProperty: (name: string): void => {
+    amplitudeSdk.identify(new amplitudeSdk.Identify().unset(name));
+  },
+  /** Forgets the user: no user id, and a new device id (the SDK's own reset). */
+  reset: (): void => amplitudeSdk.reset(),
   getDeviceId: (): string | undefined => amplitudeSdk.getDeviceId(),
 };

@@ -18,5 +18,7 @@ export const amplitude = {
   setUserId: (_userId: string | undefined): void => {},
   setUserProperty: (_name: string, _value: string): void => {},
   sendUserProperties: (_properties: Record<string, string>): void => {},
+  unsetUserProperty: (_name: string): void => {},
+  reset: (): void => {},
   getDeviceId: (): string | undefined => undefined,
 };

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { currentTab, navigateToRoute, navigateToTabRoute } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/store';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { crashReportState } from '@/device/crashReports/crashReports.fake';
 import { storage } from '@/device/storage/storage';
 import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
 import { monitoredEntry, sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID, signedInState as signedIn, userDataRoutes } from '@/test/fixtures/accountAnswers';
+import { navigate, renderRootNavigator, stackOf } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { AccountScreen, SmallBusinessAccount } from './AccountScreen';
 import { AccountTestId } from './accountTestIds';
-import { SettingsDrawerScreen } from './SettingsDrawerScreen';
 
 const LOOKUPS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/membership/lookups`;
 const BG_REPORTS = `GET /proxy/api/v2/user/${SAMPLE_USER_ID}/bg-reports`;
@@ -117,17 +118,18 @@ describe('AccountScreen, three-tab layout', () => {
     expect(loggedEvents('ErrorCaptured')).toHaveLength(1);
   });
 
-  it('"Sign out" confirmed: clears exactly the signed-in state and shows the signed-out form in place', async () => {
+  it('"Sign out" confirmed: clears exactly the signed-in state and starts the navigation afresh, the tab in its signed-out form', async () => {
     backend();
     await storage.setItem('user_id', 'U2FsdGVkX1+stored');
     await storage.setItem('email', SAMPLE_EMAIL);
     await storage.setItem('searchHistory', '[]');
     crashReportState.attributes = { user_id: SAMPLE_USER_ID, email: SAMPLE_EMAIL };
-    const { store } = openAccount(AccountScreen, { ...signedIn(), purchase: { showStickyCta: false } });
+    const { store } = await renderRootNavigator({ state: { ...signedIn(), purchase: { showStickyCta: false } } });
+    await navigate(() => navigateToTabRoute('AccountTab'));
 
     fireEvent.press(await screen.findByTestId(AccountTestId.SIGN_OUT));
     expect(screen.getByText('Are you sure\nyou want to sign out?')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('Sign out').at(-1)!);
+    await navigate(() => fireEvent.press(screen.getAllByText('Sign out').at(-1)!));
 
     expect(loggedEvents('SignOut')[0].properties).toMatchObject({ Result: 'Success', PrimaryEmail: SAMPLE_EMAIL, PremiumUserId: SAMPLE_USER_ID });
     expect(crashReportState.attributes).toEqual({ user_id: '', email: '' });
@@ -136,6 +138,8 @@ describe('AccountScreen, three-tab layout', () => {
     await waitFor(async () => expect(await storage.getItem('user_id')).toBeNull());
     expect(await storage.getItem('email')).toBeNull();
     expect(await storage.getItem('searchHistory')).toBe('[]');
+    expect([currentTab(), stackOf('HomeTab')]).toEqual(['HomeTab', ['Home']]);
+    await navigate(() => navigateToTabRoute('AccountTab'));
     expect(screen.getByTestId(AccountTestId.ACCOUNT_SIGN_IN)).toBeTruthy();
     expect(screen.queryByTestId(AccountTestId.SIGN_OUT)).toBeNull();
   });
@@ -181,16 +185,18 @@ describe('AccountScreen, small-business layout', () => {
 });
 
 describe('SettingsDrawerScreen', () => {
-  it('signed in on iOS: "Manage Account" and "Sign out"; after signing out it stays with the signed-out rows', async () => {
+  it('signed in on iOS: "Manage Account" and "Sign out"; signing out there closes the drawer with the rest of the navigation', async () => {
     backend();
-    const { store } = renderScreen(SettingsDrawerScreen, { name: 'Drawer', state: signedIn(), otherRoutes: [{ name: 'Settings' }] });
+    const { store } = await renderRootNavigator({ state: signedIn() });
+    await navigate(() => navigateToTabRoute('AccountTab'));
+    await navigate(() => navigateToRoute('Drawer'));
     expect(await screen.findByText('Manage Account')).toBeTruthy();
+    for (const row of SETTINGS_ROWS) expect(screen.getByText(row)).toBeTruthy();
     fireEvent.press(screen.getByTestId(AccountTestId.SIGN_OUT));
-    fireEvent.press(screen.getAllByText('Sign out').at(-1)!);
+    await navigate(() => fireEvent.press(screen.getAllByText('Sign out').at(-1)!));
     expect(store.getState().auth.userId).toBeUndefined();
     expect(loggedEvents('SignOut')).toHaveLength(1);
-    for (const row of SETTINGS_ROWS) expect(screen.getByText(row)).toBeTruthy();
+    expect([currentTab(), stackOf('HomeTab'), stackOf('AccountTab')]).toEqual(['HomeTab', ['Home'], []]);
     expect(screen.queryByText('Manage Account')).toBeNull();
-    expect(screen.queryByTestId(AccountTestId.SIGN_OUT)).toBeNull();
   });
 });

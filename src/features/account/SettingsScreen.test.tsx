@@ -5,7 +5,7 @@ import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { answerBackends, sentPaths } from '@/test/fakeBackend';
-import { SAMPLE_EMAIL, SAMPLE_USER_ID, signedInState as signedIn } from '@/test/fixtures/accountAnswers';
+import { SAMPLE_ACCOUNT_KEY, SAMPLE_EMAIL, SAMPLE_USER_ID, signedInState as signedIn } from '@/test/fixtures/accountAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { DeleteMyAccountScreen } from './DeleteMyAccountScreen';
@@ -41,7 +41,7 @@ describe('DeleteMyAccountScreen', () => {
     fireEvent.press(await screen.findByText('Delete My Account Information'));
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     pressAlertButton('Delete Account');
-    await waitFor(async () => expect(await storage.getItem('LogoutTimestampOwner')).toBe(SAMPLE_EMAIL));
+    await waitFor(async () => expect(await storage.getItem('LogoutTimestampOwner')).toBe(SAMPLE_ACCOUNT_KEY));
     await waitFor(() => expect(sentPaths(transport)).toEqual([deletion, ticket]));
   });
 

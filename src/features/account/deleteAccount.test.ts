@@ -1,14 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '@/api/http/transport.fake';
+import { login } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { pressAlertButton, shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { checkForceLogout } from '@/shared/session/checkForceLogout';
+import { sessionOf } from '@/shared/session/session';
 import { getUserData } from '@/shared/session/userData';
 import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
-import { sampleUser, SAMPLE_EMAIL, SAMPLE_USER_ID, signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
+import { sampleUser, SAMPLE_ACCOUNT_KEY, SAMPLE_EMAIL, SAMPLE_USER_ID, signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
 
 import { DeleteAccount } from './deleteAccount';
 
@@ -30,7 +33,7 @@ const COMPLETED = {
   messages: [CONFIRMATION, RECEIVED],
   errors: [],
   logoutAt: String(NOW + 3 * DAY),
-  nextRequestAt: String(NOW + DAY),
+  nextRequestAt: `{"until":${NOW + DAY},"account":"${SAMPLE_ACCOUNT_KEY}"}`,
 };
 
 const accepted: Routes = { [DELETION]: { body: { status: 'success' } }, [TICKET]: { body: { status: 'success' } } };
@@ -93,7 +96,7 @@ describe('DeleteAccount', () => {
     await expectOutcome(transport, COMPLETED);
     expect(shownAlerts.at(-1)).toMatchObject({ title: 'Account Deletion', buttons: [{ text: 'OK' }] });
     expect(JSON.parse(transport.sent[1].body ?? '{}').body).toMatch(/ m:pat\.sample@example\.com r:account_deletion$/);
-    expect(await storage.getItem('LogoutTimestampOwner')).toBe(SAMPLE_EMAIL);
+    expect(await storage.getItem('LogoutTimestampOwner')).toBe(SAMPLE_ACCOUNT_KEY);
     expect(loggedEvents('OnCompleteAccountDeletionFlow')[0].properties).toMatchObject({ Email: SAMPLE_EMAIL });
 
     for (const [later, message] of [[DAY, QUEUED], [DAY + 1, CONFIRMATION]] as const) {
@@ -105,8 +108,10 @@ describe('DeleteAccount', () => {
   });
 
   it.each([
-    ['a blocking time', String(NOW + 1), QUEUED],
-    ['a time already passed', String(NOW - 1), CONFIRMATION],
+    ['a blocking time of the account', `{"until":${NOW + 1},"account":"${SAMPLE_ACCOUNT_KEY}"}`, QUEUED],
+    ['a blocking time of another account', `{"until":${NOW + 1},"account":"${'0'.repeat(64)}"}`, CONFIRMATION],
+    ['a blocking time stored without an account by an earlier version', String(NOW + 1), QUEUED],
+    ['a time already passed', `{"until":${NOW - 1},"account":"${SAMPLE_ACCOUNT_KEY}"}`, CONFIRMATION],
     ['a value that is no time', 'soon', CONFIRMATION],
   ])('with %s stored (%p) it shows the matching alert', async (_case, stored, message) => {
     await storage.setItem('delete_account_time', stored);
@@ -164,7 +169,7 @@ describe('DeleteAccount', () => {
       messages: [CONFIRMATION, TRY_AGAIN, RECEIVED],
       errors: ['deleteIOSAccountError'],
       logoutAt: null,
-      nextRequestAt: String(NOW + DAY),
+      nextRequestAt: COMPLETED.nextRequestAt,
     });
   });
 
@@ -195,5 +200,44 @@ describe('DeleteAccount', () => {
     expect(loggedEvents('ForcedLogout')).toHaveLength(1);
     expect(loggedEvents('SignOut')).toEqual([]);
     expect(await storage.getItem('LogoutTimestamp')).toBeNull();
+  });
+
+  it("after its user signs out it keeps only the logout, by the account's key; the next user may ask for their own deletion", async () => {
+    const store = makeStore(signedInState());
+    let answerTicket: (answer: FakeAnswer) => void = () => undefined;
+    backend({ [TICKET]: () => new Promise<FakeAnswer>((resolve) => (answerTicket = resolve)) });
+    await requestAndConfirm();
+    await waitFor(async () => expect(await storage.getItem('LogoutTimestamp')).toBe(String(NOW + 3 * DAY)));
+
+    sessionOf(store).signOut();
+    const next = { userId: 'user-0002', email: 'robin.next@example.com' };
+    store.dispatch(login(next));
+    // The signed-out user's ticket is accepted only now: its block is theirs, not the next user's.
+    answerTicket({ body: {} });
+    await waitFor(() => expect(messages().at(-1)).toBe(RECEIVED));
+    await DeleteAccount(next.email, next.userId);
+    expect(messages().at(-1)).toBe(CONFIRMATION);
+    pressAlertButton('Close');
+
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(stored.filter(([, value]) => value?.includes(SAMPLE_EMAIL))).toEqual([]);
+    expect(await storage.getItem('LogoutTimestampOwner')).toBe(SAMPLE_ACCOUNT_KEY);
+
+    jest.spyOn(Date, 'now').mockReturnValue(NOW + 3 * DAY + 1);
+    await checkForceLogout(store.dispatch, sampleUser({ id: next.userId, primaryEmail: next.email }));
+    expect(store.getState().auth.userId).toBe(next.userId);
+    store.dispatch(login({ userId: SAMPLE_USER_ID, email: SAMPLE_EMAIL }));
+    await checkForceLogout(store.dispatch, sampleUser());
+    expect(store.getState().auth.userId).toBeUndefined();
+  });
+
+  it('a manual sign-out takes the request block with it', async () => {
+    const store = makeStore(signedInState());
+    const transport = backend();
+    await requestAndConfirm();
+    await expectOutcome(transport, COMPLETED);
+    sessionOf(store).signOut();
+    await waitFor(async () => expect(await storage.getItem('delete_account_time')).toBeNull());
+    expect(await storage.getItem('LogoutTimestamp')).toBe(String(NOW + 3 * DAY));
   });
 });

@@ -32,7 +32,7 @@ async function submitClosureTicket(email: string): Promise<void> {
     logGenericEvent('CatchError', { Type: 'deleteMyAccountRequestQEN', ...ERROR_SOURCE, Error: error });
     return;
   }
-  await deleteAccountQueue();
+  await deleteAccountQueue(email);
   showAlert('Account Deletion', 'We received your request and your account has been queued for deletion');
   logGenericEvent('OnCompleteAccountDeletionFlow', { Email: email });
 }
@@ -74,7 +74,7 @@ export async function DeleteAccount(email?: string, userId?: string): Promise<vo
   requestRunning = true;
   try {
     logGenericEvent('ClickOnDeleteAccountInformation', { Email: email });
-    if (!(await canDeleteAccountQueue())) {
+    if (!(await canDeleteAccountQueue(email))) {
       showAlert(CONFIRMATION_TITLE, 'Your account deletion request has already been queued', [{ text: 'Close' }]);
       return;
     }

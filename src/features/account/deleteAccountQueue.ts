@@ -1,27 +1,28 @@
 import { storedKeys } from '@/core/storedKeys';
 import { readStoredValue, writeStored } from '@/device/storage/storedValues';
+import { accountKeyOf } from '@/shared/session/sameEmail';
 
 const REQUEST_BLOCK_MS = 86_400_000;
 
 /**
- * True when an account deletion may be asked for now: no request is blocking, its time has
- * passed, or the stored value does not read as a time. A failed read lets the request go on.
+ * True when the account (by its e-mail) may ask for its deletion now: no request of its own is
+ * blocking (a block of another account never does; one stored without an account blocks any),
+ * or the block's time has passed. A failed read lets the request go on.
  */
-export async function canDeleteAccountQueue(): Promise<boolean> {
+export async function canDeleteAccountQueue(email: string | undefined): Promise<boolean> {
   try {
-    const stored = await readStoredValue(storedKeys.deleteAccountTime);
-    if (stored === undefined) return true;
-    const nextAllowedAt = Number(stored);
-    return !Number.isFinite(nextAllowedAt) || nextAllowedAt < Date.now();
+    const block = await readStoredValue(storedKeys.deleteAccountTime);
+    if (block === undefined || block.until < Date.now()) return true;
+    return block.account !== undefined && (email === undefined || block.account !== accountKeyOf(email));
   } catch {
     return true;
   }
 }
 
-/** Blocks further deletion requests from this device for 24 hours; a failed write is ignored. */
-export async function deleteAccountQueue(): Promise<void> {
+/** Blocks further deletion requests of the account (by its e-mail) on this device for 24 hours; a failed write is ignored. */
+export async function deleteAccountQueue(email: string): Promise<void> {
   try {
-    await writeStored(storedKeys.deleteAccountTime, String(Date.now() + REQUEST_BLOCK_MS));
+    await writeStored(storedKeys.deleteAccountTime, { until: Date.now() + REQUEST_BLOCK_MS, account: accountKeyOf(email) });
   } catch {
     // Without the block the user may simply ask again.
   }

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { SaveContact } from '@/shared/saveToggle/SaveContact';
 import { NotFound } from '@/shared/search/NotFound';
 import { useSession } from '@/shared/session/session';
+import { useOpenedForUser } from '@/shared/signin/useOpenedForUser';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
@@ -73,7 +74,8 @@ export function AddressDetailsContainer() {
   const monitorCountLoaded = useAppSelector((state) => state.auth.monitorCountLoaded);
   const session = useSession();
   const { setStickyNavContextState } = useContext(StickyNavContext);
-  const { loading, shown, failed, retry } = useAddressDetails({ street, location, searchId, content, userId });
+  const openedFor = useOpenedForUser();
+  const { loading, shown, failed, retry } = useAddressDetails({ street, location, searchId, content }, openedFor);
 
   useBackHeader('Address Details Page');
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { QenService } from '@/api/QenService';
 import type { AddressInformationV3, CityInformation } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import type { OpenedForUser } from '@/shared/signin/useOpenedForUser';
 
 /** What the address details draw from: the answer and the facts of its city, when they came. */
 export type ShownAddress = { answer: AddressInformationV3; city?: CityInformation };
@@ -49,13 +50,15 @@ function logShown({ answer }: ShownAddress): void {
 }
 
 /**
- * Loads what the address details show, again whenever the request changes and on `retry`.
- * Only the latest load is applied: an earlier one that settles later is dropped. A failed
- * load keeps what was shown before and is told as `failed`; a request that names no address
- * shows nothing.
+ * Loads what the address details show for the user the screen was opened for, again whenever
+ * the request changes (never for another user) and on `retry`. Only the latest load is applied:
+ * an earlier one that settles later is dropped. A failed load keeps what was shown before and is
+ * told as `failed`; a request that names no address shows nothing. The view is logged only while
+ * that user is still signed in.
  */
-export function useAddressDetails(request: AddressDetailsRequest) {
-  const { street, location, searchId, content, userId } = request;
+export function useAddressDetails(request: Omit<AddressDetailsRequest, 'userId'>, openedFor: OpenedForUser) {
+  const { street, location, searchId, content } = request;
+  const { userId } = openedFor;
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<LoadedAddress>();
   const [failed, setFailed] = useState(false);
@@ -76,7 +79,7 @@ export function useAddressDetails(request: AddressDetailsRequest) {
       if (!isLatest) return;
       if (next) {
         setShown((before) => ({ ...next, loadNumber: (before?.loadNumber ?? 0) + 1 }));
-        logShown(next);
+        if (openedFor.isStillSignedIn()) logShown(next);
       }
       setFailed(!next);
       setLoading(false);
@@ -85,7 +88,7 @@ export function useAddressDetails(request: AddressDetailsRequest) {
     return () => {
       isLatest = false;
     };
-  }, [street, location, searchId, content, userId, tries]);
+  }, [street, location, searchId, content, userId, openedFor, tries]);
 
   const retry = useCallback(() => setTries((count) => count + 1), []);
 

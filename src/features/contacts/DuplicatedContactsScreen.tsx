@@ -19,7 +19,6 @@ import { palette } from '@/ui/tokens/palette';
 
 import { contactsSyncTestIds } from './contactsSyncTestIds';
 import { syncStyles } from './syncStyles';
-import { useLeaveWhenSyncForgotten } from './useLeaveWhenSyncForgotten';
 import { WaitingView } from './WaitingView';
 
 type GroupCardProps = {
@@ -87,7 +86,6 @@ const NAMES_DIFFER_TEXT = 'These contacts go by different names. Merge them only
  */
 export function DuplicatedContactsScreen() {
   const navigation = useNavigation();
-  useLeaveWhenSyncForgotten();
   const {
     allContacts,
     duplicatedContacts,

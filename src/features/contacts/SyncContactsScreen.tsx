@@ -9,8 +9,9 @@ import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 import { navigateToRoute, popToTop } from '@/core/navigation/navigationService';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { pluralize } from '@/core/pluralize';
-import { contactsSyncGeneration, setHasExitedContactsSyncFlow, storeMatchedContacts } from '@/shared/contactsSync/syncFlowStorage';
+import { setHasExitedContactsSyncFlow, storeMatchedContacts } from '@/shared/contactsSync/syncFlowStorage';
 import { useContacts } from '@/shared/contactsSync/useContacts';
+import { signinGeneration } from '@/shared/signin/signinGeneration';
 import { Button } from '@/ui/components/Button';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { HeaderSmallTitleWithSubtitleBack } from '@/ui/headers';
@@ -24,7 +25,6 @@ import { ContactSearchBox } from './ContactSearchBox';
 import { contactsSyncTestIds } from './contactsSyncTestIds';
 import { SyncContactItem } from './SyncContactItem';
 import { syncStyles } from './syncStyles';
-import { useLeaveWhenSyncForgotten } from './useLeaveWhenSyncForgotten';
 import { WaitingView } from './WaitingView';
 
 type SectionKind = 'favourites' | 'others';
@@ -61,7 +61,6 @@ function selectionAfterSelectAll(selected: ReadonlySet<string>, section: readonl
  */
 export function SyncContactsScreen() {
   const navigation = useNavigation();
-  useLeaveWhenSyncForgotten();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SyncContacts'>>();
   const contacts = params?.contacts;
   const dupContactsToDelete = params?.dupContactsToDelete;
@@ -113,7 +112,7 @@ export function SyncContactsScreen() {
   /** Matches the selected contacts and stores them; stopped, it stores those matched by then, and opens the results when there are some. */
   const saveMatchContacts = async () => {
     logGenericEvent('SaveSyncContacts');
-    const since = contactsSyncGeneration();
+    const since = signinGeneration();
     try {
       const records = await matchContactsWithDatabase([...selectedOthers, ...selectedFavourites]);
       if (records.length === 0) return;

@@ -14,12 +14,10 @@ import { FONT_BOLD, FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 
 import { syncStyles } from './syncStyles';
-import { useLeaveWhenSyncForgotten } from './useLeaveWhenSyncForgotten';
 
 /** Every synced contact, with a search box, and the way to finish the sync or to sync more. */
 export function SyncedContactsListScreen() {
   useBackHeader('Synced Contacts');
-  useLeaveWhenSyncForgotten();
   const { contactSyncFlowData, flowLoadState, reloadContactSyncFlow, contactSyncedWithoutNotFound, hasFinishedContactSyncFlow, removeContactFromMatching } =
     useContacts(false);
   const { typed, onChangeText, shown } = useSyncedContactSearch(contactSyncedWithoutNotFound);

@@ -25,7 +25,6 @@ import { ContactSearchBox } from './ContactSearchBox';
 import { contactsSyncTestIds as ids } from './contactsSyncTestIds';
 import { SyncResultRow } from './SyncResultRow';
 import { syncStyles } from './syncStyles';
-import { useLeaveWhenSyncForgotten } from './useLeaveWhenSyncForgotten';
 import {
   EXPORT_STORAGE_FAILED_TEXT,
   EXPORTED_TEXT,
@@ -76,7 +75,6 @@ const showError = (text1: string) => Toast.show({ type: 'errorToast', position: 
  */
 export function SyncedContactsScreen() {
   useBackHeader('Synced Contacts');
-  useLeaveWhenSyncForgotten();
   const {
     contactSyncFlowData,
     flowLoadState,

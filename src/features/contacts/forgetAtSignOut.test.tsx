@@ -37,6 +37,8 @@ describe('the contacts sync at sign-out', () => {
       await new Promise((done) => setTimeout(done, 0));
     });
 
+    expect(stackOf('HomeTab')).toEqual(['Home']);
+    await navigate(() => navigateToTabRoute('ContactsTab'));
     expect(stackOf('ContactsTab')).toEqual(['MyContacts']);
     expect(screen.queryByTestId(ids.exportUpdate)).toBeNull();
     expect(screen.queryByTestId(syncedContactsTestIds.card)).toBeNull();

@@ -16,6 +16,7 @@ import { answerBackends, loadFailures, sentPaths, type Routes } from '@/test/fak
 import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { detailsAnswer, personRoutes, samplePerson, type PersonAnswers } from '@/test/fixtures/personAnswers';
 import { renderScreen } from '@/test/renderWithProviders';
+import { nextUserSignsIn } from '@/test/signOuts';
 import { uiTestIds } from '@/ui/components/uiTestIds';
 
 import { PersonDetailsContainer } from './PersonDetailsContainer';
@@ -153,6 +154,33 @@ describe('PersonDetailsContainer', () => {
     expect(screen.getByText('Blair Example')).toBeOnTheScreen();
     expect(screen.queryByText('Avery Q Example')).toBeNull();
   });
+
+  it.each([
+    ['its answer came before', false, 1, [PERSON_ID]],
+    ['its answer was held until after', true, 0, []],
+  ])(
+    'belongs to the user it was opened for: when the next user signs in and %s, nothing is asked, viewed or stored for them',
+    async (_case, held, views, recentlyViewed) => {
+      let answer: (answer: FakeAnswer) => void = () => undefined;
+      const body = { body: detailsAnswer(first, { lookupType: 'bg' }) };
+      serve({ details: held ? () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) : body });
+      const store = makeStore();
+      store.dispatch(login({ userId: 'user-0001', email: 'pat.sample@example.com' }));
+      await openDetails({ searchId: PERSON_ID }, store);
+
+      await act(async () => {
+        nextUserSignsIn(store, 'user-0002');
+        answer(body);
+        await new Promise((done) => setTimeout(done, 0));
+      });
+
+      expect(screen.getByText('Avery Q Example')).toBeOnTheScreen();
+      const detailsRequests = transport.sent.filter((request) => request.url.includes(`/person/${PERSON_ID}`));
+      expect(detailsRequests.map((request) => new URL(request.url).searchParams.get('userId'))).toEqual(['user-0001']);
+      expect(viewingEvents()).toHaveLength(views);
+      expect((await getRecentlyViewedPeople()).map((entry) => entry.id)).toEqual(recentlyViewed);
+    },
+  );
 
   describe('monitor count', () => {
     function signedInStore(monitorCount: number) {

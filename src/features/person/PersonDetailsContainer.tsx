@@ -5,7 +5,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { DetailsScreen } from '@/api/presenters/FullPerson';
 import { screenHeight } from '@/core/edition';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
-import { useAppSelector } from '@/core/store/hooks';
 import { ContactButtons } from '@/shared/contactActions/ContactButtons';
 import { NotificationModal } from '@/shared/prompts/NotificationModal';
 import { AppPushPromptSources, NOTIFICATION_MODAL_ADD_CONTACT_COPY } from '@/shared/prompts/pushPromptCopy';
@@ -14,6 +13,7 @@ import { AssociatedPeopleContainer } from '@/shared/relatives/AssociatedPeopleCo
 import { saveCopyFor, useSaveToggleHost } from '@/shared/saveToggle/useSaveToggleHost';
 import { NotFound } from '@/shared/search/NotFound';
 import { isOvId } from '@/shared/search/searchFunctions';
+import { useOpenedForUser } from '@/shared/signin/useOpenedForUser';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
@@ -32,7 +32,7 @@ const NOT_LOADED: PersonDetailsLoad = { hasBgInfo: false, propertyReportExists: 
 export function PersonDetailsContainer() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'ContactCard'>>();
   const searchId = params?.searchId;
-  const userId = useAppSelector((state) => state.auth.userId);
+  const openedFor = useOpenedForUser();
   const { setStickyNavContextState } = useContext(StickyNavContext);
   const [result, setResult] = useState<{ key: string; load: PersonDetailsLoad }>();
   const pushOffer = usePushOffer();
@@ -41,7 +41,7 @@ export function PersonDetailsContainer() {
   const [tries, setTries] = useState(0);
 
   const personId = isOvId(searchId) ? searchId : undefined;
-  const loadKey = `${personId}|${userId ?? ''}|${tries}`;
+  const loadKey = `${personId}|${tries}`;
   const loading = personId !== undefined && result?.key !== loadKey;
   const loaded = result?.key === loadKey ? result.load : NOT_LOADED;
 
@@ -55,16 +55,16 @@ export function PersonDetailsContainer() {
 
   useEffect(() => {
     if (!personId) return;
-    // An answer for an earlier person or user never replaces the newer one.
+    // An answer for an earlier person never replaces the newer one.
     let isLatest = true;
-    void loadPersonDetails(personId, userId, () => navigation.isFocused()).then((load) => {
+    void loadPersonDetails(personId, openedFor, () => navigation.isFocused()).then((load) => {
       if (!isLatest) return;
       setResult({ key: loadKey, load });
     });
     return () => {
       isLatest = false;
     };
-  }, [personId, userId, loadKey, navigation]);
+  }, [personId, openedFor, loadKey, navigation]);
 
   const shown = loaded.shown;
   const person = shown?.results;

@@ -3,6 +3,7 @@ import type { DisplayEmails, PersonBGCounts, PersonDetailsResponseV3, PersonV2 }
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { offersBackgroundReports } from '@/core/edition';
 import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
+import type { OpenedForUser } from '@/shared/signin/useOpenedForUser';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 
 export type PersonDetailsLoad = {
@@ -91,27 +92,28 @@ async function premiumDetails(personId: string, first: PersonDetailsResponseV3):
 }
 
 /**
- * Loads a person for the details screen: the details (with, on Android, the background
- * counts beside them), then the premium details unless the lookup went to the background
- * depth. The recently viewed entry, the e-mail count, the property lookup and the viewing
- * event come from the first answer; the person counts as viewed only while the screen is in
- * front (a reload behind another tab, after a sign-out there, views no one). Only a failed
- * details request leaves nothing to show; every other failure is logged and costs only its own part.
+ * Loads a person for the details screen, for the user it was opened for: the details (with,
+ * on Android, the background counts beside them), then the premium details unless the lookup
+ * went to the background depth. The recently viewed entry, the e-mail count, the property
+ * lookup and the viewing event come from the first answer; the person counts as viewed only
+ * while the screen is in front (a reload behind another tab views no one) and is stored and
+ * logged only while that user is still signed in. Only a failed details request leaves
+ * nothing to show; every other failure is logged and costs only its own part.
  */
-export async function loadPersonDetails(personId: string, userId: string | undefined, isOnScreen: () => boolean): Promise<PersonDetailsLoad> {
+export async function loadPersonDetails(personId: string, openedFor: OpenedForUser, isOnScreen: () => boolean): Promise<PersonDetailsLoad> {
   let first: PersonDetailsResponseV3;
   let counts: PersonBGCounts | undefined;
   try {
-    [first, counts] = await Promise.all([QenService.getPersonDetails(personId, userId), backgroundCounts(personId)]);
+    [first, counts] = await Promise.all([QenService.getPersonDetails(personId, openedFor.userId), backgroundCounts(personId)]);
   } catch (error) {
     captured(error);
     return LOAD_FAILED;
   }
   const hasBgInfo = counts ? hasBackgroundRecords(counts) : false;
   const shown = first.lookupType === 'bg' ? first : await premiumDetails(personId, first);
-  if (isOnScreen()) await setNewRecentlyViewed(first.results).catch(captured);
+  if (isOnScreen()) await setNewRecentlyViewed(first.results, openedFor.signin).catch(captured);
   const emailCount = emailCountOf(first.results.emails);
   const property = await propertyFlags(first.results);
-  logViewed(first, emailCount);
+  if (openedFor.isStillSignedIn()) logViewed(first, emailCount);
   return { shown, hasBgInfo, emailCount, ...property };
 }

@@ -17,6 +17,7 @@ import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { bgOwnerPerson, phoneDetailsAnswer } from '@/test/fixtures/phoneDetailsAnswer';
 import { navigate } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
+import { nextUserSignsIn } from '@/test/signOuts';
 import { toastConfig } from '@/ui/components/toastConfig';
 
 import { PhoneDetailsContainer } from './PhoneDetailsContainer';
@@ -153,6 +154,24 @@ describe('PhoneDetailsContainer lookup', () => {
         SpamCount: 9,
       }),
     ]);
+  });
+
+  it('belongs to the user it was opened for: an answer that comes once the next user signed in is shown, but neither stored nor logged', async () => {
+    const answers: ((answer: FakeAnswer) => void)[] = [];
+    serve({ details: () => new Promise((answer) => answers.push(answer)) });
+    const store = makeStore();
+    store.dispatch(login({ userId: 'U1', email: 'pat.sample@example.com' }));
+    await openDetails({ searchId: NUMBER }, store);
+
+    await act(async () => nextUserSignsIn(store, 'U2'));
+    await act(async () => answers[0]({ body: personAnswer({ lookupType: 'premium' }) }));
+    await settle();
+
+    expect(screen.getByText('About Avery J Quill')).toBeOnTheScreen();
+    const details = transport.sent.filter((request) => new URL(request.url).pathname === `/proxy/api/v5/phone/${NUMBER}`);
+    expect(details.map((request) => queryOf(request).get('userId'))).toEqual(['U1']);
+    expect(await getRecentlyViewedPeople()).toEqual([]);
+    expect(viewingEvents()).toEqual([]);
   });
 
   it('shows the business view for an owner with a business, counting its person all the same', async () => {

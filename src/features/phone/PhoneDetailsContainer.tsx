@@ -5,7 +5,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
-import { useAppSelector } from '@/core/store/hooks';
 import { NotificationModal } from '@/shared/prompts/NotificationModal';
 import {
   AppPushPromptSources,
@@ -14,6 +13,7 @@ import {
 } from '@/shared/prompts/pushPromptCopy';
 import { usePushOffer } from '@/shared/prompts/usePushOffer';
 import { saveCopyFor, useSaveToggleHost } from '@/shared/saveToggle/useSaveToggleHost';
+import { useOpenedForUser } from '@/shared/signin/useOpenedForUser';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import {
   EMPTY_STICKY_NAV_STATE,
@@ -41,7 +41,7 @@ export function PhoneDetailsContainer() {
   const searchId = params?.searchId;
   const answer = params?.content;
   const content = useMemo(() => (answer ? new PhoneDetailsPresenter(answer) : undefined), [answer]);
-  const userId = useAppSelector((state) => state.auth.userId);
+  const openedFor = useOpenedForUser();
   const { setStickyNavContextState } = useContext(StickyNavContext);
   const [fetching, setLoading] = useState(true);
   const [view, setView] = useState<PhoneDetailsView>();
@@ -62,6 +62,7 @@ export function PhoneDetailsContainer() {
     const hooks: PhoneDetailsScreenHooks = {
       isLatest: () => latestLoad.current === load,
       isOnScreen,
+      openedFor,
       setLoading,
       show: (shown) => {
         setView(shown);
@@ -73,14 +74,14 @@ export function PhoneDetailsContainer() {
       offerSpamPrompt: () => offerPushPrompt(NOTIFICATION_MODAL_SPAM_COPY),
     };
     if (content) {
-      void displayHandedOver(content, searchId ?? '', userId, hooks).catch((error: unknown) => {
+      void displayHandedOver(content, searchId ?? '', openedFor.userId, hooks).catch((error: unknown) => {
         logGenericEvent('ErrorCaptured', { error });
         if (hooks.isLatest()) setLoading(false);
       });
     } else if (searchId) {
-      void fetchContact(searchId, userId, false, hooks);
+      void fetchContact(searchId, openedFor.userId, false, hooks);
     }
-  }, [searchId, content, userId, offerPushPrompt, navigation, lookupTries]);
+  }, [searchId, content, openedFor, offerPushPrompt, navigation, lookupTries]);
 
   const retryLookup = useCallback(() => setLookupTries((tries) => tries + 1), []);
 

@@ -6,6 +6,7 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isAndroid } from '@/core/edition';
 import { navigateToRoute } from '@/core/navigation/navigationService';
 import { setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
+import type { OpenedForUser } from '@/shared/signin/useOpenedForUser';
 
 import {
   emailCountOf,
@@ -32,6 +33,8 @@ export type PhoneDetailsScreenHooks = {
   isLatest: () => boolean;
   /** The screen is still the one the user sees: not left, not covered by another. */
   isOnScreen: () => boolean;
+  /** The user the screen was opened for: the number is stored and logged as viewed only for them. */
+  openedFor: OpenedForUser;
   setLoading: (loading: boolean) => void;
   show: (view: PhoneDetailsView) => void;
   /** The details could not be had: the screen tells it, with the spam summary that came. */
@@ -112,9 +115,9 @@ type Display = {
 /**
  * Shows an answer with its spam summary, then remembers the owner as recently viewed (only
  * while the screen is in front, so that a reload behind another tab views no one), offers
- * the push prompt for a high risk, logs the view and, on Android, hands a background-depth
- * owner over to the person details. The prompt and the hand-over wait for nothing once the
- * user has left the screen.
+ * the push prompt for a high risk, logs the view (while the user the screen was opened for
+ * is still signed in) and, on Android, hands a background-depth owner over to the person
+ * details. The prompt and the hand-over wait for nothing once the user has left the screen.
  */
 async function displayContent({ details, cameWithRoute, spam, phone, userId }: Display, hooks: PhoneDetailsScreenHooks): Promise<void> {
   const owner = details.owner;
@@ -127,8 +130,8 @@ async function displayContent({ details, cameWithRoute, spam, phone, userId }: D
   const person = owner?.person;
   const emailCount = emailCountOf(person);
   hooks.show({ details, spam, pageType, emailCount });
-  if (person && hooks.isOnScreen()) await setNewRecentlyViewed(person);
+  if (person && hooks.isOnScreen()) await setNewRecentlyViewed(person, hooks.openedFor.signin);
   if (spam?.spamLevel === SpamLevel.HIGH && hooks.isOnScreen()) await hooks.offerSpamPrompt();
-  logGenericEvent('AppViewedPhoneDetails', viewingEventOf(owner, pageType, emailCount, spam));
+  if (hooks.openedFor.isStillSignedIn()) logGenericEvent('AppViewedPhoneDetails', viewingEventOf(owner, pageType, emailCount, spam));
   if (isAndroid && pageType === 'bg' && person?.id && hooks.isOnScreen()) navigateToRoute('ContactCard', { searchId: person.id });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { GetMonitoringResult } from '@/records';
 import { navigateToTabRoute } from '@/core/navigation/navigationService';
@@ -110,7 +110,7 @@ describe('My Saves', () => {
     await waitFor(() => expect(loggedEvents('ErrorCaptured').length).toBeGreaterThan(0));
     expect(screen.getByText('Casey Harbor')).toBeTruthy();
 
-    act(() => sessionOf(store).signOut());
+    await navigate(() => sessionOf(store).signOut());
     expect(screen.queryByText('Casey Harbor')).toBeNull();
   });
 });
@@ -144,10 +144,11 @@ describe('the full saved lists', () => {
     expect(currentRoute()?.name).toBe('SavedContacts');
     expect(screen.getByText('Person 6')).toBeTruthy();
 
-    act(() => sessionOf(store).signOut());
+    await navigate(() => sessionOf(store).signOut());
     expect(screen.queryByText('Person 6')).toBeNull();
     answerBackends({ ['GET /proxy/api/v2/user/user-0002/monitor']: { body: monitoredList([casey]) } });
     await navigate(() => store.dispatch(login({ userId: 'user-0002', email: 'next@example.com' })));
+    await navigate(() => navigateToTabRoute('ContactsTab', { screen: 'SavedContacts' }));
     expect(await screen.findByText('Casey Harbor')).toBeTruthy();
     expect(screen.queryByText('Person 6')).toBeNull();
   });

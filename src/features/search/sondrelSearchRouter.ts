@@ -4,6 +4,7 @@ import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { navigateReplace, navigateToRoute } from '@/core/navigation/navigationService';
 import { cleanPhoneNumber, hasNonEmptyFields, PLACE_FIELDS } from '@/shared/search/searchFunctions';
 import { storeSondrelSearch } from '@/shared/search/searchHistory';
+import { signinGeneration } from '@/shared/signin/signinGeneration';
 import { afterNextPaint } from '@/ui/deferredWork';
 
 export const UNINTERPRETED_SEARCH_MESSAGE = 'failed to interpret search';
@@ -44,7 +45,8 @@ const ALWAYS: CanOpen = () => true;
  * Opens the screen for a smart-search answer and puts the search in the history:
  * the people results (keyed by the typed text, or in place of the current screen while
  * matching a contact by hand), the phone details or the address details. Nothing opens
- * once `canOpen` says the search's own screen has gone.
+ * once `canOpen` says the search's own screen has gone, and a search begun under an earlier
+ * sign-in (`since`, when it was submitted) goes into no history.
  */
 export async function handleSondrelSearchResults(
   answer: SondrelResponseV3,
@@ -53,13 +55,14 @@ export async function handleSondrelSearchResults(
   isContactSyncManualMatch = false,
   contactSyncRecordId?: string,
   canOpen: CanOpen = ALWAYS,
+  since = signinGeneration(),
 ): Promise<void> {
   const { search } = answer;
   if (!hasNonEmptyFields(search)) throw new Error(UNINTERPRETED_SEARCH_MESSAGE);
   // The history entry is written once the next screen is on the screen: the results do not
   // wait for it, and a failed write is reported without failing the search.
   const stored = afterNextPaint()
-    .then(() => storeSondrelSearch(search, searchData))
+    .then(() => storeSondrelSearch(search, searchData, since))
     .catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
   try {
     await routeByKind(answer, searchData, hasKnownLocation, isContactSyncManualMatch, contactSyncRecordId, canOpen);

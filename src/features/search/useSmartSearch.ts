@@ -8,6 +8,7 @@ import { navigateToRoute } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { cleanPhoneNumber, EMPTY_INTERPRETED_SEARCH, hasKnownLocation, isFullPhoneNumber } from '@/shared/search/searchFunctions';
 import { storeSondrelSearch } from '@/shared/search/searchHistory';
+import { signinGeneration } from '@/shared/signin/signinGeneration';
 import { nextTask } from '@/ui/deferredWork';
 import { useMountedRef } from '@/ui/useMountedRef';
 
@@ -30,7 +31,8 @@ const ALWAYS_SHOWN = () => true;
  * details straight away; the others ask the smart search and hand its answer to the router.
  * Every failure ends in the error banner with the text left as it was. While one search
  * runs, up to its next screen or its failure, further submits are ignored. An answer that
- * arrives once the user has left the screen, or closed the part it runs in, opens nothing.
+ * arrives once the user has left the screen, or closed the part it runs in, opens nothing;
+ * one that arrives after a sign-out is not put in the history either.
  */
 export function useSmartSearch({
   isContactSyncManualMatch = false,
@@ -66,6 +68,7 @@ export function useSmartSearch({
         if (canOpen()) navigateToRoute('PhoneDetails', { searchId: phone });
         return;
       }
+      const since = signinGeneration();
       const located = hasKnownLocation(latitude, longitude);
       const answer = await QenService.getSondrelGptSearchResults(
         text,
@@ -74,7 +77,7 @@ export function useSmartSearch({
         located ? longitude : undefined,
       );
       answered();
-      await handleSondrelSearchResults(answer, text, located, isContactSyncManualMatch, contactSyncRecordId, canOpen);
+      await handleSondrelSearchResults(answer, text, located, isContactSyncManualMatch, contactSyncRecordId, canOpen, since);
     },
     [answered, canOpen, latitude, longitude, userId, isContactSyncManualMatch, contactSyncRecordId],
   );

@@ -5,6 +5,7 @@ import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { deviceContacts, readAllContacts, updateContact } from '@/device/contacts/contacts.fake';
 import { storage } from '@/device/storage/storage';
 import { readStoredValue } from '@/device/storage/storedValues';
+import { endSignin } from '@/shared/signin/signinGeneration';
 import { addressBookEntry, deviceContact, seedAddressBook, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 import { detailsAnswer, samplePerson } from '@/test/fixtures/personAnswers';
 
@@ -351,6 +352,7 @@ describe('exporting the matched people', () => {
     seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }));
     await storeFlow([matched]);
     const exporting = exportContacts([], [matched], true);
+    endSignin();
     await forgetContactsSync();
     await expect(exporting).rejects.toThrow('forgotten');
     expect(await storedFlow()).toBeUndefined();

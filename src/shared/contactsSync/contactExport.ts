@@ -6,12 +6,13 @@ import { APP_NAME, isAndroid } from '@/core/edition';
 import { getContactById, readAllContacts, requestContactsWritePermission, updateContact } from '@/device/contacts/contacts';
 import { phoneNumberKey } from '@/shared/deviceContacts/phoneNumberKey';
 import { createContact } from '@/shared/deviceContacts/deviceContacts';
+import { signinGeneration } from '@/shared/signin/signinGeneration';
 
 import { duplicatesByKept, mergeDuplicates, type MergeOutcome } from './duplicateMerge';
 import { comparedGivenAndFamilyNameOf } from './contactNames';
 import { mapWithInFlightLimit } from './inFlightLimit';
 import { contactWithPerson, isStillTheMatchedContact } from './matchedContact';
-import { contactsSyncGeneration, getSyncedContactFlowData, setUserFinishedFlow, updateSyncedContactFlowData } from './syncFlowStorage';
+import { getSyncedContactFlowData, setUserFinishedFlow, updateSyncedContactFlowData } from './syncFlowStorage';
 
 /** Device contacts written or deleted at once. */
 const WRITES_IN_FLIGHT = 6;
@@ -234,7 +235,7 @@ export async function exportContacts(
   shouldFinishFlow: boolean,
   onProgress: ExportProgress = () => undefined,
 ): Promise<ExportOutcome> {
-  const since = contactsSyncGeneration();
+  const since = signinGeneration();
   if ((duplicatesToDelete.length > 0 || matchedContactsToSync.length > 0) && !(await mayWriteContacts())) {
     return { kind: 'permissionRefused' };
   }

@@ -7,11 +7,12 @@ import {
   type SyncedContactRecord,
 } from '@/core/contactsSyncRecords';
 import { cleanPhoneNumber, EMPTY_INTERPRETED_SEARCH } from '@/shared/search/searchFunctions';
+import { signinGeneration } from '@/shared/signin/signinGeneration';
 import { buildFullName } from '@/ui/formatting/names';
 
 import { mapWithInFlightLimit } from './inFlightLimit';
 import { storedPersonDetails } from './storedPersonDetails';
-import { contactsSyncGeneration, getSyncedContactFlowData, updateSyncedContactFlowData } from './syncFlowStorage';
+import { getSyncedContactFlowData, updateSyncedContactFlowData } from './syncFlowStorage';
 
 /** Contacts searched at once: each sends its searches one after another, so as many requests are in flight. */
 export const MATCHING_REQUESTS_IN_FLIGHT = 6;
@@ -95,7 +96,7 @@ export async function matchContacts(contacts: readonly DeviceContact[], { onDone
  * flow leaves it as it was. Fails, storing nothing, when the details cannot be fetched.
  */
 export async function saveManualMatch(personId: string, contactId: string, userId: string | undefined): Promise<SyncedContactFlowData> {
-  const since = contactsSyncGeneration();
+  const since = signinGeneration();
   const stored = await getSyncedContactFlowData();
   const isListed = stored?.contactListSynced.some((record) => record.contact.recordID === contactId) ?? false;
   const answer = isListed ? await QenService.getPersonDetails(personId, userId) : undefined;
@@ -119,7 +120,7 @@ export async function saveManualMatch(personId: string, contactId: string, userI
  * what was found in their place; a record removed from the flow meanwhile stays removed.
  */
 export async function searchAgain(records: readonly SyncedContactRecord[]): Promise<SyncedContactFlowData> {
-  const since = contactsSyncGeneration();
+  const since = signinGeneration();
   const found = new Map((await matchContacts(records.map((record) => record.contact))).map((record) => [record.contact.recordID, record]));
   return updateSyncedContactFlowData(
     (stored) => ({

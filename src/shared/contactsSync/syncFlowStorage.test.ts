@@ -5,18 +5,16 @@ import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
 import { sessionOf } from '@/shared/session/session';
+import { endSignin, onSignedOut, signinGeneration } from '@/shared/signin/signinGeneration';
 import { deviceContact, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 
 import {
-  contactsSyncGeneration,
   ContactsSyncForgottenError,
-  forgetContactsSync,
   getContactsSyncModal,
   getHasViewedHomeSyncCard,
   getSyncedContactFlowData,
   getUserFinishedFlow,
   mergeSyncedContacts,
-  onContactsSyncForgotten,
   setContactsSyncModal,
   setUserFinishedFlow,
   startNewContactSyncFlow,
@@ -105,7 +103,7 @@ describe('forgetting the sync at sign-out', () => {
     await storeFlow([syncedRecord(ann)], [bo]);
     for (const key of ['ContactsSyncModal', 'ExitedContactsSyncFlow', 'FinishedContactsSyncFlow', 'HasViewedHomeSyncCard']) await storage.setItem(key, 'true');
     const heard = jest.fn();
-    const stopListening = onContactsSyncForgotten(heard);
+    const stopListening = onSignedOut(heard);
 
     sessionOf(store).signOut();
     await new Promise((done) => setTimeout(done, 0));
@@ -118,8 +116,8 @@ describe('forgetting the sync at sign-out', () => {
   });
 
   it('refuses to store what work begun before it brings back, while work begun after stores', async () => {
-    const since = contactsSyncGeneration();
-    await forgetContactsSync();
+    const since = signinGeneration();
+    endSignin();
     await expect(storeMatchedContacts([syncedRecord(ann)], { dupContactsToDelete: [] }, since)).rejects.toBeInstanceOf(ContactsSyncForgottenError);
     expect(await storage.getItem('SyncedContactsFlowData')).toBeNull();
     await storeMatchedContacts([syncedRecord(bo)], { dupContactsToDelete: [] });

@@ -1,6 +1,7 @@
 import type { SyncedContactFlowData, SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { storedKeys } from '@/core/storedKeys';
 import { readStoredValue, removeStored, writeStored } from '@/device/storage/storedValues';
+import { hasSigninEnded, signinGeneration } from '@/shared/signin/signinGeneration';
 import { storedValueStore } from '@/shared/storedValue/storedValueStore';
 
 /**
@@ -19,16 +20,7 @@ const FLOW_FLAGS = [
   storedKeys.hasViewedHomeSyncCard,
 ];
 
-/** Counts the times the sync was forgotten: work begun before the last time stores nothing. */
-let generation = 0;
-const forgetListeners = new Set<() => void>();
-
-/** Which sign-in the sync's work belongs to; it changes each time the sync is forgotten. */
-export function contactsSyncGeneration(): number {
-  return generation;
-}
-
-/** A change of the flow refused because the sync was forgotten (a sign-out) since the work began. */
+/** A change of the flow refused because the user signed out since the work began. */
 export class ContactsSyncForgottenError extends Error {
   constructor() {
     super('The contacts sync was forgotten since this work began');
@@ -36,20 +28,12 @@ export class ContactsSyncForgottenError extends Error {
   }
 }
 
-/** Calls `listener` each time the sync is forgotten; gives the call that stops it. */
-export function onContactsSyncForgotten(listener: () => void): () => void {
-  forgetListeners.add(listener);
-  return () => forgetListeners.delete(listener);
-}
-
 /**
- * Forgets the contacts sync of the user signing out: every copy held in memory first (each
- * engine and sync screen listening drops its own), then the stored flow and its four flags.
- * Work begun before stores nothing afterwards. Storage failures reject.
+ * Forgets the stored contacts sync of the user signing out: the flow and its four flags.
+ * The copies held in memory are dropped at the sign-out itself (`onSignedOut`). Storage
+ * failures reject.
  */
 export async function forgetContactsSync(): Promise<void> {
-  generation += 1;
-  for (const listener of [...forgetListeners]) listener();
   await Promise.all([flow.remove(), ...FLOW_FLAGS.map(removeStored)]);
 }
 
@@ -59,16 +43,15 @@ export function getSyncedContactFlowData(): Promise<SyncedContactFlowData | unde
 
 /**
  * Stores what `change` makes of the stored flow (given nothing when none is stored) and
- * resolves with it; when `change` gives nothing, nothing is stored. Work that began before
- * the sync was last forgotten (`since`, now when not given) is refused with
- * `ContactsSyncForgottenError`.
+ * resolves with it; when `change` gives nothing, nothing is stored. Work that began under
+ * an earlier sign-in (`since`, now when not given) is refused with `ContactsSyncForgottenError`.
  */
 export function updateSyncedContactFlowData<Changed extends SyncedContactFlowData | undefined>(
   change: (stored: SyncedContactFlowData | undefined) => Changed,
-  since = generation,
+  since = signinGeneration(),
 ): Promise<Changed> {
   return flow.change((stored) => {
-    if (since !== generation) throw new ContactsSyncForgottenError();
+    if (hasSigninEnded(since)) throw new ContactsSyncForgottenError();
     return change(stored);
   });
 }
@@ -93,7 +76,7 @@ export type ChosenDuplicates = Pick<SyncedContactFlowData, 'dupContactsToDelete'
 
 /**
  * Adds matched contacts to the stored flow, with the duplicates chosen for deletion in place
- * of the stored ones; refused when the sync was forgotten since `since`.
+ * of the stored ones; refused when the user signed out since `since`.
  */
 export function storeMatchedContacts(
   records: readonly SyncedContactRecord[],

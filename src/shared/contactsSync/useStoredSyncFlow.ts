@@ -2,21 +2,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import type { SyncedContactFlowData, SyncedContactRecord } from '@/core/contactsSyncRecords';
+import { hasSigninEnded, onSignedOut, signinGeneration } from '@/shared/signin/signinGeneration';
 
 import { syncedContactLists } from './syncedContactLists';
 import {
-  contactsSyncGeneration,
   getHasExitedContactsSyncFlow,
   getSyncedContactFlowData,
   getUserFinishedFlow,
-  onContactsSyncForgotten,
   updateSyncedContactFlowData,
 } from './syncFlowStorage';
 
 /** Runs `onForgotten` each time the contacts sync is forgotten (a sign-out), while the component is mounted. */
 export function useContactsSyncForgotten(onForgotten: () => void): void {
   const forgotten = useEffectEvent(onForgotten);
-  useEffect(() => onContactsSyncForgotten(() => forgotten()), []);
+  useEffect(() => onSignedOut(() => forgotten()), []);
 }
 
 /** Where the focus load of the stored flow stands: under way the first time, done, or failed. */
@@ -42,9 +41,9 @@ export function useStoredSyncFlow() {
 
   const loadStoredFlow = useCallback(() => {
     const writesBefore = writes.current;
-    const generation = contactsSyncGeneration();
+    const generation = signinGeneration();
     // What a load begun before the sync was forgotten brings back is the signed-out user's.
-    const isForgotten = () => contactsSyncGeneration() !== generation;
+    const isForgotten = () => hasSigninEnded(generation);
     const loadFlags = async () => {
       const finished = await getUserFinishedFlow();
       if (isForgotten()) return;

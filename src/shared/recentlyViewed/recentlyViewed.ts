@@ -7,6 +7,7 @@ import {
   type RecentlyViewedPerson,
 } from '@/core/recentlyViewedRecords';
 import { storedKeys } from '@/core/storedKeys';
+import { hasSigninEnded, signinGeneration } from '@/shared/signin/signinGeneration';
 import { storedListStore } from '@/shared/storedValue/storedValueStore';
 
 /** The most people the list keeps; the oldest go first. */
@@ -53,12 +54,14 @@ export async function getRecentlyViewedPeople(): Promise<RecentlyViewedEntry[]> 
 /**
  * Puts a person in front of the list unless they are listed already (a listed person keeps
  * their place and first data), keeping only what Home shows of them and the newest
- * `RECENTLY_VIEWED_LIMIT` people. Additions run one after another, so that none is lost.
+ * `RECENTLY_VIEWED_LIMIT` people. Additions run one after another, so that none is lost; a
+ * person opened under an earlier sign-in (`since`, now when not given) is not added.
  */
-export function setNewRecentlyViewed(person: PersonV2 | FullPerson): Promise<void> {
+export function setNewRecentlyViewed(person: PersonV2 | FullPerson, since = signinGeneration()): Promise<void> {
   const entry = person instanceof FullPerson ? ownerEntry(person) : recentlyViewedPersonOf(person);
   if (!entry.id) return Promise.resolve();
   return recentlyViewed.update((stored) => {
+    if (hasSigninEnded(since)) return undefined;
     const list = stored.slice(0, RECENTLY_VIEWED_LIMIT);
     return list.some((listed) => listed.id === entry.id) ? undefined : [entry, ...list].slice(0, RECENTLY_VIEWED_LIMIT);
   });

@@ -1,5 +1,6 @@
 import type { InterpretedSondrelSchemaV3 } from '@/records';
 import { storedKeys, type SearchHistoryEntry } from '@/core/storedKeys';
+import { hasSigninEnded, signinGeneration } from '@/shared/signin/signinGeneration';
 import { storedListStore } from '@/shared/storedValue/storedValueStore';
 
 const history = storedListStore(storedKeys.searchHistory);
@@ -9,10 +10,13 @@ export function fetchSearchHistory(): Promise<SearchHistoryEntry[]> {
   return history.read();
 }
 
-/** Puts a search at the front of the history. */
-export function storeSondrelSearch(input: InterpretedSondrelSchemaV3, query: string): Promise<void> {
+/**
+ * Puts a search at the front of the history; a search begun under an earlier sign-in
+ * (`since`, now when not given) stores nothing.
+ */
+export function storeSondrelSearch(input: InterpretedSondrelSchemaV3, query: string, since = signinGeneration()): Promise<void> {
   const entry: SearchHistoryEntry = { input, query, date: Date.now() };
-  return history.update((entries) => [entry, ...entries]);
+  return history.update((entries) => (hasSigninEnded(since) ? undefined : [entry, ...entries]));
 }
 
 export function resetSearchHistory(): Promise<void> {

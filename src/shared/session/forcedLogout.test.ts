@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { User } from '@/records';
 import { login, setAuthInitComplete, setUser } from '@/core/store/authSlice';
 import { setShowStickyCta } from '@/core/store/purchaseSlice';
@@ -7,9 +9,12 @@ import { crashReportState } from '@/device/crashReports/crashReports.fake';
 import { storage } from '@/device/storage/storage';
 
 import { checkForceLogout } from './checkForceLogout';
+import { sessionOf } from './session';
 import { isForcedLogoutDue, scheduleForcedLogout } from './forcedLogoutSchedule';
 
 const NOW = 1_700_000_000_000;
+/** The key of "a@example.com" as stored: the SHA-256 of the e-mail, in hex. */
+const A_KEY = '08168cd80dfd534ab0f10af10f1303fe00af2d43ab5c1432360d137f8197e17a';
 
 describe('isForcedLogoutDue', () => {
   const facts = { logoutTimestamp: null, owner: null, signedIn: true, signedInEmail: null, now: NOW };
@@ -22,9 +27,11 @@ describe('isForcedLogoutDue', () => {
     ['a past time of an account with nobody signed in', { logoutTimestamp: past, owner: 'a@example.com', signedIn: false }, false],
     ['an empty time', { logoutTimestamp: '' }, true],
     ['a time that is not a number', { logoutTimestamp: 'soon' }, false],
-    ['a past time of the signed-in account', { logoutTimestamp: '1', owner: 'A@example.com', signedInEmail: 'a@example.com ' }, true],
-    ['a past time of another account', { logoutTimestamp: '1', owner: 'a@example.com', signedInEmail: 'b@example.com' }, false],
-    ['a past time of an account while the signed-in e-mail is not known', { logoutTimestamp: '1', owner: 'a@example.com' }, false],
+    ['a past time of the signed-in account', { logoutTimestamp: '1', owner: A_KEY, signedInEmail: 'A@example.com ' }, true],
+    ['a past time of another account', { logoutTimestamp: '1', owner: A_KEY, signedInEmail: 'b@example.com' }, false],
+    ['a past time of an account while the signed-in e-mail is not known', { logoutTimestamp: '1', owner: A_KEY }, false],
+    ['a past time of the signed-in account stored in the clear', { logoutTimestamp: '1', owner: 'A@example.com', signedInEmail: 'a@example.com ' }, true],
+    ['a past time of another account stored in the clear', { logoutTimestamp: '1', owner: 'a@example.com', signedInEmail: 'b@example.com' }, false],
     ['a past time whose account is not recorded', { logoutTimestamp: '1', signedInEmail: 'b@example.com' }, true],
     ['an account being deleted', { primaryEmail: 'someone@example.iosdelete' }, true],
     ['the mark in other letters', { primaryEmail: 'someone@example.IOSDELETE' }, false],
@@ -75,10 +82,32 @@ describe('checkForceLogout', () => {
   });
 
   it('a logout stored with an empty account applies to whoever is signed in', async () => {
-    await scheduleForcedLogout('', NOW - 1);
+    await storage.setItem('LogoutTimestamp', String(NOW - 1));
+    await storage.setItem('LogoutTimestampOwner', '');
     const store = signedInStore('b@example.com');
     await checkForceLogout(store.dispatch, store.getState().auth.user);
     expect(store.getState().auth.userId).toBeUndefined();
+  });
+
+  it("a manual sign-out stores an earlier version's account in the clear as its key, and its logout still comes", async () => {
+    await storage.setItem('LogoutTimestamp', String(NOW + 1));
+    await storage.setItem('LogoutTimestampOwner', 'A@Example.com');
+    await storage.setItem('delete_account_time', String(NOW + 1));
+    const store = signedInStore('a@example.com');
+    sessionOf(store).signOut();
+    await waitFor(async () => expect(await storage.getItem('LogoutTimestampOwner')).toBe(A_KEY));
+    expect(await storage.getItem('delete_account_time')).toBeNull();
+
+    jest.spyOn(Date, 'now').mockReturnValue(NOW + 2);
+    const again = signedInStore('a@example.com');
+    await checkForceLogout(again.dispatch, again.getState().auth.user);
+    expect(again.getState().auth.userId).toBeUndefined();
+  });
+
+  it('a manual sign-out without a logout time keeps no account', async () => {
+    await storage.setItem('LogoutTimestampOwner', A_KEY);
+    sessionOf(signedInStore('a@example.com')).signOut();
+    await waitFor(async () => expect(await storage.getItem('LogoutTimestampOwner')).toBeNull());
   });
 
   it('leaves another account signed in later alone, also before its record has loaded', async () => {

@@ -1,12 +1,25 @@
 import { storedKeys } from '@/core/storedKeys';
-import { removeStored, writeStored } from '@/device/storage/storedValues';
+import { readStoredValue, removeStored, writeStored } from '@/device/storage/storedValues';
 
-import { isSameEmail } from './sameEmail';
+import { accountKeyOf, isClearEmail, storedAccountKey } from './sameEmail';
 
-/** Schedules the forced logout of the account that asked for its deletion, named by its e-mail. */
+/** Schedules the forced logout of the account that asked for its deletion, kept as the key of its e-mail. */
 export async function scheduleForcedLogout(ownerEmail: string, logoutAt: number): Promise<void> {
   await writeStored(storedKeys.logoutTimestamp, String(logoutAt));
-  await writeStored(storedKeys.logoutTimestampOwner, ownerEmail);
+  await writeStored(storedKeys.logoutTimestampOwner, accountKeyOf(ownerEmail));
+}
+
+/**
+ * What a manual sign-out leaves of a deletion request: only what its forced logout needs, the
+ * logout time and the key of its account (an e-mail an earlier version stored in the clear is
+ * replaced by its key; an account without a logout time goes). The request block goes.
+ */
+export async function keepOnlyForcedLogout(): Promise<void> {
+  const [logoutAt, owner] = await Promise.all([readStoredValue(storedKeys.logoutTimestamp), readStoredValue(storedKeys.logoutTimestampOwner)]);
+  const steps = [removeStored(storedKeys.deleteAccountTime)];
+  if (logoutAt === undefined) steps.push(removeStored(storedKeys.logoutTimestampOwner));
+  else if (owner && isClearEmail(owner)) steps.push(writeStored(storedKeys.logoutTimestampOwner, accountKeyOf(owner)));
+  await Promise.all(steps);
 }
 
 /** Forgets the deletion request once its logout is done: the logout time, its account and the request block. */
@@ -17,7 +30,7 @@ export async function forgetForcedLogoutSchedule(): Promise<void> {
 export type ForcedLogoutFacts = {
   /** The stored logout time, as stored; null when none is. */
   logoutTimestamp: string | null;
-  /** The e-mail of the account that scheduled it; null when not recorded. */
+  /** The account that scheduled it, as stored (its key, or its e-mail from an earlier version); null when not recorded. */
   owner: string | null;
   /** Someone is signed in, or a remembered sign-in is about to be restored. */
   signedIn: boolean;
@@ -39,5 +52,5 @@ export function isForcedLogoutDue({ logoutTimestamp, owner, signedIn, signedInEm
   if (primaryEmail?.endsWith('iosdelete')) return true;
   if (logoutTimestamp === null || !(Number(logoutTimestamp) < now) || !signedIn) return false;
   if (owner === null) return true;
-  return signedInEmail !== null && isSameEmail(owner, signedInEmail);
+  return signedInEmail !== null && storedAccountKey(owner) === accountKeyOf(signedInEmail);
 }

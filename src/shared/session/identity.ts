@@ -11,12 +11,16 @@ export function tryIdentity(step: () => void): void {
 }
 
 /**
- * Takes the signed-out user's identity off the analytics and marketing services: no analytics
- * user id, and a marketing contact of this device alone (keyed by the analytics device id,
- * which the marketing service already holds) without the user's id.
+ * Takes the signed-out user's identity off the analytics and marketing services: the
+ * analytics client is reset as its SDK resets it (no user id, a new device id) and keeps no
+ * "Email", and the marketing contact becomes this device alone, keyed by the new analytics
+ * device id, without the user's id.
  */
 export function resetIdentities(): void {
-  tryIdentity(() => amplitude.setUserId(undefined));
+  tryIdentity(() => {
+    amplitude.reset();
+    amplitude.unsetUserProperty('Email');
+  });
   tryIdentity(() => {
     const deviceKey = amplitude.getDeviceId();
     if (deviceKey) marketingPush.setContactKey(deviceKey);

@@ -7,6 +7,7 @@ import { monitorUpdateSeen, setMonitorCount } from '@/core/store/authSlice';
 import type { AppStore, RootState } from '@/core/store/store';
 
 import { checkForceLogout } from './checkForceLogout';
+import { keepOnlyForcedLogout } from './forcedLogoutSchedule';
 import { logoutSequence } from './logoutSequence';
 import { monitorCountAfterToggle } from './monitorCount';
 import { getCurrentUserID } from './rememberedSignin';
@@ -52,11 +53,15 @@ export class Session {
     if (userId) await getUserData(userId, this.store);
   }
 
-  /** Signs the user out; the screen that ran it stays and shows its signed-out form. */
+  /**
+   * Signs the user out; the navigation starts afresh at Home. Of a deletion request only what
+   * its forced logout needs stays (a failure to trim it is logged).
+   */
   signOut(): void {
     const { email, userId } = this.store.getState().auth;
     logGenericEvent('SignOut', { Result: 'Success', PrimaryEmail: email, PremiumUserId: userId });
     logoutSequence(this.store.dispatch);
+    keepOnlyForcedLogout().catch((error: unknown) => logGenericEvent('ErrorCaptured', { error }));
   }
 
   /** Runs the forced logout once it is due for the signed-in user record. Never fails. */

@@ -7,12 +7,10 @@ import { getMonitoredAddressEntries, MonitorAddressType, newMonitoredAddressEntr
 import { getRecentlyViewedPeople, setNewRecentlyViewed } from '@/shared/recentlyViewed/recentlyViewed';
 import { EMPTY_INTERPRETED_SEARCH } from '@/shared/search/searchFunctions';
 import { fetchSearchHistory, storeSondrelSearch } from '@/shared/search/searchHistory';
-import { SAMPLE_EMAIL, sampleUser, signedInState } from '@/test/fixtures/accountAnswers';
+import { SAMPLE_EMAIL, signedInState } from '@/test/fixtures/accountAnswers';
 import { deviceContact, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
 import { samplePerson } from '@/test/fixtures/personAnswers';
-
-import { scheduleForcedLogout } from './forcedLogoutSchedule';
-import { sessionOf } from './session';
+import { signOutWays } from '@/test/signOuts';
 
 /** What belongs to the device, not to the user who signs out: tutorials and tours seen, push and location answers, a number reported. */
 const DEVICE_VALUES: Record<string, string> = {
@@ -40,23 +38,16 @@ async function userWithLookups(): Promise<AppStore> {
   await newMonitoredAddressEntry(MonitorAddressType.Home, 'A0000000001');
   await storeFlow([syncedRecord(deviceContact('a', 'Ann', ['2065550100']))]);
   amplitudeUser.userId = SAMPLE_EMAIL;
+  amplitudeUser.properties = { Email: SAMPLE_EMAIL, BuildNumber: '7' };
   marketingContact.contactKey = SAMPLE_EMAIL;
   marketingContact.attributes.UserID = 'user-0001';
   return makeStore(signedInState());
 }
 
-describe.each([
-  ['a sign-out', (store: AppStore) => sessionOf(store).signOut()],
-  [
-    'the forced logout',
-    async (store: AppStore) => {
-      await scheduleForcedLogout(SAMPLE_EMAIL, Date.now() - 1);
-      await sessionOf(store).checkForcedLogout(sampleUser());
-    },
-  ],
-])('%s', (_case, signOut) => {
+describe.each(signOutWays)('%s', (_case, signOut) => {
   it("forgets the user's lookups and identities, and keeps what belongs to the device", async () => {
     const store = await userWithLookups();
+    const deviceIdBefore = amplitudeUser.deviceId;
     await signOut(store);
     await settle();
 
@@ -66,8 +57,11 @@ describe.each([
     expect(await getMonitoredAddressEntries()).toEqual([]);
     expect(await storedFlow()).toBeUndefined();
     for (const [key, value] of Object.entries(DEVICE_VALUES)) expect([key, await storage.getItem(key)]).toEqual([key, value]);
+    // The analytics client is reset as its SDK does it: a new device id, which the marketing contact follows.
     expect(amplitudeUser.userId).toBeUndefined();
-    expect(marketingContact.contactKey).toBe('amplitude-device-id');
+    expect(amplitudeUser.deviceId).not.toBe(deviceIdBefore);
+    expect(amplitudeUser.properties).toEqual({ BuildNumber: '7' });
+    expect(marketingContact.contactKey).toBe(amplitudeUser.deviceId);
     expect(marketingContact.attributes).not.toHaveProperty('UserID');
   });
 });
