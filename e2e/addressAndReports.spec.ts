@@ -7,10 +7,10 @@ import { addressTestIds } from '../src/features/address/addressTestIds';
 import { reportsTestIds } from '../src/features/reports/reportsTestIds';
 import { MONITOR_TOGGLE_TEST_ID } from '../src/shared/saveToggle/saveToggleTestIds';
 import { searchTestIds } from '../src/shared/search/searchTestIds';
-import { TOOLTIP_BUTTON_TEST_ID } from '../src/shared/tutorials/tutorialTestIds';
 
 import { editionUrl } from './editionUrls';
 import { seedRememberedSignin } from './rememberedSigninSeed';
+import { closeTooltip } from './tooltips';
 
 /** Jane, who monitors 12 Elm St and has bought its property report. */
 const jane = demoAccounts[0];
@@ -18,7 +18,7 @@ const jane = demoAccounts[0];
 /** Closes the save toggle's first-use tip, which covers the page until it is seen. */
 async function closeSaveTip(page: Page): Promise<void> {
   await expect(page.getByText('Save Contact to get updates')).toBeVisible();
-  await page.getByTestId(TOOLTIP_BUTTON_TEST_ID).click();
+  await closeTooltip(page);
   await expect(page.getByText('Save Contact to get updates')).toBeHidden();
 }
 

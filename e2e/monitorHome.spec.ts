@@ -5,17 +5,17 @@ import { tabBarTestIds } from '../src/app/navigation/tabBar/tabBarTestIds';
 import { homeSectionTestIds } from '../src/features/home/homeSectionTestIds';
 import { MONITOR_ADDRESS_MODAL_INPUT_SUBMIT_ID, MONITOR_ADDRESS_MODAL_INPUT_TEST_ID } from '../src/features/saves/monitorHomeTestIds';
 import { savedListTestIds } from '../src/shared/savedLists/savedListTestIds';
-import { TOOLTIP_BUTTON_TEST_ID } from '../src/shared/tutorials/tutorialTestIds';
 import { headerTestIds } from '../src/ui/headers/headerTestIds';
 
 import { editionUrl } from './editionUrls';
 import { seedRememberedSignin } from './rememberedSigninSeed';
+import { closeTooltip } from './tooltips';
 
 test('the home sheet saves the typed address, and My Saves shows it first as the home', async ({ page }) => {
   await seedRememberedSignin(page, HOME_ACCOUNT);
   await page.goto(editionUrl('OVConnect', '/details/PDEMO000003'));
   await expect(page.getByText('About Casey')).toBeVisible();
-  await page.getByTestId(TOOLTIP_BUTTON_TEST_ID).click();
+  await closeTooltip(page);
   await page.getByTestId(headerTestIds.back).last().click();
 
   await page.getByTestId(homeSectionTestIds.monitorHomeLink).click();

@@ -5,11 +5,11 @@ import { addressTestIds } from '../src/features/address/addressTestIds';
 import { personTestIds } from '../src/features/person/personTestIds';
 import { savedListTestIds } from '../src/shared/savedLists/savedListTestIds';
 import { MONITOR_TOGGLE_TEST_ID } from '../src/shared/saveToggle/saveToggleTestIds';
-import { TOOLTIP_BUTTON_TEST_ID } from '../src/shared/tutorials/tutorialTestIds';
 import { headerTestIds } from '../src/ui/headers/headerTestIds';
 
 import { editionUrl } from './editionUrls';
 import { seedRememberedSignin } from './rememberedSigninSeed';
+import { closeTooltip } from './tooltips';
 
 const entriesOf = (list: Locator) => list.locator(`[data-testid^="${savedListTestIds.entry('')}"]`);
 
@@ -37,7 +37,7 @@ test('My Saves lists the saved people and properties, opens each, and an unsaved
   await entry('PDEMO000002').click();
   const details = page.getByTestId(personTestIds.container);
   await expect(details.getByText('About Blair')).toBeVisible();
-  await page.getByTestId(TOOLTIP_BUTTON_TEST_ID).click();
+  await closeTooltip(page);
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
   await page.getByTestId(MONITOR_TOGGLE_TEST_ID).first().click();
   await expect(page.getByText('Save', { exact: true })).toBeVisible();

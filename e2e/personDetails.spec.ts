@@ -4,10 +4,10 @@ import { homeSectionTestIds } from '../src/features/home/homeSectionTestIds';
 import { personTestIds } from '../src/features/person/personTestIds';
 import { contactCardTestIds } from '../src/shared/contactCard/contactCardTestIds';
 import { MONITOR_TOGGLE_TEST_ID } from '../src/shared/saveToggle/saveToggleTestIds';
-import { TOOLTIP_BUTTON_TEST_ID } from '../src/shared/tutorials/tutorialTestIds';
 import { headerTestIds } from '../src/ui/headers/headerTestIds';
 
 import { editionUrl } from './editionUrls';
+import { closeTooltip } from './tooltips';
 
 test.describe('person details', () => {
   test('shows the person, opens the full phone list and a relative in its place, and lists both under "Recently Viewed"', async ({ page }) => {
@@ -25,7 +25,7 @@ test.describe('person details', () => {
     await expect(details.getByText('Addresses', { exact: true })).toBeVisible();
     await expect(details.getByText('avery.quill@example.com')).toBeVisible();
     await expect(details.getByText('Relatives and Associates')).toBeVisible();
-    await page.getByTestId(TOOLTIP_BUTTON_TEST_ID).click();
+    await closeTooltip(page);
 
     await details.getByText('+1 more').first().click();
     await expect(page.getByText('Mobile Phone Numbers')).toBeVisible();

@@ -5,10 +5,10 @@ import { DEVSERVER_PORT } from '../scripts/devSettings';
 import { tabBarTestIds } from '../src/app/navigation/tabBar/tabBarTestIds';
 import { promptTestIds } from '../src/shared/prompts/promptTestIds';
 import { MONITOR_TOGGLE_TEST_ID } from '../src/shared/saveToggle/saveToggleTestIds';
-import { TOOLTIP_BUTTON_TEST_ID } from '../src/shared/tutorials/tutorialTestIds';
 
 import { editionUrl } from './editionUrls';
 import { seedRememberedSignin } from './rememberedSigninSeed';
+import { closeTooltip } from './tooltips';
 
 const account = demoAccounts[1];
 const PERSON_ID = 'PDEMO000002';
@@ -49,7 +49,7 @@ test('a signed-in user saves a person from its details, and unsaves it', async (
 
   await page.goto(editionUrl('OVConnect', `/details/${PERSON_ID}`));
   await expect(page.getByText('Save Contact to get updates')).toBeVisible();
-  await page.getByTestId(TOOLTIP_BUTTON_TEST_ID).click();
+  await closeTooltip(page);
   await expect(page.getByText('Save Contact to get updates')).toBeHidden();
   await expect(label('Save')).toBeVisible();
 

@@ -7,13 +7,13 @@ import { homeTestIds } from '../src/features/home/homeTestIds';
 import { personTestIds } from '../src/features/person/personTestIds';
 import { serpTestIds } from '../src/features/search/serpTestIds';
 import { searchTestIds } from '../src/shared/search/searchTestIds';
-import { TOOLTIP_BUTTON_TEST_ID } from '../src/shared/tutorials/tutorialTestIds';
 
 import { DEMO_PASSWORD, HOME_ACCOUNT, SAVES_ACCOUNT } from '../devserver/data/qen/accounts';
 import { savedListTestIds } from '../src/shared/savedLists/savedListTestIds';
 
 import { editionUrl } from './editionUrls';
 import { withLocationHintAnswered } from './locationHint';
+import { closeTooltip } from './tooltips';
 
 async function signIn(page: Page, email = 'jane.doe@example.com'): Promise<void> {
   await page.getByTestId(tabBarTestIds.accountTab).click();
@@ -65,7 +65,7 @@ test.describe('sign-out', () => {
     await page.getByTestId(searchTestIds.searchBar).press('Enter');
     await page.getByTestId(`${serpTestIds.card}-0`).click();
     await expect(page.getByTestId(personTestIds.container)).toBeVisible();
-    await page.getByTestId(TOOLTIP_BUTTON_TEST_ID).click();
+    await closeTooltip(page);
     await page.getByTestId(tabBarTestIds.homeTab).click();
 
     const home = page.getByTestId(homeTestIds.screen);
@@ -102,12 +102,12 @@ test.describe('sign-out', () => {
     await page.goto(editionUrl('OVConnect'));
     await signIn(page, SAVES_ACCOUNT.primary_email);
 
-    // A saved person's page stays open in the Contacts tab.
+    // A saved person's page stays open in the Contacts tab (one no other journey unsaves).
     await page.getByTestId(tabBarTestIds.contactsTab).click();
-    await page.getByTestId(savedListTestIds.entry('PDEMO000002')).click();
+    await page.getByTestId(savedListTestIds.entry('PDEMO000003')).click();
     const details = page.getByTestId(personTestIds.container);
-    await expect(details.getByText('About Blair')).toBeVisible();
-    await page.getByTestId(TOOLTIP_BUTTON_TEST_ID).click();
+    await expect(details.getByText('About Casey')).toBeVisible();
+    await closeTooltip(page);
 
     // A search in the Home tab whose answer comes only after the sign-out.
     const heldSearch = await holdSmartSearch(page);
@@ -128,7 +128,7 @@ test.describe('sign-out', () => {
 
     await page.getByTestId(tabBarTestIds.contactsTab).click();
     await expect(page.getByTestId(personTestIds.container)).toHaveCount(0);
-    await expect(page.getByText('Blair Quill')).toHaveCount(0);
+    await expect(page.getByText('Casey Harbor')).toHaveCount(0);
     await page.getByTestId(tabBarTestIds.homeTab).click();
     const home = page.getByTestId(homeTestIds.screen);
     await expect(home.getByTestId(homeTestIds.sections)).toBeVisible();
@@ -140,7 +140,7 @@ test.describe('sign-out', () => {
     await page.getByTestId(tabBarTestIds.accountTab).click();
     await expect(page.getByTestId(AccountTestId.ACCOUNT_EMAIL)).toHaveText(HOME_ACCOUNT.primary_email);
 
-    const previousLookups = /PDEMO000002|blair|harbor/i;
+    const previousLookups = /PDEMO000003|casey|harbor/i;
     expect(Object.entries(await storedValues(page)).filter(([, value]) => previousLookups.test(value))).toEqual([]);
     expect(JSON.stringify(await storedValues(page))).not.toContain(SAVES_ACCOUNT.primary_email);
     expect(requests.filter((request) => previousLookups.test(decodeURIComponent(request)))).toEqual([]);
