@@ -298,6 +298,23 @@ describe('exporting the matched people', () => {
     return () => spy.mockRestore();
   };
 
+  it('creates every contact deleted on the device anew, reading the address book once for all of them', async () => {
+    const casey = matchedTo(deviceContact('casey', 'Casey', ['(555) 555-0103']));
+    seedAddressBook(addressBookEntry('blair', 'Blair', ['(555) 555-0102']));
+    await storeFlow([matched, casey, waiting]);
+    readAllContacts.mockClear();
+
+    expect(await exportContacts([], [matched, casey], false)).toMatchObject({ notUpdated: 0, notTheMatchedContact: 0 });
+
+    expect(deviceContacts.added.map((entry) => entry.firstName)).toEqual(['Avery', 'Avery']);
+    expect(readAllContacts).toHaveBeenCalledTimes(1);
+    expect(await storedStates()).toEqual([
+      [deviceContacts.added[0].id, MatchType.MATCHED, true],
+      [deviceContacts.added[1].id, MatchType.MATCHED, true],
+      ['blair', MatchType.MANUAL_MATCH_REQUIRED, false],
+    ]);
+  });
+
   it('creates a contact deleted on the device anew once, even when the app stopped between the add and the storing of its id', async () => {
     // Another contact of the same name and number, there before, is not taken for the one created.
     seedAddressBook(addressBookEntry('blair', 'Blair', ['(555) 555-0102']), addressBookEntry('avery-old', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }));
