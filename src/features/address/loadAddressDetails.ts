@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { QenService } from '@/api/QenService';
 import type { AddressInformationV3, CityInformation } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { useRetryCount } from '@/ui/useRetryCount';
 
 /** What the address details draw from: the answer and the facts of its city, when they came. */
 export type ShownAddress = { answer: AddressInformationV3; city?: CityInformation };
@@ -59,8 +60,7 @@ export function useAddressDetails(request: AddressDetailsRequest) {
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<LoadedAddress>();
   const [failed, setFailed] = useState(false);
-  // Counts the user's "Try again" presses: each runs the load once more.
-  const [tries, setTries] = useState(0);
+  const [tries, retry] = useRetryCount();
 
   useEffect(() => {
     let isLatest = true;
@@ -87,7 +87,6 @@ export function useAddressDetails(request: AddressDetailsRequest) {
     };
   }, [street, location, searchId, content, userId, tries]);
 
-  const retry = useCallback(() => setTries((count) => count + 1), []);
 
   return { loading, shown, failed, retry };
 }
