@@ -2,7 +2,7 @@ import type { DisplayPhone } from '@/records';
 import { MatchType, type AddressBookContact, type SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { deviceContacts, readAllContacts, updateContact } from '@/device/contacts/contacts.fake';
+import { deleteContact, deviceContacts, readAllContacts, updateContact } from '@/device/contacts/contacts.fake';
 import { storage } from '@/device/storage/storage';
 import { readStoredValue } from '@/device/storage/storedValues';
 import { addressBookEntry, deviceContact, seedAddressBook, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
@@ -200,6 +200,20 @@ describe('exporting a book of duplicates', () => {
     updateContact.mockRejectedValueOnce(new Error('the address book is busy'));
     expect(await exported()).toMatchObject({ notMerged: 1 });
     expect(deviceContacts.book).toEqual(book);
+  });
+
+  it('merges a duplicate after the app stopped between writing the kept contact and deleting the duplicate', async () => {
+    seedAddressBook(ann('ann', {}), ann('ann-old', { emails: [{ label: 'home', email: 'ann@example.com' }], note: 'gate code 12' }));
+    const { dupContactsToDelete } = await syncBook();
+    deleteContact.mockRejectedValueOnce(new Error('the app stopped'));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('the app stopped'));
+    await expect(exportContacts(dupContactsToDelete, [], true)).rejects.toThrow('the app stopped');
+    const written = structuredClone(bookEntry('ann'));
+    expect(written).toMatchObject({ note: 'gate code 12', emails: [{ label: 'home', email: 'ann@example.com' }] });
+
+    const stored = await storedFlow();
+    expect(await exportContacts(stored?.dupContactsToDelete ?? [], [], true)).toMatchObject({ notMerged: 0, notMergedDiffering: 0 });
+    expect(deviceContacts.book).toEqual([written]);
   });
 
   it('keeps a duplicate of an earlier version\'s flow, which does not name the contact it merges into', async () => {
