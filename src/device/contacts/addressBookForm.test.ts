@@ -1,6 +1,6 @@
 import { addressBookEntry } from '@/test/fixtures/contactsSync';
 
-import { addressBookFieldsOf, deviceContactOf } from './addressBookForm';
+import { addressBookFieldsOf, addressWithPartsInStreet, deviceContactOf } from './addressBookForm';
 
 describe('the address book form', () => {
   const entry = addressBookEntry('c1', 'Ann', ['(206) 555-0100'], {
@@ -46,5 +46,14 @@ describe('the address book form', () => {
       instantMessageAddresses: entry.instantMessageAddresses,
     });
     expect(written.addresses[0]).toMatchObject({ region: 'WY', postalCode: '62701' });
+  });
+
+  it.each([
+    ['a PO box and a neighbourhood after the street', { street: '12 Elm St', poBox: 'PO Box 18', neighborhood: 'Enos Park' }, '12 Elm St\nPO Box 18\nEnos Park'],
+    ['a PO box alone', { street: '', poBox: 'PO Box 18', neighborhood: '' }, 'PO Box 18'],
+    ['a street alone', { street: '12 Elm St\nApt 4', poBox: '', neighborhood: ' ' }, '12 Elm St\nApt 4'],
+  ])('writes %s as street lines where the address book keeps no PO box or neighbourhood', (_case, parts, street) => {
+    const address = { label: 'home', city: 'Springfield', region: 'IL', postalCode: '62702', country: 'USA', ...parts };
+    expect(addressWithPartsInStreet(address)).toEqual({ ...address, street, poBox: '', neighborhood: '' });
   });
 });

@@ -79,3 +79,15 @@ export function addressBookFieldsOf(contact: DeviceContact): AddressBookFields {
     ...(contact.birthday ? { birthday: { ...contact.birthday, month: contact.birthday.month - 1 } } : {}),
   };
 }
+
+type AddressBookAddress = AddressBookFields['addresses'][number];
+
+/**
+ * The address with its PO box and neighbourhood as street lines after its own, for an address
+ * book that writes neither part (Android's keeps only street, city, region, ZIP and country):
+ * written so, they stay on the device.
+ */
+export function addressWithPartsInStreet(address: AddressBookAddress): AddressBookAddress {
+  const street = [address.street, address.poBox, address.neighborhood].filter((line) => line.trim() !== '').join('\n');
+  return { ...address, street, poBox: '', neighborhood: '' };
+}

@@ -3,7 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { buildSettings } from '@/core/config';
 
-import { addressBookFieldsOf, deviceContactOf } from './addressBookForm';
+import { addressBookFieldsOf, addressWithPartsInStreet, deviceContactOf } from './addressBookForm';
 import type { ContactsPermission, DeviceContact, PermissionRationale } from './types';
 
 export type { AddressBookContact, ContactsPermission, DeviceContact, PermissionRationale } from './types';
@@ -38,10 +38,15 @@ const READ_FIELDS = [
   ...(notesReadable ? [Contacts.Fields.Note] : []),
 ];
 
-/** The contact in the address book's form, without its note where notes cannot be written. */
+/**
+ * The contact in the address book's form, without its note where notes cannot be written, and
+ * on Android with the PO boxes and neighbourhoods in the street lines, which Android's write
+ * would drop.
+ */
 function writtenFields(contact: DeviceContact) {
-  const { note, ...fields } = addressBookFieldsOf(contact);
-  return notesReadable ? { ...fields, note } : fields;
+  const { note, addresses, ...fields } = addressBookFieldsOf(contact);
+  const written = { ...fields, addresses: Platform.OS === 'android' ? addresses.map(addressWithPartsInStreet) : addresses };
+  return notesReadable ? { ...written, note } : written;
 }
 
 export async function getContactsPermission(): Promise<ContactsPermission> {

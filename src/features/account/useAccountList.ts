@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { useRetryCount } from '@/ui/useRetryCount';
 
 type Loaded<T> = { load: () => Promise<T[]>; tries: number; entries: T[]; failure?: unknown };
 
@@ -10,8 +11,7 @@ type Loaded<T> = { load: () => Promise<T[]>; tries: number; entries: T[]; failur
  */
 export function useAccountList<T>(load: () => Promise<T[]>) {
   const [loaded, setLoaded] = useState<Loaded<T> | undefined>(undefined);
-  // Counts the user's "Try again" presses: each runs the load once more.
-  const [tries, setTries] = useState(0);
+  const [tries, retry] = useRetryCount();
   useEffect(() => {
     let current = true;
     load()
@@ -27,7 +27,6 @@ export function useAccountList<T>(load: () => Promise<T[]>) {
       current = false;
     };
   }, [load, tries]);
-  const retry = useCallback(() => setTries((count) => count + 1), []);
   const isCurrent = loaded?.load === load && loaded.tries === tries;
   return { loading: !isCurrent, entries: isCurrent ? loaded.entries : [], failure: isCurrent ? loaded.failure : undefined, retry };
 }

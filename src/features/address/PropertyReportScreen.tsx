@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fullAddressFromPropertyAddress } from '@/api/presenters/addressTexts';
@@ -20,6 +20,7 @@ import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
+import { useRetryCount } from '@/ui/useRetryCount';
 
 import { addressTestIds } from './addressTestIds';
 import { PropertyAppreciationSection } from './forecast/PropertyAppreciationSection';
@@ -99,8 +100,7 @@ export function PropertyReportScreen() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'PropertyReport'>>();
   const addressId = params?.addressId;
   const [loaded, setLoaded] = useState<Loaded>();
-  // Counts the user's "Try again" presses: each runs the load once more.
-  const [tries, setTries] = useState(0);
+  const [tries, retry] = useRetryCount();
 
   useBackHeader('Property Report');
 
@@ -123,8 +123,6 @@ export function PropertyReportScreen() {
       isCurrent = false;
     };
   }, [addressId, tries]);
-
-  const retry = useCallback(() => setTries((count) => count + 1), []);
 
   const isCurrent = loaded !== undefined && loaded.addressId === addressId && loaded.tries === tries;
   let body;

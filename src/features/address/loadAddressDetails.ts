@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { QenService } from '@/api/QenService';
 import type { AddressInformationV3, CityInformation } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import type { OpenedForUser } from '@/shared/signin/useOpenedForUser';
+import { useRetryCount } from '@/ui/useRetryCount';
 
 /** What the address details draw from: the answer and the facts of its city, when they came. */
 export type ShownAddress = { answer: AddressInformationV3; city?: CityInformation };
@@ -62,8 +63,7 @@ export function useAddressDetails(request: Omit<AddressDetailsRequest, 'userId'>
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<LoadedAddress>();
   const [failed, setFailed] = useState(false);
-  // Counts the user's "Try again" presses: each runs the load once more.
-  const [tries, setTries] = useState(0);
+  const [tries, retry] = useRetryCount();
 
   useEffect(() => {
     let isLatest = true;
@@ -89,8 +89,6 @@ export function useAddressDetails(request: Omit<AddressDetailsRequest, 'userId'>
       isLatest = false;
     };
   }, [street, location, searchId, content, userId, openedFor, tries]);
-
-  const retry = useCallback(() => setTries((count) => count + 1), []);
 
   return { loading, shown, failed, retry };
 }

@@ -21,6 +21,7 @@ import { fullnameFromParsedName } from '@/ui/formatting/names';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD } from '@/ui/tokens/fonts';
+import { useRetryCount } from '@/ui/useRetryCount';
 
 import { loadPersonDetails, type PersonDetailsLoad } from './loadPersonDetails';
 import { PersonContactInfo } from './PersonContactInfo';
@@ -37,8 +38,7 @@ export function PersonDetailsContainer() {
   const [result, setResult] = useState<{ key: string; load: PersonDetailsLoad }>();
   const pushOffer = usePushOffer();
   const navigation = useNavigation();
-  // Counts the user's "Try again" presses: each runs the load once more.
-  const [tries, setTries] = useState(0);
+  const [tries, retry] = useRetryCount();
 
   const personId = isOvId(searchId) ? searchId : undefined;
   const loadKey = `${personId}|${tries}`;
@@ -73,7 +73,6 @@ export function PersonDetailsContainer() {
   const { offer: offerPushPrompt } = pushOffer;
   const onMonitorToggle = useSaveToggleHost(offerPushPrompt, saveCopyFor(firstName));
   const offerAddContactPrompt = useCallback(() => void offerPushPrompt(NOTIFICATION_MODAL_ADD_CONTACT_COPY), [offerPushPrompt]);
-  const retry = useCallback(() => setTries((count) => count + 1), []);
 
   let content;
   if (loading) {

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { cleanPhoneNumber } from '@/shared/search/searchFunctions';
 import { afterNextPaint } from '@/ui/deferredWork';
 import { hasLengthEqual } from '@/ui/formatting/lists';
+import { useRetryCount } from '@/ui/useRetryCount';
 
 import { fetchPeoplePage } from './peoplePages';
 
@@ -43,8 +44,7 @@ export function useSerpAnswer({ content, inputMeta, searchData, isScanCard, isCo
   const [isLoading, setIsLoading] = useState(() => !content || handsOverToPhone(content, inputMeta, isContactSyncManualMatch));
   const [answer, setAnswer] = useState(content);
   const [failed, setFailed] = useState(false);
-  // Counts the user's "Try again" presses: each runs the load once more.
-  const [tries, setTries] = useState(0);
+  const [tries, loadAgain] = useRetryCount();
 
   useEffect(() => {
     let current = true;
@@ -91,8 +91,8 @@ export function useSerpAnswer({ content, inputMeta, searchData, isScanCard, isCo
 
   const retry = useCallback(() => {
     setIsLoading(true);
-    setTries((count) => count + 1);
-  }, []);
+    loadAgain();
+  }, [loadAgain]);
 
   return { isLoading, answer, failed, retry };
 }

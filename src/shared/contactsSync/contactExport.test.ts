@@ -2,7 +2,7 @@ import type { DisplayPhone } from '@/records';
 import { MatchType, type AddressBookContact, type SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { deviceContacts, readAllContacts, updateContact } from '@/device/contacts/contacts.fake';
+import { deleteContact, deviceContacts, readAllContacts, updateContact } from '@/device/contacts/contacts.fake';
 import { storage } from '@/device/storage/storage';
 import { readStoredValue } from '@/device/storage/storedValues';
 import { endSignin } from '@/shared/signin/signinGeneration';
@@ -203,6 +203,20 @@ describe('exporting a book of duplicates', () => {
     expect(deviceContacts.book).toEqual(book);
   });
 
+  it('merges a duplicate after the app stopped between writing the kept contact and deleting the duplicate', async () => {
+    seedAddressBook(ann('ann', {}), ann('ann-old', { emails: [{ label: 'home', email: 'ann@example.com' }], note: 'gate code 12' }));
+    const { dupContactsToDelete } = await syncBook();
+    deleteContact.mockRejectedValueOnce(new Error('the app stopped'));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('the app stopped'));
+    await expect(exportContacts(dupContactsToDelete, [], true)).rejects.toThrow('the app stopped');
+    const written = structuredClone(bookEntry('ann'));
+    expect(written).toMatchObject({ note: 'gate code 12', emails: [{ label: 'home', email: 'ann@example.com' }] });
+
+    const stored = await storedFlow();
+    expect(await exportContacts(stored?.dupContactsToDelete ?? [], [], true)).toMatchObject({ notMerged: 0, notMergedDiffering: 0 });
+    expect(deviceContacts.book).toEqual([written]);
+  });
+
   it('keeps a duplicate of an earlier version\'s flow, which does not name the contact it merges into', async () => {
     const book = [addressBookEntry('ann', 'Ann', ['(206) 555-0100']), addressBookEntry('ann-work', 'Ann', ['+1 206 555 0100'])];
     seedAddressBook(...book);
@@ -298,6 +312,23 @@ describe('exporting the matched people', () => {
     spy.mockRejectedValue(new Error('the app stopped'));
     return () => spy.mockRestore();
   };
+
+  it('creates every contact deleted on the device anew, reading the address book once for all of them', async () => {
+    const casey = matchedTo(deviceContact('casey', 'Casey', ['(555) 555-0103']));
+    seedAddressBook(addressBookEntry('blair', 'Blair', ['(555) 555-0102']));
+    await storeFlow([matched, casey, waiting]);
+    readAllContacts.mockClear();
+
+    expect(await exportContacts([], [matched, casey], false)).toMatchObject({ notUpdated: 0, notTheMatchedContact: 0 });
+
+    expect(deviceContacts.added.map((entry) => entry.firstName)).toEqual(['Avery', 'Avery']);
+    expect(readAllContacts).toHaveBeenCalledTimes(1);
+    expect(await storedStates()).toEqual([
+      [deviceContacts.added[0].id, MatchType.MATCHED, true],
+      [deviceContacts.added[1].id, MatchType.MATCHED, true],
+      ['blair', MatchType.MANUAL_MATCH_REQUIRED, false],
+    ]);
+  });
 
   it('creates a contact deleted on the device anew once, even when the app stopped between the add and the storing of its id', async () => {
     // Another contact of the same name and number, there before, is not taken for the one created.

@@ -103,11 +103,24 @@ function exportMarker(since: number) {
 }
 type MarkExported = ReturnType<typeof exportMarker>;
 
+/**
+ * The address book as one export reads it for the contacts it creates anew: once, before the
+ * first of them is added, however many there are.
+ */
+function bookBeforeCreations(): () => Promise<DeviceContact[]> {
+  let book: Promise<DeviceContact[]> | undefined;
+  return () => (book ??= readAllContacts());
+}
+type ReadBook = ReturnType<typeof bookBeforeCreations>;
+
+/** What the writes of one export share: the storage generation it began in, its marks and its read of the book. */
+type ExportRun = { since: number; markExported: MarkExported; readBook: ReadBook };
+
 /** The contacts of the book that go by the contact's given and family name and hold its first number. */
-async function contactsLike(contact: DeviceContact): Promise<DeviceContact[]> {
+async function contactsLike(contact: DeviceContact, readBook: ReadBook): Promise<DeviceContact[]> {
   const name = comparedGivenAndFamilyNameOf(contact);
   const firstNumber = contact.phoneNumbers.map((phone) => phoneNumberKey(phone.number)).find((key) => key !== undefined);
-  const contacts = await readAllContacts();
+  const contacts = await readBook();
   return contacts.filter(
     (candidate) =>
       comparedGivenAndFamilyNameOf(candidate) === name &&
@@ -118,18 +131,18 @@ async function contactsLike(contact: DeviceContact): Promise<DeviceContact[]> {
 type CreationIntent = NonNullable<SyncedContactRecord['contactToCreate']>;
 
 /** What a re-creation will add, and the contacts that go by its name and number before it. */
-async function creationIntent(written: DeviceContact): Promise<CreationIntent> {
+async function creationIntent(written: DeviceContact, readBook: ReadBook): Promise<CreationIntent> {
   const contact = { ...written, recordID: '' };
-  return { contact, heldBefore: (await contactsLike(contact)).map((held) => held.recordID) };
+  return { contact, heldBefore: (await contactsLike(contact, readBook)).map((held) => held.recordID) };
 }
 
 /**
  * The id of the contact a creation begun before a stop made: one that goes by its name and
  * number and was not in the book before, nor is another record's contact; nothing when none.
  */
-async function createdBefore({ contact, heldBefore }: CreationIntent): Promise<string | undefined> {
+async function createdBefore({ contact, heldBefore }: CreationIntent, readBook: ReadBook): Promise<string | undefined> {
   const known = new Set([...heldBefore, ...((await getSyncedContactFlowData())?.contactListSynced ?? []).map((record) => record.contact.recordID)]);
-  return (await contactsLike(contact)).find((candidate) => !known.has(candidate.recordID))?.recordID;
+  return (await contactsLike(contact, readBook)).find((candidate) => !known.has(candidate.recordID))?.recordID;
 }
 
 /**
@@ -138,13 +151,13 @@ async function createdBefore({ contact, heldBefore }: CreationIntent): Promise<s
  * adding it again; the record then takes the new id, marked exported. A failed look-up adds
  * nothing.
  */
-async function recreateContact(record: SyncedContactRecord, written: DeviceContact, since: number, markExported: MarkExported): Promise<WriteOutcome> {
+async function recreateContact(record: SyncedContactRecord, written: DeviceContact, { since, markExported, readBook }: ExportRun): Promise<WriteOutcome> {
   const { recordID } = record.contact;
   let intent = record.contactToCreate;
   let createdId: string | undefined;
   try {
-    if (intent) createdId = await createdBefore(intent);
-    else intent = await creationIntent(written);
+    if (intent) createdId = await createdBefore(intent, readBook);
+    else intent = await creationIntent(written, readBook);
   } catch (error) {
     logGenericEvent('CatchError', { Type: 'GetContact', Error: error });
     return { kind: 'notWritten' };
@@ -170,7 +183,7 @@ async function recreateContact(record: SyncedContactRecord, written: DeviceConta
  * record exported at once. A contact that is gone from the device is created anew (see
  * `recreateContact`).
  */
-async function exportRecord(record: SyncedContactRecord, since: number, markExported: MarkExported): Promise<WriteOutcome> {
+async function exportRecord(record: SyncedContactRecord, run: ExportRun): Promise<WriteOutcome> {
   const details = tryParseRecord(PersonDetailsResponseV3, record.personDetails);
   if (!details.success) return { kind: 'notWritten' };
   const person = details.output.results;
@@ -182,7 +195,7 @@ async function exportRecord(record: SyncedContactRecord, since: number, markExpo
     logGenericEvent('CatchError', { Type: 'UpdateContact', Error: error });
     return { kind: 'notWritten' };
   }
-  if (!current) return recreateContact(record, contactWithPerson(record.contact, person), since, markExported);
+  if (!current) return recreateContact(record, contactWithPerson(record.contact, person), run);
   if (!isStillTheMatchedContact(current, record.contact, person)) return { kind: 'notTheMatchedContact' };
   const written = contactWithPerson(current, person);
   logGenericEvent('UpdateContacts');
@@ -191,10 +204,10 @@ async function exportRecord(record: SyncedContactRecord, since: number, markExpo
   } catch (error) {
     logGenericEvent('CatchError', { Type: 'UpdateContact', Error: error });
     if (await isOnDevice(recordID)) return { kind: 'notWritten' };
-    return recreateContact(record, written, since, markExported);
+    return recreateContact(record, written, run);
   }
   const exported = exportedRecord(record);
-  await markExported(recordID, exported);
+  await run.markExported(recordID, exported);
   return { kind: 'written', record: exported };
 }
 
@@ -260,9 +273,9 @@ export async function exportContacts(
       return contactToCreate ? { ...record, contactToCreate } : record;
     });
   advance(matchedContactsToSync.length - toWrite.length);
-  const markExported = exportMarker(since);
+  const run: ExportRun = { since, markExported: exportMarker(since), readBook: bookBeforeCreations() };
   const writes = await mapWithInFlightLimit(toWrite, WRITES_IN_FLIGHT, async (record) => {
-    const outcome = await exportRecord(record, since, markExported);
+    const outcome = await exportRecord(record, run);
     advance(1);
     return outcome;
   });

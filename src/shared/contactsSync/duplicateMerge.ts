@@ -138,10 +138,18 @@ async function currentContact(recordID: string): Promise<DeviceContact | undefin
 const isUnchanged = (current: DeviceContact, atSearch: DeviceContact) => entriesFingerprint(current) === entriesFingerprint(atSearch);
 
 /**
+ * Whether the kept contact is as the duplicate search saw it, or as this merge writes it from
+ * there: an export that stopped before it deleted the duplicates left it so.
+ */
+const isKeptAsLeft = (current: DeviceContact, keptAtSearch: DeviceContact, duplicatesAtSearch: readonly DeviceContact[]) =>
+  isUnchanged(current, keptAtSearch) || isUnchanged(current, mergedContact(keptAtSearch, duplicatesAtSearch).contact);
+
+/**
  * Merges chosen duplicates into the contact they were kept for, as the duplicate search saw
  * them all. Only a duplicate that is, like the kept contact, still on the device as it was
- * then, and holds no details that differ (see `contactWithDuplicate`), is merged: all of it
- * is written into the kept contact first, and it is deleted only once that write succeeded.
+ * then (the kept contact may hold what an earlier merge of them wrote, see `isKeptAsLeft`),
+ * and holds no details that differ (see `contactWithDuplicate`), is merged: all of it is
+ * written into the kept contact first, and it is deleted only once that write succeeded.
  * Every other duplicate is kept, and all are where the address book does not give notes.
  * Never fails.
  */
@@ -149,7 +157,7 @@ export async function mergeDuplicates(keptAtSearch: DeviceContact, duplicatesAtS
   const kept = await currentContact(keptAtSearch.recordID);
   const duplicates = await Promise.all(duplicatesAtSearch.map((duplicate) => currentContact(duplicate.recordID)));
   // Where notes cannot be read, a duplicate's note would go unseen with it.
-  const mayMerge = kept !== undefined && kept !== 'failed' && isUnchanged(kept, keptAtSearch) && contactNotesReadable();
+  const mayMerge = kept !== undefined && kept !== 'failed' && isKeptAsLeft(kept, keptAtSearch, duplicatesAtSearch) && contactNotesReadable();
   const outcomes: MergeOutcome[] = duplicates.map((current, position) => {
     if (current === undefined) return 'gone';
     return mayMerge && current !== 'failed' && isUnchanged(current, duplicatesAtSearch[position]) ? 'merged' : 'kept';
