@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { PurchasedItemCard } from '@/shared/accountLists/PurchasedItemCard';
@@ -7,6 +7,7 @@ import { onPropertyReportPress } from '@/shared/accountLists/selectContact';
 import { useListSearch } from '@/shared/listSearch/listSearch';
 import { ListSearchBox } from '@/shared/listSearch/ListSearchBox';
 import { NotFound } from '@/shared/search/NotFound';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 
@@ -23,7 +24,7 @@ export function PurchasedPropertyReportScreen() {
   const { loading, entries } = useAccountList(load, false);
   const { typed, setTyped, shown } = useListSearch(entries, searchedTexts.propertyReport);
 
-  if (loading) return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} />;
+  if (loading) return <LoadingSpinner size="large" color={APP_THEME.primaryIcon} style={styles.spinner} />;
   if (entries.length === 0) return <NotFound type="property-report-purchases" />;
   return (
     <FlatList

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DetailsScreen } from '@/api/presenters/FullPerson';
 import { screenHeight } from '@/core/edition';
@@ -11,6 +11,7 @@ import { NotFound } from '@/shared/search/NotFound';
 import { useSession } from '@/shared/session/session';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
@@ -95,7 +96,7 @@ export function AddressDetailsContainer() {
   if (loading) {
     body = (
       <View style={styles.loading} testID={addressTestIds.loading}>
-        <ActivityIndicator size="large" color={APP_THEME.primaryIcon} />
+        <LoadingSpinner size="large" color={APP_THEME.primaryIcon} />
       </View>
     );
   } else if (!shown || !isCompleteAddress(shown.answer.addressDetails.address)) {

@@ -18,7 +18,7 @@ export type DummySearchBarWithFiltersProps = {
 /** A read-only search bar that opens the real one; without a value it shows a hint. */
 export function DummySearchBarWithFilters({ onFocus, value, onClear }: DummySearchBarWithFiltersProps) {
   return (
-    <Pressable accessibilityRole="search" accessibilityLabel={value || DUMMY_SEARCH_BAR_PLACEHOLDER} onPress={onFocus} style={styles.bar} testID={searchTestIds.dummySearchBar}>
+    <Pressable accessibilityRole="button" accessibilityLabel={value || DUMMY_SEARCH_BAR_PLACEHOLDER} onPress={onFocus} style={styles.bar} testID={searchTestIds.dummySearchBar}>
       <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, value === undefined && styles.hint]}>
         {value ?? DUMMY_SEARCH_BAR_PLACEHOLDER}
       </Text>

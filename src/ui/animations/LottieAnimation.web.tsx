@@ -1,7 +1,8 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { palette } from '@/ui/tokens/palette';
 
 import {
@@ -49,7 +50,7 @@ const spinnerColours = new Map<AnimationObject, string>([
 export function LottieAnimation({ source, size, colorFilter, style, testID }: LottieAnimationProps) {
   const spinnerColour = spinnerColours.get(source);
   if (spinnerColour) {
-    return <ActivityIndicator color={spinnerColour} style={[{ width: size, height: size }, style]} testID={testID} />;
+    return <LoadingSpinner color={spinnerColour} style={[{ width: size, height: size }, style]} testID={testID} />;
   }
   const drawing = stillIcons.get(source);
   return (
