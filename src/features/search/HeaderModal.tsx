@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight } from '@/core/edition';
+import { useAppSelector } from '@/core/store/hooks';
 import { searchTestIds } from '@/shared/search/searchTestIds';
 import { pressAreaOnly } from '@/ui/components/pressAreaOnly';
 import { useShownOnce } from '@/ui/components/useShownOnce';
@@ -12,8 +13,13 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export type HeaderModalProps = { isVisible: boolean; hideModal: () => void; children: ReactNode };
 
-/** A drawer that slides down from the top edge over a faded screen; a press on the rest closes it. */
+/**
+ * A drawer that slides down from the top edge over a faded screen; a press on the rest closes it.
+ * While the feedback sheet, opened from the drawer's filters, lies over it, the drawer is hidden
+ * from screen readers: the sheet is then the one dialog.
+ */
 export function HeaderModal({ isVisible, hideModal, children }: HeaderModalProps) {
+  const isCovered = useAppSelector((state) => state.modals.showFeedbackModal);
   const [shown, setShown] = useState(isVisible);
   const [offset] = useState(() => new Animated.Value(isVisible ? 0 : -screenHeight));
   if (isVisible && !shown) setShown(true);
@@ -31,7 +37,7 @@ export function HeaderModal({ isVisible, hideModal, children }: HeaderModalProps
 
   if (!wasOpened) return null;
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={hideModal}>
+    <Modal visible={shown} transparent animationType="none" onRequestClose={hideModal} aria-hidden={isCovered}>
       <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={hideModal} {...pressAreaOnly} testID={searchTestIds.headerModalBackdrop} />
         <Animated.View style={[styles.drawer, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>

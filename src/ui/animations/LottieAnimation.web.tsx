@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { decorativePicture } from '@/ui/components/webAria';
 import { palette } from '@/ui/tokens/palette';
 
 import {
@@ -56,7 +57,7 @@ export function LottieAnimation({ source, size, colorFilter, style, testID }: Lo
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID}>
       {drawing ? (
-        <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Svg {...decorativePicture} width={size} height={size} viewBox="0 0 24 24">
           {drawing(colorFilter ?? palette.darkGray[100])}
         </Svg>
       ) : null}

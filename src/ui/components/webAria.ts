@@ -13,3 +13,6 @@ export const sectionHeadingProps: TextProps = { role: 'heading' };
 export function fieldErrorProps({ message }: FieldError): TextInputProps {
   return { accessibilityHint: message };
 }
+
+/** A drawing that only decorates: a phone's screen reader skips drawings already. */
+export const decorativePicture: { 'aria-hidden'?: boolean } = {};

@@ -9,3 +9,6 @@ export const sectionHeadingProps = { role: 'heading', 'aria-level': 2 } as TextP
 export function fieldErrorProps({ messageId }: FieldError): TextInputProps {
   return { 'aria-invalid': true, 'aria-describedby': messageId } as TextInputProps;
 }
+
+/** A drawing that only decorates, hidden from screen readers. */
+export const decorativePicture = { 'aria-hidden': true } as const;
