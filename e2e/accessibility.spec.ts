@@ -16,6 +16,7 @@ import { REPORT_SPAM_CHOICES } from '../src/features/phone/spamCategories';
 import { serpTestIds } from '../src/features/search/serpTestIds';
 import { FEEDBACK_MODAL_INPUT_TEST_ID } from '../src/shared/feedback/feedbackTestIds';
 import { savedListTestIds } from '../src/shared/savedLists/savedListTestIds';
+import { syncCardTestIds } from '../src/shared/syncCards/syncCardTestIds';
 import { searchTestIds } from '../src/shared/search/searchTestIds';
 import { TOOLTIP_BUTTON_TEST_ID } from '../src/shared/tutorials/tutorialTestIds';
 
@@ -313,16 +314,18 @@ test.describe('screen readers', () => {
     });
   }
 
-  for (const edition of ['OVConnect', 'Ringwell'] as const) {
+  for (const edition of editions) {
     test(`${edition}: the three screens of the contacts sync pass the audit`, async ({ page }) => {
       test.slow();
+      // A visit past the first, on which every edition offers the sync on Home.
       await page.addInitScript((entries) => {
         if (window.sessionStorage.getItem('e2e-book-seeded')) return;
         window.sessionStorage.setItem('e2e-book-seeded', 'yes');
         window.localStorage.setItem('devContacts', JSON.stringify(entries));
+        window.localStorage.setItem('has_seen_FTU', 'true');
       }, sampleAddressBook);
-      await page.goto(editionUrl(edition, '/contacts'));
-      await page.getByText('Start Now').click();
+      await page.goto(editionUrl(edition));
+      await page.getByTestId(syncCardTestIds.syncCardPress).click();
       await expect(page.getByTestId(syncIds.duplicatesScreen)).toBeVisible();
       await expect(page.getByText('(555) 555-0100')).toBeVisible();
       await audit(page, 'the duplicates');
@@ -333,7 +336,21 @@ test.describe('screen readers', () => {
       await page.getByTestId(syncIds.contactRow('book-avery')).click();
       await page.getByTestId(syncIds.contactRow('book-jordan')).click();
       await audit(page, 'the contact selection');
+      let releaseSearches = () => {};
+      const searchesHeld = new Promise<void>((release) => (releaseSearches = release));
+      await page.route(
+        (url) => url.pathname.endsWith('/people/sondrel'),
+        async (route) => {
+          await searchesHeld;
+          await route.fallback();
+        },
+      );
       await page.getByTestId(syncIds.saveAndMatch).click();
+      const matching = page.getByRole('progressbar', { name: 'Matching Contacts' });
+      await expect(matching).toHaveAttribute('aria-valuenow', '0');
+      await expect(matching).toHaveAttribute('aria-valuetext', `0 of ${await matching.getAttribute('aria-valuemax')}`);
+      await audit(page, 'the contact matching');
+      releaseSearches();
 
       const results = page.getByTestId(syncIds.resultsScreen);
       await expect(results.getByRole('heading', { name: 'Manual Match Required (1)', level: 2 })).toBeVisible();
