@@ -1,11 +1,12 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { hideSplashScreen } from '@/device/splashScreen/splashScreen';
 import { setTextSizeMultipliers } from '@/device/textSize/textSize';
 import { useSession } from '@/shared/session/session';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 
 import { App } from './App';
 import { doAppSetup } from './appSetup';
@@ -32,7 +33,7 @@ export function Index() {
   if (loading || !fontsReady) {
     return (
       <View style={styles.centre} testID="startup-spinner">
-        <ActivityIndicator size="large" />
+        <LoadingSpinner size="large" />
       </View>
     );
   }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pluralize } from '@/core/pluralize';
 import { ChevronRightIcon } from '@/shared/accountLists/accountIcons';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { Tag } from '@/ui/components/Tag';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
@@ -33,7 +34,7 @@ export function AccountItem({ text, description, onPress, isLoading = false, upd
         </View>
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </View>
-      {isLoading ? <ActivityIndicator testID="account-item-spinner" aria-hidden /> : <ChevronRightIcon color={APP_THEME.tertiaryIcon} />}
+      {isLoading ? <LoadingSpinner testID="account-item-spinner" aria-hidden /> : <ChevronRightIcon color={APP_THEME.tertiaryIcon} />}
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { ProfileIcon } from '@/shared/accountLists/accountIcons';
 import { useSession } from '@/shared/session/session';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { sectionHeadingProps } from '@/ui/components/webAria';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -37,7 +38,7 @@ export function ThreeTabAccount() {
       style={styles.screen}
       contentContainerStyle={[styles.list, stickyCtaScreenStyle]}
       testID="account-screen">
-      <Text style={[textStyles.header, styles.heading]} allowFontScaling={false} accessibilityRole="header">
+      <Text style={[textStyles.header, styles.heading]} allowFontScaling={false} role="heading">
         My account
       </Text>
       <Text style={[textStyles.subtext, styles.email]} testID={AccountTestId.ACCOUNT_EMAIL}>
@@ -53,7 +54,7 @@ export function ThreeTabAccount() {
           testID={AccountTestId.MY_PURCHASES_ROW}
         />
       ) : null}
-      <Text style={[textStyles.header, styles.heading, styles.settingsHeading]} allowFontScaling={false}>
+      <Text style={[textStyles.header, styles.heading, styles.settingsHeading]} allowFontScaling={false} {...sectionHeadingProps}>
         Settings
       </Text>
       <SettingsSection email={email} userId={userId} onLogoutPress={() => session.signOut()} />

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ChevronRightIcon } from '@/shared/accountLists/accountIcons';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 
@@ -19,7 +20,7 @@ export function AccountType({ text, onPress, isLoading = false, testID, hasAccou
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button" aria-busy={isLoading}>
       {text ? <Text style={[styles.text, hasColor && styles.colored]}>{text}</Text> : null}
-      {isLoading ? <ActivityIndicator aria-hidden /> : <ChevronRightIcon color={chevronColor} />}
+      {isLoading ? <LoadingSpinner aria-hidden /> : <ChevronRightIcon color={chevronColor} />}
     </Pressable>
   );
 }

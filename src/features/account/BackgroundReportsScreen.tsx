@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { isIos } from '@/core/edition';
 import { useAppSelector } from '@/core/store/hooks';
@@ -9,6 +9,7 @@ import { selectContact } from '@/shared/accountLists/selectContact';
 import { useListSearch } from '@/shared/listSearch/listSearch';
 import { ListSearchBox } from '@/shared/listSearch/ListSearchBox';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { AccountListRow } from './AccountListRow';
@@ -25,7 +26,7 @@ export function BackgroundReportsScreen() {
   const { typed, setTyped, shown } = useListSearch(entries, searchedTexts.backgroundReport);
 
   if (!userId) return null;
-  if (loading) return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} />;
+  if (loading) return <LoadingSpinner size="large" color={APP_THEME.primaryIcon} style={styles.spinner} />;
   if (failure !== undefined) return <ErrorScreen type="background-reports" error={failure} />;
   return (
     <FlatList

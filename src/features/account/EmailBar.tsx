@@ -1,6 +1,8 @@
 import { Pressable, TextInput, View } from 'react-native';
 
 import { EmailIcon, ClearIcon } from '@/shared/accountLists/accountIcons';
+import type { FieldError } from '@/ui/components/AlertText';
+import { fieldErrorProps } from '@/ui/components/webAria';
 
 import { AccountTestId } from './accountTestIds';
 import { ERROR_COLOR, ICON_COLOR, inputBarStyles } from './inputBarStyles';
@@ -8,15 +10,16 @@ import { ERROR_COLOR, ICON_COLOR, inputBarStyles } from './inputBarStyles';
 export type EmailBarProps = {
   email: string;
   onChangeText: (email: string) => void;
-  hasError: boolean;
+  /** The error the field is in, if any: it is drawn red and told by this message. */
+  error?: FieldError;
   onClear: () => void;
 };
 
 /** The e-mail input row. */
-export function EmailBar({ email, onChangeText, hasError, onClear }: EmailBarProps) {
-  const iconColor = hasError ? ERROR_COLOR : ICON_COLOR;
+export function EmailBar({ email, onChangeText, error, onClear }: EmailBarProps) {
+  const iconColor = error ? ERROR_COLOR : ICON_COLOR;
   return (
-    <View style={[inputBarStyles.bar, hasError && inputBarStyles.barError]}>
+    <View style={[inputBarStyles.bar, error && inputBarStyles.barError]}>
       <EmailIcon color={iconColor} />
       <TextInput
         style={inputBarStyles.field}
@@ -27,6 +30,7 @@ export function EmailBar({ email, onChangeText, hasError, onClear }: EmailBarPro
         keyboardType="email-address"
         placeholder="Email"
         returnKeyType="next"
+        {...(error ? fieldErrorProps(error) : undefined)}
         testID={AccountTestId.SIGN_IN_EMAIL}
       />
       {email !== '' ? (

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '@/shared/links/openLink';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { sectionHeadingProps } from '@/ui/components/webAria';
 import { LogoHeaderBackDrawer } from '@/ui/headers';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
@@ -22,12 +23,14 @@ export function FAQScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, stickyCtaScreenStyle]} showsVerticalScrollIndicator={false}>
-      <Text style={styles.heading} allowFontScaling={false}>
+      <Text style={styles.heading} allowFontScaling={false} role="heading">
         FAQs
       </Text>
       {getFAQContent().map(({ question, answer, url }) => (
         <View key={question} testID="faq-entry">
-          <Text style={styles.question}>{question}</Text>
+          <Text style={styles.question} {...sectionHeadingProps}>
+            {question}
+          </Text>
           {answer ? <Text style={styles.answer}>{answer}</Text> : null}
           {url ? (
             <Pressable onPress={() => void openLink(url)} accessibilityRole="link">

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { fetchLookups } from '@/shared/accountLists/accountFetchers';
@@ -8,6 +8,7 @@ import { selectContact } from '@/shared/accountLists/selectContact';
 import { useListSearch } from '@/shared/listSearch/listSearch';
 import { ListSearchBox } from '@/shared/listSearch/ListSearchBox';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { AccountListRow } from './AccountListRow';
@@ -24,7 +25,7 @@ export function LookupsScreen() {
   const { loading, entries, failure } = useAccountList(load);
   const { typed, setTyped, shown } = useListSearch(entries, searchedTexts.lookup);
 
-  if (loading) return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} />;
+  if (loading) return <LoadingSpinner size="large" color={APP_THEME.primaryIcon} style={styles.spinner} />;
   if (failure !== undefined) return <ErrorScreen type="lookups" error={failure} />;
   return (
     <FlatList

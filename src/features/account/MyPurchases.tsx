@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LookupItemCleaned, Report } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -13,6 +13,7 @@ import { bgrIsExpired, fetchBackgroundReports, fetchLookups } from '@/shared/acc
 import { ErrorScreen } from '@/shared/accountLists/ErrorScreen';
 import { PurchasedItemCard } from '@/shared/accountLists/PurchasedItemCard';
 import { onPropertyReportPress, selectContact } from '@/shared/accountLists/selectContact';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { titleize } from '@/ui/formatting/text';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_MEDIUM } from '@/ui/tokens/fonts';
@@ -116,7 +117,7 @@ export function MyPurchases() {
     }, [userId]),
   );
 
-  if (loading) return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} testID="purchases-loading" />;
+  if (loading) return <LoadingSpinner size="large" color={APP_THEME.primaryIcon} style={styles.spinner} testID="purchases-loading" />;
   if (failure !== undefined) return <ErrorScreen type="purchases" error={failure} />;
   return (
     <View testID="my-purchases">

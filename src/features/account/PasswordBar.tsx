@@ -1,6 +1,8 @@
 import { Pressable, TextInput, View } from 'react-native';
 
 import { EyeIcon, LockIcon } from '@/shared/accountLists/accountIcons';
+import type { FieldError } from '@/ui/components/AlertText';
+import { fieldErrorProps } from '@/ui/components/webAria';
 
 import { AccountTestId } from './accountTestIds';
 import { ERROR_COLOR, ICON_COLOR, inputBarStyles } from './inputBarStyles';
@@ -10,16 +12,17 @@ export type PasswordBarProps = {
   showPassword: boolean;
   onChangeText: (password: string) => void;
   onToggleShowPassword: () => void;
-  hasError: boolean;
+  /** The error the field is in, if any: it is drawn red and told by this message. */
+  error?: FieldError;
   onSubmit: () => void;
   placeholder?: string;
 };
 
 /** The password input row; the password shows only while the eye is open. */
-export function PasswordBar({ password, showPassword, onChangeText, onToggleShowPassword, hasError, onSubmit, placeholder = 'Password' }: PasswordBarProps) {
-  const iconColor = hasError ? ERROR_COLOR : ICON_COLOR;
+export function PasswordBar({ password, showPassword, onChangeText, onToggleShowPassword, error, onSubmit, placeholder = 'Password' }: PasswordBarProps) {
+  const iconColor = error ? ERROR_COLOR : ICON_COLOR;
   return (
-    <View style={[inputBarStyles.bar, hasError && inputBarStyles.barError]}>
+    <View style={[inputBarStyles.bar, error && inputBarStyles.barError]}>
       <LockIcon color={iconColor} />
       <TextInput
         style={inputBarStyles.field}
@@ -32,6 +35,7 @@ export function PasswordBar({ password, showPassword, onChangeText, onToggleShow
         returnKeyType="done"
         selectTextOnFocus
         onSubmitEditing={onSubmit}
+        {...(error ? fieldErrorProps(error) : undefined)}
         testID={AccountTestId.SIGN_IN_PASSWORD}
       />
       <Pressable

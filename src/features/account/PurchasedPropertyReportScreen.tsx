@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { PurchasedItemCard } from '@/shared/accountLists/PurchasedItemCard';
@@ -8,6 +8,7 @@ import { useListSearch } from '@/shared/listSearch/listSearch';
 import { ListSearchBox } from '@/shared/listSearch/ListSearchBox';
 import { NotFound } from '@/shared/search/NotFound';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { palette } from '@/ui/tokens/palette';
 
@@ -24,7 +25,7 @@ export function PurchasedPropertyReportScreen() {
   const { loading, entries, failure, retry } = useAccountList(load);
   const { typed, setTyped, shown } = useListSearch(entries, searchedTexts.propertyReport);
 
-  if (loading) return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} />;
+  if (loading) return <LoadingSpinner size="large" color={APP_THEME.primaryIcon} style={styles.spinner} />;
   if (failure !== undefined) return <LoadFailedView onRetry={retry} />;
   if (entries.length === 0) return <NotFound type="property-report-purchases" />;
   return (

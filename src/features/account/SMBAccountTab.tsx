@@ -1,7 +1,8 @@
 import { useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ReceiptIcon, SaveFilledIcon } from '@/shared/accountLists/accountIcons';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -68,7 +69,7 @@ export function SMBAccountTab() {
         style={styles.pager}>
         {SMB_ACCOUNT_TABS.map(({ key, Content }, tabIndex) => (
           <View key={key} style={[styles.page, { width: width || undefined }]}>
-            {shown.has(tabIndex) ? <Content /> : <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />}
+            {shown.has(tabIndex) ? <Content /> : <LoadingSpinner style={styles.spinner} />}
           </View>
         ))}
       </ScrollView>

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isIos } from '@/core/edition';
 import { navigateBack, navigateReplace } from '@/core/navigation/navigationService';
 import { useSession } from '@/shared/session/session';
 import type { SigninOutcome } from '@/shared/session/signinRequests';
 import { signinFormError, SigninProvider, socialProviderFailureText } from '@/shared/session/signinTexts';
+import { AlertText } from '@/ui/components/AlertText';
 import { Button } from '@/ui/components/Button';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -19,6 +21,9 @@ import { openForgotPassword } from './forgotPassword';
 import { ERROR_COLOR } from './inputBarStyles';
 import { PasswordBar } from './PasswordBar';
 import { SignUpTestId } from './signUpTestIds';
+
+/** The element that shows the refusal, which describes both fields. */
+const SIGN_IN_ERROR_ID = 'sign-in-error';
 
 /** The sign-in form: e-mail and password, and Sign in with Apple on iOS. */
 export function SignIn({ startEmail = '' }: { startEmail?: string }) {
@@ -74,7 +79,7 @@ export function SignIn({ startEmail = '' }: { startEmail?: string }) {
     setErrorText(socialProviderFailureText(SigninProvider.APPLE));
   };
 
-  const hasError = errorText !== '';
+  const error = errorText !== '' ? { message: errorText, messageId: SIGN_IN_ERROR_ID } : undefined;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={50} style={styles.form}>
       <EmailBar
@@ -83,14 +88,10 @@ export function SignIn({ startEmail = '' }: { startEmail?: string }) {
           setErrorText('');
           setEmail(text);
         }}
-        hasError={hasError}
+        error={error}
         onClear={() => setEmail('')}
       />
-      {hasError ? (
-        <Text style={styles.error} testID={AccountTestId.SIGN_IN_ERROR}>
-          {errorText}
-        </Text>
-      ) : null}
+      {error ? <AlertText text={error.message} style={styles.error} nativeID={error.messageId} testID={AccountTestId.SIGN_IN_ERROR} /> : null}
       <PasswordBar
         password={password}
         showPassword={showPassword}
@@ -99,7 +100,7 @@ export function SignIn({ startEmail = '' }: { startEmail?: string }) {
           setPassword(text);
         }}
         onToggleShowPassword={() => setShowPassword((shown) => !shown)}
-        hasError={hasError}
+        error={error}
         onSubmit={logIn}
       />
       <Button
@@ -128,7 +129,7 @@ export function SignIn({ startEmail = '' }: { startEmail?: string }) {
       ) : null}
       {busy ? (
         <View style={styles.overlay} testID={AccountTestId.SIGN_IN_OVERLAY}>
-          <ActivityIndicator size="large" color={APP_THEME.primaryIcon} />
+          <LoadingSpinner size="large" color={APP_THEME.primaryIcon} />
         </View>
       ) : null}
     </KeyboardAvoidingView>

@@ -56,6 +56,8 @@ describe('SignUpContainer', () => {
     submit();
     expect(screen.getByTestId(SignUpTestId.TERMS_MESSAGE)).toHaveTextContent(SignUpText.ACCEPT_TERMS);
     expect(isRed(SignUpTestId.PASSWORD_HINT)).toBe(true);
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual([SignUpText.PASSWORD_TOO_SHORT, SignUpText.ACCEPT_TERMS]);
+    expect(screen.getByTestId(AccountTestId.SIGN_IN_PASSWORD).props.accessibilityHint).toBe(SignUpText.PASSWORD_TOO_SHORT);
 
     fireEvent.press(screen.getByTestId(SignUpTestId.AGREEMENT));
     expect(screen.queryByTestId(SignUpTestId.TERMS_MESSAGE)).toBeNull();
@@ -76,6 +78,8 @@ describe('SignUpContainer', () => {
     fireEvent.press(screen.getByTestId(SignUpTestId.AGREEMENT_BOX));
     fireEvent.changeText(screen.getByTestId(AccountTestId.SIGN_IN_PASSWORD), '123456');
     expect(isRed(SignUpTestId.PASSWORD_HINT)).toBe(false);
+    expect(screen.getByTestId(SignUpTestId.PASSWORD_HINT)).toHaveTextContent(SignUpText.PASSWORD_HINT);
+    expect(screen.getByTestId(AccountTestId.SIGN_IN_PASSWORD).props.accessibilityHint).toBeUndefined();
     expect(proxyPaths(transport)).toEqual([]);
   });
 

@@ -10,6 +10,7 @@ import { WebPage } from '@/device/webPage/webPage';
 import { isSameEmail } from '@/shared/session/sameEmail';
 import { useSession } from '@/shared/session/session';
 import type { CreatedAccount } from '@/shared/session/signupRequests';
+import { AlertText } from '@/ui/components/AlertText';
 import { Button } from '@/ui/components/Button';
 import { CustomCheckBox } from '@/ui/components/CustomCheckBox';
 import { LogoHeader } from '@/ui/headers';
@@ -24,6 +25,10 @@ import { PasswordBar } from './PasswordBar';
 import { PremiumHeader } from './PremiumHeader';
 import { SignUpTestId } from './signUpTestIds';
 import { SIGN_UP_AGREEMENT_TEXT, SignUpText, signUpAgreement, validateSignUp } from './signUpRules';
+
+/** The elements that show the fields' errors, which describe the fields. */
+const EMAIL_ERROR_ID = 'sign-up-email-error';
+const PASSWORD_ERROR_ID = 'sign-up-password-error';
 
 /** The account creation screen: e-mail, password and the agreement, then the new account is signed in. */
 export function SignUpContainer() {
@@ -139,16 +144,14 @@ export function SignUpContainer() {
     );
   }
 
+  const emailError = emailMessage ? { message: emailMessage, messageId: EMAIL_ERROR_ID } : undefined;
+  const passwordFieldError = passwordError ? { message: SignUpText.PASSWORD_TOO_SHORT, messageId: PASSWORD_ERROR_ID } : undefined;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.page}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PremiumHeader text={SignUpText.HEADING} />
-        <EmailBar email={email} onChangeText={setEmail} hasError={emailMessage !== ''} onClear={() => setEmail('')} />
-        {emailMessage ? (
-          <Text style={styles.error} testID={SignUpTestId.EMAIL_MESSAGE}>
-            {emailMessage}
-          </Text>
-        ) : null}
+        <EmailBar email={email} onChangeText={setEmail} error={emailError} onClear={() => setEmail('')} />
+        {emailError ? <AlertText text={emailError.message} style={styles.error} nativeID={emailError.messageId} testID={SignUpTestId.EMAIL_MESSAGE} /> : null}
         <PasswordBar
           password={password}
           showPassword={showPassword}
@@ -157,12 +160,21 @@ export function SignUpContainer() {
             setPasswordError(false);
           }}
           onToggleShowPassword={() => setShowPassword((shown) => !shown)}
-          hasError={passwordError}
+          error={passwordFieldError}
           onSubmit={submit}
         />
-        <Text style={[styles.hint, passwordError && styles.hintError]} testID={SignUpTestId.PASSWORD_HINT}>
-          {SignUpText.PASSWORD_HINT}
-        </Text>
+        {passwordFieldError ? (
+          <AlertText
+            text={passwordFieldError.message}
+            style={[styles.hint, styles.hintError]}
+            nativeID={passwordFieldError.messageId}
+            testID={SignUpTestId.PASSWORD_HINT}
+          />
+        ) : (
+          <Text style={styles.hint} testID={SignUpTestId.PASSWORD_HINT}>
+            {SignUpText.PASSWORD_HINT}
+          </Text>
+        )}
         <View style={styles.agreement}>
           <CustomCheckBox
             isChecked={agreed}
@@ -184,11 +196,7 @@ export function SignUpContainer() {
             )}
           </Text>
         </View>
-        {termsError ? (
-          <Text style={styles.error} testID={SignUpTestId.TERMS_MESSAGE}>
-            {SignUpText.ACCEPT_TERMS}
-          </Text>
-        ) : null}
+        {termsError ? <AlertText text={SignUpText.ACCEPT_TERMS} style={styles.error} testID={SignUpTestId.TERMS_MESSAGE} /> : null}
         <Button
           title={SignUpText.SUBMIT}
           onPress={submit}

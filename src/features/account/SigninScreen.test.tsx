@@ -37,12 +37,13 @@ describe('SigninScreen', () => {
     expect((await screen.findByTestId(AccountTestId.SIGN_IN_EMAIL)).props.value).toBe('');
   });
 
-  it('checks the form before sending anything, and typing clears the message', async () => {
+  it('checks the form before sending anything, announcing the message that both fields carry, and typing clears it', async () => {
     const transport = answerBackends({});
     openSignIn();
     fillIn('pat@example', 'secret');
     fireEvent.press(await screen.findByText('Log in'));
-    expect(screen.getByTestId(AccountTestId.SIGN_IN_ERROR)).toHaveTextContent(SigninText.INVALID_EMAIL);
+    expect(screen.getByRole('alert')).toHaveTextContent(SigninText.INVALID_EMAIL);
+    expect(screen.getByTestId(AccountTestId.SIGN_IN_PASSWORD).props.accessibilityHint).toBe(SigninText.INVALID_EMAIL);
     fireEvent.changeText(screen.getByTestId(AccountTestId.SIGN_IN_EMAIL), 'pat@example.com');
     expect(screen.queryByTestId(AccountTestId.SIGN_IN_ERROR)).toBeNull();
     expect(transport.sent).toEqual([]);

@@ -4,6 +4,7 @@ import { hasEmailShape } from '@/shared/session/signinTexts';
 export const SignUpText = {
   HEADING: 'Create an account',
   PASSWORD_HINT: 'Minimum 6 characters.',
+  PASSWORD_TOO_SHORT: 'Password too short: minimum 6 characters.',
   INVALID_EMAIL: 'Please enter a valid address.',
   ACCEPT_TERMS: 'Please accept terms of service and privacy policy.',
   SUBMIT: 'Sign up and continue',

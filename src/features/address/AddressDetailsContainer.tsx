@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DetailsScreen } from '@/api/presenters/FullPerson';
 import { screenHeight } from '@/core/edition';
@@ -13,6 +13,7 @@ import { useOpenedForUser } from '@/shared/signin/useOpenedForUser';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
@@ -98,7 +99,7 @@ export function AddressDetailsContainer() {
   if (loading) {
     body = (
       <View style={styles.loading} testID={addressTestIds.loading}>
-        <ActivityIndicator size="large" color={APP_THEME.primaryIcon} />
+        <LoadingSpinner size="large" color={APP_THEME.primaryIcon} />
       </View>
     );
   } else if (!shown && failed) {

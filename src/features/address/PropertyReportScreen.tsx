@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fullAddressFromPropertyAddress } from '@/api/presenters/addressTexts';
 import { QenService } from '@/api/QenService';
@@ -15,6 +15,7 @@ import { setFeedbackModalAttributes, setShowFeedbackModal } from '@/core/store/m
 import { NotFound } from '@/shared/search/NotFound';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD } from '@/ui/tokens/fonts';
@@ -129,7 +130,7 @@ export function PropertyReportScreen() {
   if (!isCurrent) {
     body = (
       <View style={styles.loading} testID={addressTestIds.propertyReportLoading}>
-        <ActivityIndicator size="large" color={APP_THEME.primaryIcon} />
+        <LoadingSpinner size="large" color={APP_THEME.primaryIcon} />
       </View>
     );
   } else if (loaded.failed) {

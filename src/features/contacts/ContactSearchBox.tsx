@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { decorativePicture } from '@/ui/components/webAria';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -9,7 +10,7 @@ import { contactsSyncTestIds } from './contactsSyncTestIds';
 
 function MagnifierIcon() {
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18">
+    <Svg {...decorativePicture} width={18} height={18} viewBox="0 0 18 18">
       <Circle cx={7.5} cy={7.5} r={5.5} stroke={palette.newGray[100]} strokeWidth={2} fill="none" />
       <Path d="M11.5 11.5L16 16" stroke={palette.newGray[100]} strokeWidth={2} strokeLinecap="round" />
     </Svg>

@@ -13,7 +13,10 @@ import { contactsSyncTestIds } from './contactsSyncTestIds';
 const canOpen = (record: SyncedContactRecord) =>
   record.matchType === MatchType.MATCHED || record.matchType === MatchType.MANUAL_MATCH_REQUIRED;
 
-/** One contact of the sync results: its name, what is left to do for it, and its removal from the sync. */
+/**
+ * One contact of the sync results: its name and what is left to do for it, which opens it, and
+ * beside them its removal from the sync (two controls side by side, never one in the other).
+ */
 export function SyncResultRow({
   record,
   onOpen,
@@ -25,20 +28,20 @@ export function SyncResultRow({
 }) {
   const { contact, matchType } = record;
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onOpen(record)}
-      disabled={!canOpen(record)}
-      accessibilityRole="button"
-      testID={contactsSyncTestIds.resultRow(contact.recordID)}>
-      <View style={styles.texts}>
+    <View style={styles.row}>
+      <Pressable
+        style={styles.texts}
+        onPress={() => onOpen(record)}
+        disabled={!canOpen(record)}
+        accessibilityRole="button"
+        testID={contactsSyncTestIds.resultRow(contact.recordID)}>
         <Text style={styles.name}>{joinNonNullWithSeparator([contact.givenName, contact.middleName, contact.familyName])}</Text>
         <MatchTypeTag matchType={matchType} />
-      </View>
+      </Pressable>
       {matchType === MatchType.NOT_FOUND ? null : (
         <RemoveSyncedContactButton onPress={() => onRemove(record)} testID={contactsSyncTestIds.removeResult(contact.recordID)} />
       )}
-    </Pressable>
+    </View>
   );
 }
 

@@ -43,16 +43,16 @@ export function SyncedContactsListScreen() {
           </>
         }
         renderItem={({ item: record }) => (
-          <Pressable style={styles.card} onPress={() => openSyncedContact(record)} accessibilityRole="button" testID={ids.row(record.contact.recordID)}>
-            <View style={styles.texts}>
+          <View style={styles.card}>
+            <Pressable style={styles.texts} onPress={() => openSyncedContact(record)} accessibilityRole="button" testID={ids.row(record.contact.recordID)}>
               <Text style={styles.name}>{`${record.contact.givenName} ${record.contact.familyName}`.trim()}</Text>
               <MatchTypeTag matchType={record.matchType} />
-            </View>
+            </Pressable>
             <RemoveSyncedContactButton
               onPress={() => void run(() => removeContactFromMatching(record), 'Error in removeContactFromMatching')}
               testID={ids.remove(record.contact.recordID)}
             />
-          </Pressable>
+          </View>
         )}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -14,7 +14,9 @@ import { openSyncedContact, syncMoreOnContactsTab } from '@/shared/contactsSync/
 import { useSyncedContactSearch } from '@/shared/contactsSync/syncedContactSearch';
 import { useContacts } from '@/shared/contactsSync/useContacts';
 import { Button } from '@/ui/components/Button';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { ProgressBar } from '@/ui/components/ProgressBar';
+import { sectionHeadingProps } from '@/ui/components/webAria';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
@@ -196,7 +198,7 @@ export function SyncedContactsScreen() {
 
   const emptyContent = () => {
     if (!contactSyncFlowData && flowLoadState === 'loading') {
-      return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} testID={ids.resultsLoading} />;
+      return <LoadingSpinner size="large" color={APP_THEME.primaryIcon} style={styles.spinner} testID={ids.resultsLoading} />;
     }
     if (!contactSyncFlowData && flowLoadState === 'failed') {
       return <SyncFlowLoadFailed onRetry={reloadContactSyncFlow} testID={ids.resultsLoadFailed} />;
@@ -216,7 +218,7 @@ export function SyncedContactsScreen() {
 
   const renderSectionHeader = ({ section }: { section: SectionListData<SyncedContactRecord, Group> }) => (
     <View style={styles.groupHeader}>
-      <Text style={styles.groupTitle}>{`${section.title} (${section.count})`}</Text>
+      <Text style={styles.groupTitle} {...sectionHeadingProps}>{`${section.title} (${section.count})`}</Text>
       {section.matchType === MatchType.SEARCH_FAILED ? (
         <Pressable
           onPress={() => void searchAgain()}

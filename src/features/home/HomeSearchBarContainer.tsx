@@ -57,7 +57,7 @@ export function HomeSearchBarContainer() {
   };
 
   const bar = (
-    <Pressable accessibilityRole="search" accessibilityLabel={HOME_SEARCH_BAR_TEXT} onPress={openSearch} style={[smartSearchBarStyle, styles.bar]} testID={homeTestIds.searchBar}>
+    <Pressable accessibilityRole="button" accessibilityLabel={HOME_SEARCH_BAR_TEXT} onPress={openSearch} style={[smartSearchBarStyle, styles.bar]} testID={homeTestIds.searchBar}>
       <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
         {HOME_SEARCH_BAR_TEXT}
       </Text>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DetailsScreen } from '@/api/presenters/FullPerson';
 import { screenHeight } from '@/core/edition';
@@ -17,6 +17,7 @@ import { useOpenedForUser } from '@/shared/signin/useOpenedForUser';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
 import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/StickyNavContext';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { fullnameFromParsedName } from '@/ui/formatting/names';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
@@ -78,7 +79,7 @@ export function PersonDetailsContainer() {
   if (loading) {
     content = (
       <View style={styles.loading} testID={personTestIds.loading}>
-        <ActivityIndicator size="large" color={APP_THEME.primaryIcon} />
+        <LoadingSpinner size="large" color={APP_THEME.primaryIcon} />
       </View>
     );
   } else if (loaded.failed) {

@@ -15,8 +15,19 @@ export type CommunityReportProps = {
   onReportSpamPress: () => void;
 };
 
-/** The thanks once the user has answered for the number, else the two report buttons. */
-export function CommunityReport({ isReported, isSending, onNotSpamPress, onReportSpamPress }: CommunityReportProps) {
+/**
+ * The thanks once the user has answered for the number, else the two report buttons; the thanks
+ * that replaces the buttons is announced.
+ */
+export function CommunityReport(props: CommunityReportProps) {
+  return (
+    <View aria-live="polite">
+      <CommunityReportAnswer {...props} />
+    </View>
+  );
+}
+
+function CommunityReportAnswer({ isReported, isSending, onNotSpamPress, onReportSpamPress }: CommunityReportProps) {
   if (isReported) {
     return (
       <View style={styles.thanks} testID={phoneTestIds.reportThanks}>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PhoneDetailsPresenter } from '@/api/presenters/PhoneDetailsPresenter';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -21,6 +21,7 @@ import {
   StickyCtaLabel,
   StickyNavContext,
 } from '@/shared/stickyBar/StickyNavContext';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
@@ -119,7 +120,7 @@ export function PhoneDetailsContainer() {
     <View style={[styles.screen, stickyCtaScreenStyle]} testID={phoneTestIds.screen}>
       {loading ? (
         <View style={styles.spinner} testID={phoneTestIds.spinner}>
-          <ActivityIndicator size="large" color={APP_THEME.primaryIcon} />
+          <LoadingSpinner size="large" color={APP_THEME.primaryIcon} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
+import { AlertText } from '@/ui/components/AlertText';
 import { Button } from '@/ui/components/Button';
 import { DEFAULT_ERROR_TOAST_TEXT } from '@/ui/components/toastConfig';
 import { conformPhoneNumber } from '@/ui/formatting/phone';
@@ -48,27 +49,26 @@ export function ReportSpam({ phoneNumber, onSubmit }: ReportSpamProps) {
     onSubmit();
   };
 
+  const shownNumber = conformPhoneNumber(phoneNumber);
   return (
     <View style={styles.form}>
       <Text style={styles.title}>Report Spam</Text>
       <Text style={styles.lead}>
-        Thanks for your report. Let us know why<Text style={styles.number}> {conformPhoneNumber(phoneNumber)} </Text>is spam.
+        Thanks for your report. Let us know why<Text style={styles.number}> {shownNumber} </Text>is spam.
       </Text>
-      {REPORT_SPAM_CHOICES.map((choice, index) => (
-        <SpamCategory
-          key={choice.code}
-          title={choice.title}
-          text={choice.text}
-          radioIndex={index}
-          selectedRadio={selectedRadio}
-          onRadioPress={setSelectedRadio}
-        />
-      ))}
-      {failed ? (
-        <Text style={styles.error} testID={phoneTestIds.reportError}>
-          {DEFAULT_ERROR_TOAST_TEXT}
-        </Text>
-      ) : null}
+      <View role="radiogroup" aria-label={`Let us know why ${shownNumber} is spam.`} style={styles.choices}>
+        {REPORT_SPAM_CHOICES.map((choice, index) => (
+          <SpamCategory
+            key={choice.code}
+            title={choice.title}
+            text={choice.text}
+            radioIndex={index}
+            selectedRadio={selectedRadio}
+            onRadioPress={setSelectedRadio}
+          />
+        ))}
+      </View>
+      {failed ? <AlertText text={DEFAULT_ERROR_TOAST_TEXT} style={styles.error} testID={phoneTestIds.reportError} /> : null}
       <Button
         title="Send Report"
         onPress={handleSubmit}
@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
   title: { ...typography.subTitle, color: palette.darkBlue[50] },
   lead: { ...typography.bodyRegular, color: palette.darkBlue[50], textAlign: 'center', marginTop: 8, marginBottom: 4 },
   number: { fontWeight: '700' },
+  choices: { width: '100%' },
   error: { ...typography.bodyRegular, color: palette.newRed[250], textAlign: 'center', marginTop: 12 },
   send: { width: '100%' },
   sendDisabled: { backgroundColor: palette.newGray[25] },

@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import type { SpamCategory } from '@/records';
+import { decorativePicture } from '@/ui/components/webAria';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
 
@@ -35,7 +36,7 @@ export function SpamCategoriesChart({ categories, totalReports }: SpamCategories
   return (
     <View style={styles.row} testID={phoneTestIds.spamChart}>
       <Animated.View style={[styles.donut, { opacity: turn, transform: [{ rotate: spin }] }]}>
-        <Svg width={SIZE} height={SIZE}>
+        <Svg {...decorativePicture} width={SIZE} height={SIZE}>
           <G rotation={-90} origin={`${OUTER_RADIUS}, ${OUTER_RADIUS}`}>
             {slices.map((slice, index) => (
               <Circle

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { QenService } from '@/api/QenService';
 import type { SpamNumber } from '@/records';
@@ -11,6 +11,7 @@ import { SpamNumberItem } from '@/shared/trendingSpam/SpamNumberItem';
 import { inDisplayOrder } from '@/shared/trendingSpam/trendingSpamNumbers';
 import { trendingSpamTestIds } from '@/shared/trendingSpam/trendingSpamTestIds';
 import { Button } from '@/ui/components/Button';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { palette } from '@/ui/tokens/palette';
 import { typography } from '@/ui/tokens/typography';
@@ -50,7 +51,7 @@ export function TrendingSpamNumbersScreen() {
   if ('fetching' in list) {
     return (
       <View style={styles.centred} testID={trendingSpamTestIds.trendingScreen}>
-        <ActivityIndicator size="large" />
+        <LoadingSpinner size="large" />
       </View>
     );
   }

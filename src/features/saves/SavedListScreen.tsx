@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { GetMonitoringResult } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -12,6 +12,7 @@ import { SavedContactsList } from '@/shared/savedLists/SavedContactsList';
 import { fetchSavedLists, ReportMonitorListingType, savedListOf, savedListTexts } from '@/shared/savedLists/savedLists';
 import { savedListTestIds } from '@/shared/savedLists/savedListTestIds';
 import { stickyCtaScreenStyle } from '@/shared/stickyBar/stickyCtaScreenStyle';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { useBackHeader } from '@/ui/headers/useBackHeader';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
@@ -58,7 +59,7 @@ export function SavedListScreen({ type }: { type: ReportMonitorListingType }) {
   );
 
   if (loaded.loading) {
-    return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} testID={savedListTestIds.loading} />;
+    return <LoadingSpinner size="large" color={APP_THEME.primaryIcon} style={styles.spinner} testID={savedListTestIds.loading} />;
   }
   if (loaded.failure !== undefined && !given && userId) {
     return <ErrorScreen type={type === ReportMonitorListingType.PERSON ? 'saved-contacts' : 'saved-properties'} error={loaded.failure} />;

@@ -1,18 +1,10 @@
 import type { ReactElement, Ref } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isRingwell } from '@/core/edition';
 import { barBasic } from '@/shared/search/searchBarStyles';
 import { searchTestIds } from '@/shared/search/searchTestIds';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { noFocusOutline } from '@/ui/tokens/focusOutline';
 import { FONT_REGULAR } from '@/ui/tokens/fonts';
@@ -69,7 +61,7 @@ export function CustomSearchBar({
   fakePlaceholder,
 }: CustomSearchBarProps) {
   const trailing = loading ? (
-    <ActivityIndicator color={APP_THEME.primaryIcon} testID={searchTestIds.searchBarLoader} style={styles.trailing} />
+    <LoadingSpinner color={APP_THEME.primaryIcon} testID={searchTestIds.searchBarLoader} style={styles.trailing} />
   ) : value !== '' ? (
     <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onPress} style={styles.trailing} testID={searchTestIds.searchBarIcon}>
       {icon}

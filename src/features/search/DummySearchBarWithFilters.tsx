@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { searchTestIds } from '@/shared/search/searchTestIds';
 import { CloseIcon } from '@/ui/components/icons';
@@ -15,19 +15,24 @@ export type DummySearchBarWithFiltersProps = {
   onClear: () => void;
 };
 
-/** A read-only search bar that opens the real one; without a value it shows a hint. */
+/**
+ * A read-only search bar that opens the real one; without a value it shows a hint. Its clear
+ * button sits beside the press area that opens the search, not inside it.
+ */
 export function DummySearchBarWithFilters({ onFocus, value, onClear }: DummySearchBarWithFiltersProps) {
   return (
-    <Pressable accessibilityRole="search" accessibilityLabel={value || DUMMY_SEARCH_BAR_PLACEHOLDER} onPress={onFocus} style={styles.bar} testID={searchTestIds.dummySearchBar}>
-      <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, value === undefined && styles.hint]}>
-        {value ?? DUMMY_SEARCH_BAR_PLACEHOLDER}
-      </Text>
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel={value || DUMMY_SEARCH_BAR_PLACEHOLDER} onPress={onFocus} style={styles.opener} testID={searchTestIds.dummySearchBar}>
+        <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, value === undefined && styles.hint]}>
+          {value ?? DUMMY_SEARCH_BAR_PLACEHOLDER}
+        </Text>
+      </Pressable>
       {value ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} hitSlop={10} testID={searchTestIds.dummySearchBarClear}>
           <CloseIcon />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -42,6 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 40,
   },
-  text: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 15, color: APP_THEME.text },
+  opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  text: { fontFamily: FONT_REGULAR, fontSize: 15, color: APP_THEME.text },
   hint: { color: palette.newGray[50] },
 });

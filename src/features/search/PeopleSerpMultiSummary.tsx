@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import type { InterpretedSondrelSchemaV3, Person } from '@/records';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
@@ -10,6 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { generateTagsFromSondrelSchema, removeSelectedField } from '@/shared/search/searchTags';
 import { StickyCtaLabel } from '@/shared/stickyBar/StickyNavContext';
 import { Button } from '@/ui/components/Button';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { palette } from '@/ui/tokens/palette';
 
 import { getCardTag } from './cardTag';
@@ -179,7 +180,7 @@ export function PeopleSerpMultiSummary({
         }
         ListFooterComponent={
           isLoadingPage ? (
-            <ActivityIndicator style={styles.pageSpinner} testID={serpTestIds.pageSpinner} />
+            <LoadingSpinner style={styles.pageSpinner} testID={serpTestIds.pageSpinner} />
           ) : pageFailed ? (
             <PageRetryRow onRetry={() => void loadMore()} />
           ) : null
@@ -190,7 +191,7 @@ export function PeopleSerpMultiSummary({
       ) : null}
       {showOverlay ? (
         <View style={styles.overlay} testID="serp-loading-overlay">
-          <ActivityIndicator size="large" color={palette.white} />
+          <LoadingSpinner size="large" color={palette.white} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { isRingwell } from '@/core/edition';
@@ -14,6 +14,7 @@ import { EMPTY_STICKY_NAV_STATE, StickyNavContext } from '@/shared/stickyBar/Sti
 import { hideTabBar } from '@/shared/tabBar/tabBarVisibility';
 import { Button } from '@/ui/components/Button';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { HeaderSmallTitleBack } from '@/ui/headers';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM, FONT_REGULAR } from '@/ui/tokens/fonts';
@@ -95,7 +96,7 @@ export function SondrelSerpContainer() {
   );
 
   const renderBody = () => {
-    if (isLoading) return <ActivityIndicator size="large" style={styles.spinner} testID="serp-spinner" />;
+    if (isLoading) return <LoadingSpinner size="large" style={styles.spinner} testID="serp-spinner" />;
     if (failed) return <LoadFailedView onRetry={retry} />;
     if (!answer?.results || !count) {
       return (

@@ -12,23 +12,30 @@ export type PurchasedItemCardProps = {
   index: number;
   length: number;
   showSeparator?: boolean;
+  /** A control of its own in place of the chevron: it sits beside the card's press target, not in it. */
   rightIcon?: ReactNode;
   hasBgrExpired?: boolean;
   testID?: string;
 };
 
-/** The card of one entry of the user's lists; the whole card is one press target. */
+/** The card of one entry of the user's lists: one press target, beside the control in place of its chevron when given. */
 export function PurchasedItemCard({ children, onItemPress, index, length, showSeparator = false, rightIcon, hasBgrExpired = false, testID }: PurchasedItemCardProps) {
   const isLast = index === length - 1;
-  const right = hasBgrExpired ? null : (rightIcon ?? <ChevronRightIcon color={APP_THEME.primaryIcon} />);
+  const cardStyle = [styles.card, (!isLast || showSeparator) && styles.gapBelow];
+  if (rightIcon !== undefined && !hasBgrExpired) {
+    return (
+      <View style={cardStyle}>
+        <Pressable style={styles.content} onPress={onItemPress} testID={testID} accessibilityRole="button">
+          {children}
+        </Pressable>
+        {rightIcon}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      style={[styles.card, (!isLast || showSeparator) && styles.gapBelow]}
-      onPress={onItemPress}
-      testID={testID}
-      accessibilityRole="button">
+    <Pressable style={cardStyle} onPress={onItemPress} testID={testID} accessibilityRole="button">
       <View style={styles.content}>{children}</View>
-      {right}
+      {hasBgrExpired ? null : <ChevronRightIcon color={APP_THEME.primaryIcon} />}
     </Pressable>
   );
 }

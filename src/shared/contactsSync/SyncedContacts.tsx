@@ -6,6 +6,7 @@ import { navigateToRoute } from '@/core/navigation/navigationService';
 import { PurchasedItemCard } from '@/shared/accountLists/PurchasedItemCard';
 import { SyncContactsCard } from '@/shared/syncCards/SyncContactsCard';
 import { SyncContactsReminderCard } from '@/shared/syncCards/SyncContactsReminderCard';
+import { sectionHeadingProps } from '@/ui/components/webAria';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD, FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -81,7 +82,9 @@ export function SyncedContacts() {
   return (
     <View style={styles.section} testID={ids.card}>
       <View style={styles.heading}>
-        <Text style={styles.title}>Synced Contacts</Text>
+        <Text style={styles.title} {...sectionHeadingProps}>
+          Synced Contacts
+        </Text>
         <Pressable
           onPress={canFinish ? finishSyncing : () => void run(startSyncingMore, 'Error in startNewContactSyncFlow')}
           accessibilityRole="link"

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SyncedContacts } from '@/shared/contactsSync/SyncedContacts';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 
 import { SavedContactsList } from './SavedContactsList';
@@ -12,7 +13,7 @@ import { useSavedLists } from './useSavedLists';
 export function MySavesLists() {
   const { loading, lists } = useSavedLists();
   if (loading) {
-    return <ActivityIndicator size="large" color={APP_THEME.primaryIcon} style={styles.spinner} testID={savedListTestIds.loading} />;
+    return <LoadingSpinner size="large" color={APP_THEME.primaryIcon} style={styles.spinner} testID={savedListTestIds.loading} />;
   }
   return (
     <View>

@@ -2,6 +2,9 @@ import LottieView from 'lottie-react-native';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { loadingIndicatorProps } from '@/ui/components/LoadingSpinner';
+
+import { loadingDotsAnimations } from './animationData';
 import type { LottieAnimationProps } from './lottieAnimationProps';
 
 /**
@@ -20,6 +23,7 @@ export function LottieAnimation({ source, size, loop = false, frames, playing = 
   const sizeStyle: StyleProp<ViewStyle> = { width: size, height: size };
   return (
     <LottieView
+      {...(loadingDotsAnimations.has(source) ? loadingIndicatorProps : undefined)}
       ref={ref}
       source={source}
       loop={loop}

@@ -1,7 +1,9 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { decorativePicture } from '@/ui/components/webAria';
 import { palette } from '@/ui/tokens/palette';
 
 import {
@@ -49,13 +51,13 @@ const spinnerColours = new Map<AnimationObject, string>([
 export function LottieAnimation({ source, size, colorFilter, style, testID }: LottieAnimationProps) {
   const spinnerColour = spinnerColours.get(source);
   if (spinnerColour) {
-    return <ActivityIndicator color={spinnerColour} style={[{ width: size, height: size }, style]} testID={testID} />;
+    return <LoadingSpinner color={spinnerColour} style={[{ width: size, height: size }, style]} testID={testID} />;
   }
   const drawing = stillIcons.get(source);
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID}>
       {drawing ? (
-        <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Svg {...decorativePicture} width={size} height={size} viewBox="0 0 24 24">
           {drawing(colorFilter ?? palette.darkGray[100])}
         </Svg>
       ) : null}

@@ -12,6 +12,8 @@ import searchTabIcon from './searchTabIcon.json';
  */
 export const loadingDotsDarkAnimation: AnimationObject = loadingDotsDark;
 export const loadingDotsLightAnimation: AnimationObject = loadingDotsLight;
+/** The animations that show a load running, told to screen readers as such. */
+export const loadingDotsAnimations: ReadonlySet<AnimationObject> = new Set([loadingDotsDarkAnimation, loadingDotsLightAnimation]);
 export const accountTabIconAnimation: AnimationObject = accountTabIcon;
 export const searchTabIconAnimation: AnimationObject = searchTabIcon;
 export const mySavesTabIconAnimation: AnimationObject = mySavesTabIcon;

@@ -1,9 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
 import { shadowStyles } from '@/ui/tokens/styles';
+
+import { LoadingSpinner } from './LoadingSpinner';
 
 export type ButtonProps = Omit<PressableProps, 'onPress' | 'disabled' | 'style'> & {
   title: string;
@@ -30,7 +32,7 @@ export function Button({ title, onPress, buttonStyle, titleStyle, shadow = false
       onPress={takesPresses ? onPress : undefined}
       style={[styles.button, shadow && shadowStyles.btnShadow, buttonStyle]}>
       {loading ? (
-        <ActivityIndicator color={palette.white} testID="button-spinner" />
+        <LoadingSpinner color={palette.white} testID="button-spinner" />
       ) : (
         <Text allowFontScaling={false} style={[styles.title, titleStyle]}>
           {title}

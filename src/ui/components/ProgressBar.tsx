@@ -31,9 +31,16 @@ export function ProgressBar({ progressListLength, done, loaderLabel = 'Matching 
 
   const shown = isTimed ? Math.min(progress, 100) : progressListLength > 0 ? Math.floor((Math.min(done, progressListLength) * 100) / progressListLength) : 100;
   const doneText = isTimed ? undefined : `${done} of ${progressListLength}`;
-  const value = isTimed ? { min: 0, max: 100, now: shown } : { min: 0, max: progressListLength, now: done, text: doneText };
   return (
-    <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={value}>
+    <View
+      style={styles.track}
+      accessible
+      role="progressbar"
+      aria-label={loaderLabel}
+      aria-valuemin={0}
+      aria-valuemax={isTimed ? 100 : progressListLength}
+      aria-valuenow={isTimed ? shown : done}
+      aria-valuetext={doneText ?? `${shown}%`}>
       <LinearGradient
         colors={[APP_THEME.headerGradientA, APP_THEME.headerGradientB]}
         style={[styles.fill, { width: `${shown}%` }]}

@@ -59,6 +59,15 @@ describe('ProgressBar', () => {
     tick();
     expect(percentage()).toBe('16%');
   });
+
+  it.each([
+    ['items done', <ProgressBar key="done" progressListLength={8} done={3} loaderLabel="Exporting Contacts" />, 'Exporting Contacts', [0, 8, 3, '3 of 8']],
+    ['timed', <ProgressBar key="timed" progressListLength={400} />, 'Matching Contacts', [0, 100, 0, '0%']],
+  ] as const)('a bar of %s is a named progress indicator with its value in the aria props the web build reads', (_kind, bar, name, value) => {
+    render(bar);
+    const { props } = screen.getByRole('progressbar', { name });
+    expect([props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow'], props['aria-valuetext']]).toEqual(value);
+  });
 });
 
 describe('small controls', () => {

@@ -1,12 +1,13 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { APP_NAME, isSMB } from '@/core/edition';
+import { decorativePicture } from '@/ui/components/webAria';
 import { palette } from '@/ui/tokens/palette';
 
 /** The back arrow of the headers: a 10 by 18 chevron. */
 export function BackArrow({ color = palette.darkBlue[50] }: { color?: string }) {
   return (
-    <Svg width={10} height={18} viewBox="0 0 10 18" testID="back-arrow">
+    <Svg {...decorativePicture} width={10} height={18} viewBox="0 0 10 18" testID="back-arrow">
       <Path d="M9 1L1 9l8 8" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
@@ -15,7 +16,7 @@ export function BackArrow({ color = palette.darkBlue[50] }: { color?: string }) 
 /** The left-arrow icon of the blank back strip. */
 export function LeftArrowIcon({ color = palette.darkBlue[50] }: { color?: string }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="left-arrow-icon">
+    <Svg {...decorativePicture} width={24} height={24} viewBox="0 0 24 24" testID="left-arrow-icon">
       <Path d="M20 12H4m0 0l7-7m-7 7l7 7" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
@@ -23,7 +24,7 @@ export function LeftArrowIcon({ color = palette.darkBlue[50] }: { color?: string
 
 function Wordmark({ text, color, width, testID }: { text: string; color: string; width: number; testID: string }) {
   return (
-    <Svg width={width} height={28} viewBox={`0 0 ${width} 28`} testID={testID} accessibilityLabel={text}>
+    <Svg role="img" aria-label={text} width={width} height={28} viewBox={`0 0 ${width} 28`} testID={testID}>
       <SvgText x={width / 2} y={21} fill={color} fontSize={22} fontWeight="700" textAnchor="middle">
         {text}
       </SvgText>

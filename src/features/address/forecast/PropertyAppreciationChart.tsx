@@ -4,6 +4,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import type { SimulationResults } from '@/records';
 import { screenWidth } from '@/core/edition';
+import { decorativePicture } from '@/ui/components/webAria';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_NORMAL } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -38,7 +39,7 @@ export function PropertyAppreciationChart({ simulationResults }: { simulationRes
   return (
     <View style={{ width: fullWidth, height: PLOT_HEIGHT + X_LABEL_HEIGHT }} testID={addressTestIds.forecastChart}>
       <View style={styles.layer}>
-        <Svg width={width} height={PLOT_HEIGHT + TICK_LENGTH}>
+        <Svg {...decorativePicture} width={width} height={PLOT_HEIGHT + TICK_LENGTH}>
           <Line x1={0} y1={PLOT_HEIGHT} x2={width} y2={PLOT_HEIGHT} stroke={AXIS_COLOR} strokeWidth={1} />
           {points.map((point) => (
             <Line key={point.label + point.x} x1={point.x} y1={PLOT_HEIGHT} x2={point.x} y2={PLOT_HEIGHT + TICK_LENGTH} stroke={AXIS_COLOR} />
@@ -47,7 +48,7 @@ export function PropertyAppreciationChart({ simulationResults }: { simulationRes
       </View>
       <Animated.View style={[styles.lineClip, { width, height: PLOT_HEIGHT, transform: [{ translateX: clipShift }] }]}>
         <Animated.View style={{ transform: [{ translateX: lineShift }] }}>
-          <Svg width={width} height={PLOT_HEIGHT}>
+          <Svg {...decorativePicture} width={width} height={PLOT_HEIGHT}>
             <Path d={line} stroke={APP_THEME.primary900} strokeWidth={2} fill="none" />
             {points.map((point) => (
               <Circle key={point.label + point.x} cx={point.x} cy={point.y} r={POINT_RADIUS} fill={APP_THEME.primary900} />

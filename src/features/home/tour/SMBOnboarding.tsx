@@ -104,7 +104,7 @@ export function SMBOnboarding({ onNextPress, onSkipTutorial }: SMBOnboardingProp
           }>
           {step === 2 ? (
             <Pressable
-              accessibilityRole="search"
+              accessibilityRole="button"
               accessibilityLabel={TOUR_SEARCH_BAR_TEXT}
               onPress={() => navigateToRoute('Search')}
               style={[smartSearchBarStyle, styles.bar]}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { QenService } from '@/api/QenService';
@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { contactCardTestIds } from '@/shared/contactCard/contactCardTestIds';
 import { callNumber } from '@/shared/links/callNumber';
 import { cleanPhoneNumber } from '@/shared/search/searchFunctions';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { Tag } from '@/ui/components/Tag';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_MEDIUM } from '@/ui/tokens/fonts';
@@ -75,7 +76,7 @@ function PhoneActivityTag({ mobile }: { mobile: ContactPhoneRow }) {
       accessibilityLabel={CHECK_ACTIVITY}
       aria-busy={loading}>
       {loading ? (
-        <ActivityIndicator size={10} color={APP_THEME.primaryIcon} aria-hidden />
+        <LoadingSpinner size={10} color={APP_THEME.primaryIcon} aria-hidden />
       ) : (
         <>
           <ActivityIcon color={APP_THEME.primaryIcon} />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sectionHeadingProps } from '@/ui/components/webAria';
 import { APP_THEME } from '@/ui/tokens/appTheme';
 import { FONT_BOLD } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -10,7 +11,9 @@ export type SectionItemTitleProps = { title: string; number: number };
 export function SectionItemTitle({ title, number }: SectionItemTitleProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.text}>{title}</Text>
+      <Text style={styles.text} {...sectionHeadingProps}>
+        {title}
+      </Text>
       <View style={styles.box}>
         <Text style={styles.text}>{String(number)}</Text>
       </View>
