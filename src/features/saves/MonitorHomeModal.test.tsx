@@ -6,6 +6,7 @@ import type { RootState } from '@/core/store/store';
 import { shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { storage } from '@/device/storage/storage';
+import { sessionOf } from '@/shared/session/session';
 import { answerBackends, sentPaths, type Routes } from '@/test/fakeBackend';
 import { sentQuery } from '@/test/fakeBackend';
 import { SAMPLE_USER_ID, signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
@@ -130,6 +131,23 @@ describe('MonitorHomeModal', () => {
     });
     expect(screen.queryByTestId(MONITOR_ADDRESS_MODAL_MESSAGE_TEST_ID)).toBeNull();
     expect(screen.getByTestId(MONITOR_ADDRESS_MODAL_INPUT_TEST_ID).props.value).toBe('');
+  });
+
+  it('an address found only after its user signed out is not recorded as the home of whoever comes next', async () => {
+    let answerMonitor: () => void = () => undefined;
+    const monitorAnswered = new Promise<void>((resolve) => {
+      answerMonitor = resolve;
+    });
+    const transport = backend({ [`POST ${MONITOR_PATH}`]: () => monitorAnswered.then(() => ({ body: { userId: SAMPLE_USER_ID, status: 'success' } })) });
+    const { store } = openSheet();
+    type(TYPED);
+    submit();
+    await waitFor(() => expect(sentPaths(transport)).toContain(`POST ${MONITOR_PATH}`));
+
+    act(() => sessionOf(store).signOut());
+    await act(async () => answerMonitor());
+    await waitFor(() => expect(store.getState().modals.showMonitorHomeModal).toBe(false));
+    expect(await storedHome()).toBeNull();
   });
 
   it('when only the device write fails, closes and tells that the address is monitored, never "not found"', async () => {

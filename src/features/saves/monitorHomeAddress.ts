@@ -2,6 +2,7 @@ import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 import { MonitorAddressType, newMonitoredAddressEntry } from '@/shared/monitoredHome/monitoredAddresses';
+import { signinGeneration } from '@/shared/signin/signinGeneration';
 
 /**
  * How naming the home ended: monitored and named on this device; monitored, but the device
@@ -15,9 +16,11 @@ function logFailure(reason: string, error: unknown): void {
 
 /**
  * Finds the address the user typed (the smart search, then the address details), monitors
- * it with the typed text as its display text and records it on the device as the home.
+ * it with the typed text as its display text and records it on the device as the home (not
+ * once the user has signed out meanwhile).
  */
 export async function monitorHomeAddress(typed: string, userId: string): Promise<MonitorHomeOutcome> {
+  const since = signinGeneration();
   let addressId: string;
   try {
     const { search } = await QenService.getSondrelGptSearchResults(typed, userId);
@@ -36,7 +39,7 @@ export async function monitorHomeAddress(typed: string, userId: string): Promise
     return 'notFound';
   }
   try {
-    await newMonitoredAddressEntry(MonitorAddressType.Home, addressId, true);
+    await newMonitoredAddressEntry(MonitorAddressType.Home, addressId, true, since);
     return 'saved';
   } catch (error) {
     logFailure('Error newMonitoredAddressEntry', error);

@@ -1,6 +1,7 @@
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { storedKeys, type MonitoredAddressEntry } from '@/core/storedKeys';
 import { readStored } from '@/device/storage/storedValues';
+import { hasSigninEnded, signinGeneration } from '@/shared/signin/signinGeneration';
 import { storedListStore } from '@/shared/storedValue/storedValueStore';
 
 /** The kinds of monitored address the device records. */
@@ -35,12 +36,14 @@ export async function getMonitoredHomeId(): Promise<string | undefined> {
 
 /**
  * Names a monitored address on this device. With `replaceExisting` the new entry takes the
- * place of the first one of its kind; otherwise, or without one, it goes at the end.
+ * place of the first one of its kind; otherwise, or without one, it goes at the end. An
+ * address found under an earlier sign-in (`since`, now when not given) is not named.
  * A storage failure rejects.
  */
-export function newMonitoredAddressEntry(type: MonitorAddressType, addressId: string, replaceExisting = true): Promise<void> {
+export function newMonitoredAddressEntry(type: MonitorAddressType, addressId: string, replaceExisting = true, since = signinGeneration()): Promise<void> {
   const entry: MonitoredAddressEntry = { monitoredAddressType: type, addressId };
   return monitoredAddresses.update((entries) => {
+    if (hasSigninEnded(since)) return undefined;
     const held = replaceExisting ? entries.findIndex((existing) => existing.monitoredAddressType === type) : -1;
     if (held < 0) return [...entries, entry];
     return entries.map((existing, index) => (index === held ? entry : existing));
