@@ -38,7 +38,7 @@ export function ThreeTabAccount() {
       style={styles.screen}
       contentContainerStyle={[styles.list, stickyCtaScreenStyle]}
       testID="account-screen">
-      <Text style={[textStyles.header, styles.heading]} allowFontScaling={false} role="heading">
+      <Text style={[textStyles.header, styles.heading]} allowFontScaling={false} accessibilityRole="header">
         My account
       </Text>
       <Text style={[textStyles.subtext, styles.email]} testID={AccountTestId.ACCOUNT_EMAIL}>

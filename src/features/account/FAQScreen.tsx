@@ -23,7 +23,7 @@ export function FAQScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, stickyCtaScreenStyle]} showsVerticalScrollIndicator={false}>
-      <Text style={styles.heading} allowFontScaling={false} role="heading">
+      <Text style={styles.heading} allowFontScaling={false} accessibilityRole="header">
         FAQs
       </Text>
       {getFAQContent().map(({ question, answer, url }) => (
