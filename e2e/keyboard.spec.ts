@@ -12,6 +12,7 @@ import { serpTestIds } from '../src/features/search/serpTestIds';
 import { contactCardTestIds } from '../src/shared/contactCard/contactCardTestIds';
 import { FEEDBACK_MODAL_INPUT_TEST_ID } from '../src/shared/feedback/feedbackTestIds';
 import { promptTestIds } from '../src/shared/prompts/promptTestIds';
+import { EMPTY_INTERPRETED_SEARCH } from '../src/shared/search/searchFunctions';
 import { searchTestIds } from '../src/shared/search/searchTestIds';
 import { syncCardTestIds } from '../src/shared/syncCards/syncCardTestIds';
 import { trendingSpamTestIds } from '../src/shared/trendingSpam/trendingSpamTestIds';
@@ -123,6 +124,21 @@ test.describe('keyboard', () => {
     await pressWithKey(signOut, 'Enter');
     await leaveWithEscape(page, /sign out\?/, signOut);
     await expect(page.getByTestId(AccountTestId.ACCOUNT_EMAIL)).toBeVisible();
+  });
+
+  test('Escape dismisses an alert as a press beside it does, keeping what it asked about', async ({ page }) => {
+    const history = ['Avery', 'Blair', 'Casey', 'Devon'].map((firstName, index) => ({
+      input: { ...EMPTY_INTERPRETED_SEARCH, firstName },
+      query: firstName,
+      date: 1_700_000_000_000 + index,
+    }));
+    await page.addInitScript((stored) => window.localStorage.setItem('SearchHistory', stored), JSON.stringify(history));
+    await page.goto(editionUrl('OVConnect', '/search'));
+    await pressWithKey(page.getByTestId(searchTestIds.historyViewAll), 'Enter');
+    const clearAll = page.getByTestId(searchTestIds.historyClearAll);
+    await pressWithKey(clearAll, 'Enter');
+    await leaveWithEscape(page, 'Are you sure you want to delete your search history?', clearAll);
+    expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('SearchHistory'))) ?? '[]')).toHaveLength(4);
   });
 
   test('the small-business action sheet follows its button in the Tab order, and Escape closes it back to the button', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './types';
 
@@ -26,32 +26,40 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+const ignoreEscape = () => undefined;
+
+/**
+ * The alert in front, drawn as a dialog named by its title: the focus moves into it as it opens
+ * and back as it closes, and Escape dismisses a cancelable one as a press beside it does.
+ */
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   const dismiss = () => setQueue(queue.slice(1));
   return (
-    <View style={styles.backdrop} accessibilityRole="alert">
-      {current.cancelable ? <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} tabIndex={-1} /> : null}
-      <View style={styles.box}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => {
-                dismiss();
-                button.onPress?.();
-              }}>
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" onRequestClose={current.cancelable ? dismiss : ignoreEscape} aria-label={current.title} tabIndex={-1}>
+      <View style={styles.backdrop}>
+        {current.cancelable ? <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} tabIndex={-1} /> : null}
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => {
+                  dismiss();
+                  button.onPress?.();
+                }}>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
