@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 
 import { focusBack } from './focusBack';
 
@@ -9,16 +9,13 @@ import { focusBack } from './focusBack';
  * on somewhere else meanwhile.
  */
 export function useSheetKeys(isOpen: boolean, firstControl: RefObject<unknown>, onEscape: () => void): void {
-  const escape = useRef(onEscape);
-  useEffect(() => {
-    escape.current = onEscape;
-  });
+  const escape = useEffectEvent(onEscape);
   useEffect(() => {
     if (!isOpen) return;
     const opener = document.activeElement;
     (firstControl.current as HTMLElement | null)?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') escape.current();
+      if (event.key === 'Escape') escape();
     };
     document.addEventListener('keyup', onKey);
     return () => {
