@@ -7,9 +7,9 @@ import { palette } from '@/ui/tokens/palette';
 
 import { homeTestIds } from './homeTestIds';
 
-/** The first step of the search tutorial: what the smart search does. */
 export const SEARCH_TUTORIAL_TITLE = 'Search Faster';
 
+/** The first step of the search tutorial: what the smart search does. */
 export function SearchTutorialCard({ onSkip, onNext }: { onSkip: () => void; onNext: () => void }) {
   return (
     <View style={styles.card} testID={homeTestIds.tutorialCard}>
