@@ -15,6 +15,7 @@ import { answerBackends, loadFailures, sentPaths, type Routes } from '@/test/fak
 import { monitoredEntry, SAMPLE_USER_ID, signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
 import { currentRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderWithProviders';
+import { nextUserSignsIn } from '@/test/signOuts';
 import { uiTestIds } from '@/ui/components/uiTestIds';
 
 import { AddressDetailsContainer } from './AddressDetailsContainer';
@@ -259,6 +260,23 @@ describe('AddressDetailsContainer', () => {
     const { store } = await openAddress({ searchId: 'A0000000001' }, signedInState());
     expect(store.getState().auth.monitorCount).toBe(3);
     expect(await monitorCountsAfterPresses(store, 3)).toEqual([4, 3, 4]);
+  });
+
+  it('belongs to the user it was opened for: an answer that comes once the next user signed in is shown, but not logged as their view', async () => {
+    let answerAddress: (reply: FakeAnswer) => void = () => undefined;
+    const transport = serve({ [ADDRESS]: () => new Promise<FakeAnswer>((resolve) => (answerAddress = resolve)), ...userDataRoutes() });
+    const { store } = await openAddress({ searchId: 'A0000000001' }, signedInState());
+
+    await act(async () => nextUserSignsIn(store, 'user-0002'));
+    await act(async () => {
+      answerAddress({ body: answer() });
+      await new Promise((done) => setTimeout(done, 0));
+    });
+
+    expect(screen.getByText('12 Example St')).toBeOnTheScreen();
+    const asked = transport.sent.filter((request) => new URL(request.url).pathname === '/proxy/api/v4/address');
+    expect(asked.map((request) => new URL(request.url).searchParams.get('userId'))).toEqual([SAMPLE_USER_ID]);
+    expect(loggedEvents('AppViewedAddressDetails')).toEqual([]);
   });
 
   it('shows the answer of the latest load when an earlier one settles after it', async () => {
