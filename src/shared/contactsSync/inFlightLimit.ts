@@ -5,9 +5,11 @@ type Stoppable = Watched & { stopped: Promise<void> };
 
 /**
  * Runs `work` over the items with at most `limit` of them under way at once; resolves with
- * the results in the order of the items, whatever the order they finish in. A run that is
- * stopped resolves at once with the results of the items done by then in their places, the
- * others left empty; the items under way go on, and their results are dropped.
+ * the results in the order of the items, whatever the order they finish in. Once an item
+ * fails no further one begins, and the run rejects with that failure when the items under
+ * way have ended: nothing of a failed run goes on after it. A run that is stopped resolves at
+ * once with the results of the items done by then in their places, the others left empty;
+ * the items under way go on, and their results are dropped.
  */
 export function mapWithInFlightLimit<T, R>(items: readonly T[], limit: number, work: (item: T) => Promise<R>, control?: Watched): Promise<R[]>;
 export function mapWithInFlightLimit<T, R>(items: readonly T[], limit: number, work: (item: T) => Promise<R>, control: Stoppable): Promise<(R | undefined)[]>;
@@ -21,18 +23,27 @@ export async function mapWithInFlightLimit<T, R>(
   let next = 0;
   let done = 0;
   let isStopped = false;
+  let failure: { error: unknown } | undefined;
   const worker = async () => {
-    while (next < items.length && !isStopped) {
+    while (next < items.length && !isStopped && !failure) {
       const position = next;
       next += 1;
-      const result = await work(items[position]);
+      let result: R;
+      try {
+        result = await work(items[position]);
+      } catch (error) {
+        failure ??= { error };
+        return;
+      }
       if (isStopped) return;
       results[position] = result;
       done += 1;
       onDone?.(done);
     }
   };
-  const finished = Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  const finished = Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker)).then(() => {
+    if (failure) throw failure.error;
+  });
   const stop = stopped?.then(() => {
     isStopped = true;
   });
