@@ -379,6 +379,27 @@ describe('exporting the matched people', () => {
     ]);
   });
 
+  it.each([1, 2, 3, 4])(
+    'after an export that failed at store %i, exporting the records the screen still holds creates each gone contact once',
+    async (stores) => {
+      const casey = matchedTo(deviceContact('casey', 'Casey', ['(555) 555-0103']));
+      seedAddressBook(addressBookEntry('blair', 'Blair', ['(555) 555-0102']));
+      await storeFlow([matched, casey, waiting]);
+      const setItem = storage.setItem.bind(storage);
+      const spy = jest.spyOn(storage, 'setItem');
+      for (let n = 1; n < stores; n += 1) spy.mockImplementationOnce(setItem);
+      spy.mockRejectedValueOnce(new Error('the storage is full'));
+
+      await expect(exportContacts([], [matched, casey], false)).rejects.toThrow('the storage is full');
+      // The user exports again at once, from the records the screen held before.
+      expect(await exportContacts([], [matched, casey], false)).toMatchObject({ notUpdated: 0, notTheMatchedContact: 0 });
+
+      expect(deviceContacts.added.map((entry) => entry.lastName)).toEqual(expect.arrayContaining(['Example', 'Example (Casey)']));
+      expect(deviceContacts.added).toHaveLength(2);
+      expect((await storedFlow())?.contactListSynced.filter((record) => record.isExported)).toHaveLength(2);
+    },
+  );
+
   it('stores nothing when the sign-out overtook it', async () => {
     seedAddressBook(addressBookEntry('avery', 'Avery', ['(555) 555-0100'], { lastName: 'Example' }));
     await storeFlow([matched]);

@@ -266,8 +266,10 @@ export async function exportContacts(
   const mergedAway = new Set([...merges].filter(([, outcome]) => outcome === 'merged' || outcome === 'gone').map(([recordID]) => recordID));
   // A creation begun by an export that failed is taken up as stored, even from records held since before it.
   const intents = new Map((storedAtStart?.contactListSynced ?? []).flatMap((record) => (record.contactToCreate ? [[record.contact.recordID, record.contactToCreate]] : [])));
+  // A record the stored flow no longer holds went under a new id when an export that failed re-created its contact (or was taken out of the sync): it is not written again.
+  const stored = storedAtStart && new Set(storedAtStart.contactListSynced.map((record) => record.contact.recordID));
   const toWrite = matchedContactsToSync
-    .filter((record) => !mergedAway.has(record.contact.recordID))
+    .filter((record) => !mergedAway.has(record.contact.recordID) && (!stored || stored.has(record.contact.recordID)))
     .map((record) => {
       const contactToCreate = intents.get(record.contact.recordID);
       return contactToCreate ? { ...record, contactToCreate } : record;
