@@ -2,7 +2,7 @@ import type { DisplayPhone } from '@/records';
 import { MatchType, type AddressBookContact, type SyncedContactRecord } from '@/core/contactsSyncRecords';
 import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
-import { deleteContact, deviceContacts, readAllContacts, updateContact } from '@/device/contacts/contacts.fake';
+import { addContact, deleteContact, deviceContacts, readAllContacts, updateContact } from '@/device/contacts/contacts.fake';
 import { storage } from '@/device/storage/storage';
 import { readStoredValue } from '@/device/storage/storedValues';
 import { endSignin } from '@/shared/signin/signinGeneration';
@@ -352,6 +352,24 @@ describe('exporting the matched people', () => {
       ['blair', MatchType.MANUAL_MATCH_REQUIRED, false],
     ]);
     expect((await storedFlow())?.contactListSynced[0].contactToCreate).toBeUndefined();
+  });
+
+  it('after a stop takes up each creation as the contact of its own full name and numbers, never one another record\'s creation made', async () => {
+    // Two gone contacts of one given and family name on one line, told apart by their middle names.
+    const averyJ = matchedTo(deviceContact('avery-j', 'Avery', ['(555) 555-0100'], { middleName: 'J', familyName: 'Example' }));
+    seedAddressBook(addressBookEntry('blair', 'Blair', ['(555) 555-0102']));
+    await storeFlow([matched, averyJ]);
+    const add = addContact.getMockImplementation() as typeof addContact;
+    addContact.mockImplementationOnce(add).mockRejectedValueOnce(new Error('the app stopped'));
+    const restart = stopAfterStores(2);
+    await expect(exportContacts([], [matched, averyJ], false)).rejects.toThrow('the app stopped');
+    restart();
+    expect(deviceContacts.added).toHaveLength(1);
+
+    expect(await exportContacts([], [matched, averyJ], false)).toMatchObject({ notUpdated: 0, notTheMatchedContact: 0 });
+    expect(deviceContacts.added.map((entry) => entry.middleName).sort()).toEqual(['J', 'Q']);
+    const ids = (await storedFlow())?.contactListSynced.map((record) => record.contact.recordID);
+    expect(new Set(ids)).toEqual(new Set(deviceContacts.added.map((entry) => entry.id)));
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { createContact } from '@/shared/deviceContacts/deviceContacts';
 import { signinGeneration } from '@/shared/signin/signinGeneration';
 
 import { duplicatesByKept, mergeDuplicates, type MergeOutcome } from './duplicateMerge';
-import { comparedGivenAndFamilyNameOf } from './contactNames';
+import { comparedNameOf } from './contactNames';
 import { mapWithInFlightLimit } from './inFlightLimit';
 import { contactWithPerson, isStillTheMatchedContact } from './matchedContact';
 import { getSyncedContactFlowData, setUserFinishedFlow, updateSyncedContactFlowData } from './syncFlowStorage';
@@ -113,19 +113,23 @@ function bookBeforeCreations(): () => Promise<DeviceContact[]> {
 }
 type ReadBook = ReturnType<typeof bookBeforeCreations>;
 
-/** What the writes of one export share: the storage generation it began in, its marks and its read of the book. */
-type ExportRun = { since: number; markExported: MarkExported; readBook: ReadBook };
+/**
+ * What the writes of one export share: the storage generation it began in, its marks, its
+ * read of the book, and the contacts its creations took up as made before a stop, which no
+ * other creation takes.
+ */
+type ExportRun = { since: number; markExported: MarkExported; readBook: ReadBook; takenUp: Set<string> };
 
-/** The contacts of the book that go by the contact's given and family name and hold its first number. */
+/** The contacts of the book that go by the contact's full name and hold every full number of it. */
 async function contactsLike(contact: DeviceContact, readBook: ReadBook): Promise<DeviceContact[]> {
-  const name = comparedGivenAndFamilyNameOf(contact);
-  const firstNumber = contact.phoneNumbers.map((phone) => phoneNumberKey(phone.number)).find((key) => key !== undefined);
+  const name = comparedNameOf(contact);
+  const numbers = contact.phoneNumbers.flatMap((phone) => phoneNumberKey(phone.number) ?? []);
   const contacts = await readBook();
-  return contacts.filter(
-    (candidate) =>
-      comparedGivenAndFamilyNameOf(candidate) === name &&
-      (firstNumber === undefined || candidate.phoneNumbers.some((phone) => phoneNumberKey(phone.number) === firstNumber)),
-  );
+  return contacts.filter((candidate) => {
+    if (comparedNameOf(candidate) !== name) return false;
+    const held = new Set(candidate.phoneNumbers.map((phone) => phoneNumberKey(phone.number)));
+    return numbers.every((key) => held.has(key));
+  });
 }
 
 type CreationIntent = NonNullable<SyncedContactRecord['contactToCreate']>;
@@ -138,11 +142,15 @@ async function creationIntent(written: DeviceContact, readBook: ReadBook): Promi
 
 /**
  * The id of the contact a creation begun before a stop made: one that goes by its name and
- * number and was not in the book before, nor is another record's contact; nothing when none.
+ * numbers and was not in the book before, nor is another record's contact, nor was taken up
+ * by another creation of this export; nothing when none.
  */
-async function createdBefore({ contact, heldBefore }: CreationIntent, readBook: ReadBook): Promise<string | undefined> {
+async function createdBefore({ contact, heldBefore }: CreationIntent, { readBook, takenUp }: ExportRun): Promise<string | undefined> {
   const known = new Set([...heldBefore, ...((await getSyncedContactFlowData())?.contactListSynced ?? []).map((record) => record.contact.recordID)]);
-  return (await contactsLike(contact, readBook)).find((candidate) => !known.has(candidate.recordID))?.recordID;
+  const like = await contactsLike(contact, readBook);
+  const found = like.find((candidate) => !known.has(candidate.recordID) && !takenUp.has(candidate.recordID))?.recordID;
+  if (found) takenUp.add(found);
+  return found;
 }
 
 /**
@@ -151,12 +159,13 @@ async function createdBefore({ contact, heldBefore }: CreationIntent, readBook: 
  * adding it again; the record then takes the new id, marked exported. A failed look-up adds
  * nothing.
  */
-async function recreateContact(record: SyncedContactRecord, written: DeviceContact, { since, markExported, readBook }: ExportRun): Promise<WriteOutcome> {
+async function recreateContact(record: SyncedContactRecord, written: DeviceContact, run: ExportRun): Promise<WriteOutcome> {
+  const { since, markExported, readBook } = run;
   const { recordID } = record.contact;
   let intent = record.contactToCreate;
   let createdId: string | undefined;
   try {
-    if (intent) createdId = await createdBefore(intent, readBook);
+    if (intent) createdId = await createdBefore(intent, run);
     else intent = await creationIntent(written, readBook);
   } catch (error) {
     logGenericEvent('CatchError', { Type: 'GetContact', Error: error });
@@ -275,7 +284,7 @@ export async function exportContacts(
       return contactToCreate ? { ...record, contactToCreate } : record;
     });
   advance(matchedContactsToSync.length - toWrite.length);
-  const run: ExportRun = { since, markExported: exportMarker(since), readBook: bookBeforeCreations() };
+  const run: ExportRun = { since, markExported: exportMarker(since), readBook: bookBeforeCreations(), takenUp: new Set() };
   const writes = await mapWithInFlightLimit(toWrite, WRITES_IN_FLIGHT, async (record) => {
     const outcome = await exportRecord(record, run);
     advance(1);
