@@ -88,6 +88,10 @@ type AddressBookAddress = AddressBookFields['addresses'][number];
  * written so, they stay on the device.
  */
 export function addressWithPartsInStreet(address: AddressBookAddress): AddressBookAddress {
-  const street = [address.street, address.poBox, address.neighborhood].filter((line) => line.trim() !== '').join('\n');
-  return { ...address, street, poBox: '', neighborhood: '' };
+  return { ...address, street: streetWithParts(address.street, address.poBox, address.neighborhood), poBox: '', neighborhood: '' };
+}
+
+/** The street lines with the PO box and the neighbourhood as lines after them, as `addressWithPartsInStreet` writes them. */
+export function streetWithParts(street: string, poBox: string, neighborhood: string): string {
+  return [street, poBox, neighborhood].filter((line) => line.trim() !== '').join('\n');
 }

@@ -1,4 +1,5 @@
 import type { DeviceContact, DeviceEmailAddress, DevicePhoneNumber, DevicePostalAddress } from '@/core/contactsSyncRecords';
+import { streetWithParts } from '@/device/contacts/addressBookForm';
 import { phoneNumberKey } from '@/shared/deviceContacts/phoneNumberKey';
 
 import { foldedText } from './contactNames';
@@ -17,6 +18,9 @@ function postCodeKey(postCode: string): string {
 /** A part of an address as parts are compared: folded, without a closing full stop or comma. */
 const addressPart = (text: string) => foldedText(text).replace(/[.,]+$/, '');
 
+/** The city, the state and the ZIP of an address as they are compared. */
+const placeParts = (address: DevicePostalAddress) => [addressPart(address.city), addressPart(address.state || address.region), postCodeKey(address.postCode)];
+
 /**
  * The parts of an address as addresses are compared: each street line, the PO box, the
  * neighbourhood, the city, the state and the ZIP (by its five digits); an empty part is one
@@ -24,8 +28,14 @@ const addressPart = (text: string) => foldedText(text).replace(/[.,]+$/, '');
  */
 function addressParts(address: DevicePostalAddress): string[] {
   const streetLines = address.street.split(/\r?\n/).map(addressPart).filter(Boolean).join('\n');
-  return [streetLines, addressPart(address.pobox), addressPart(address.neighborhood), addressPart(address.city), addressPart(address.state || address.region), postCodeKey(address.postCode)];
+  return [streetLines, addressPart(address.pobox), addressPart(address.neighborhood), ...placeParts(address)];
 }
+
+/**
+ * The lines of an address as they are compared: its street lines, its PO box and its
+ * neighbourhood, which an address book that keeps neither part (Android's) holds as street lines.
+ */
+const addressLines = (address: DevicePostalAddress) => [...address.street.split(/\r?\n/), address.pobox, address.neighborhood].map(addressPart).filter(Boolean);
 
 /** An address as one text of its compared parts; empty for an address without any. */
 export function addressKey(address: DevicePostalAddress): string {
@@ -33,10 +43,11 @@ export function addressKey(address: DevicePostalAddress): string {
   return parts.every((part) => part === '') ? '' : parts.join('|');
 }
 
-/** Whether `held` gives every part that `address` gives, the same. */
+/** Whether `held` gives every part that `address` gives, the same: each of its lines, its city, state and ZIP. */
 function holdsAddress(held: DevicePostalAddress, address: DevicePostalAddress): boolean {
-  const heldParts = addressParts(held);
-  return addressParts(address).every((part, position) => part === '' || part === heldParts[position]);
+  const heldLines = new Set(addressLines(held));
+  const heldPlace = placeParts(held);
+  return addressLines(address).every((line) => heldLines.has(line)) && placeParts(address).every((part, position) => part === '' || part === heldPlace[position]);
 }
 
 /**
@@ -82,7 +93,8 @@ export const phoneEntryKey = (phone: DevicePhoneNumber) => phoneNumberKey(phone.
 
 /**
  * Every field of the contact that the sync reads or writes, as a text: two contacts that give
- * the same text hold the same.
+ * the same text hold the same. An address's PO box and neighbourhood count as street lines
+ * after its own, as Android's address book keeps what the app writes of them.
  */
 export function entriesFingerprint(contact: DeviceContact): string {
   const { birthday } = contact;
@@ -101,9 +113,7 @@ export function entriesFingerprint(contact: DeviceContact): string {
     contact.emailAddresses.map((entry) => [entry.label, entry.email]),
     contact.postalAddresses.map((address) => [
       address.label,
-      address.street,
-      address.pobox,
-      address.neighborhood,
+      streetWithParts(address.street, address.pobox, address.neighborhood),
       address.city,
       address.state || address.region,
       address.postCode,

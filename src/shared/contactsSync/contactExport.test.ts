@@ -3,6 +3,7 @@ import { MatchType, type AddressBookContact, type SyncedContactRecord } from '@/
 import { storedKeys } from '@/core/storedKeys';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
 import { addContact, deleteContact, deviceContacts, readAllContacts, updateContact } from '@/device/contacts/contacts.fake';
+import { addressWithPartsInStreet } from '@/device/contacts/addressBookForm';
 import { storage } from '@/device/storage/storage';
 import { readStoredValue } from '@/device/storage/storedValues';
 import { endSignin } from '@/shared/signin/signinGeneration';
@@ -211,6 +212,21 @@ describe('exporting a book of duplicates', () => {
     await expect(exportContacts(dupContactsToDelete, [], true)).rejects.toThrow('the app stopped');
     const written = structuredClone(bookEntry('ann'));
     expect(written).toMatchObject({ note: 'gate code 12', emails: [{ label: 'home', email: 'ann@example.com' }] });
+
+    const stored = await storedFlow();
+    expect(await exportContacts(stored?.dupContactsToDelete ?? [], [], true)).toMatchObject({ notMerged: 0, notMergedDiffering: 0 });
+    expect(deviceContacts.book).toEqual([written]);
+  });
+
+  it('merges a duplicate after the app stopped there on Android, whose address book keeps a PO box and neighbourhood in the street lines', async () => {
+    const poBox = { label: 'home', street: '', poBox: 'PO Box 18', neighborhood: 'Belltown', city: 'Seattle', region: 'WA', postalCode: '98101', country: '' };
+    seedAddressBook(ann('ann', {}), ann('ann-old', { addresses: [poBox] }));
+    const { dupContactsToDelete } = await syncBook();
+    deleteContact.mockRejectedValueOnce(new Error('the app stopped'));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('the app stopped'));
+    await expect(exportContacts(dupContactsToDelete, [], true)).rejects.toThrow('the app stopped');
+    const written = { ...(bookEntry('ann') as AddressBookContact), addresses: [addressWithPartsInStreet(poBox)] };
+    seedAddressBook(written, bookEntry('ann-old') as AddressBookContact);
 
     const stored = await storedFlow();
     expect(await exportContacts(stored?.dupContactsToDelete ?? [], [], true)).toMatchObject({ notMerged: 0, notMergedDiffering: 0 });
