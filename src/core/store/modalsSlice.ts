@@ -33,7 +33,11 @@ export const modalsSlice = createSlice({
       state.feedbackModalType = action.payload.feedbackModalType;
       state.feedbackModalTitle = action.payload.feedbackModalTitle;
     },
+    /** Closes every sheet (a sign-out: none stays open for the next user). */
+    closeSheets() {
+      return initialState;
+    },
   },
 });
 
-export const { setShowFeedbackModal, setShowMonitorHomeModal, setFeedbackModalAttributes } = modalsSlice.actions;
+export const { setShowFeedbackModal, setShowMonitorHomeModal, setFeedbackModalAttributes, closeSheets } = modalsSlice.actions;

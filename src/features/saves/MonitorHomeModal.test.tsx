@@ -12,6 +12,7 @@ import { sentQuery } from '@/test/fakeBackend';
 import { SAMPLE_USER_ID, signedInState, userDataRoutes } from '@/test/fixtures/accountAnswers';
 import { search as interpreted } from '@/test/fixtures/searchAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { signOutWays } from '@/test/signOuts';
 
 import { MonitorHomeModal } from './MonitorHomeModal';
 import { MONITOR_ADDRESS_MODAL_INPUT_SUBMIT_ID, MONITOR_ADDRESS_MODAL_INPUT_TEST_ID, MONITOR_ADDRESS_MODAL_MESSAGE_TEST_ID } from './monitorHomeTestIds';
@@ -148,6 +149,18 @@ describe('MonitorHomeModal', () => {
     await act(async () => answerMonitor());
     await waitFor(() => expect(store.getState().modals.showMonitorHomeModal).toBe(false));
     expect(await storedHome()).toBeNull();
+  });
+
+  it.each(signOutWays)('open at %s, closes and opens empty for the next user', async (_case, signOut) => {
+    backend();
+    const { store } = openSheet();
+    type(TYPED);
+    await act(async () => signOut(store));
+    expect(store.getState().modals.showMonitorHomeModal).toBe(false);
+    act(() => {
+      store.dispatch(setShowMonitorHomeModal(true));
+    });
+    expect(screen.getByTestId(MONITOR_ADDRESS_MODAL_INPUT_TEST_ID).props.value).toBe('');
   });
 
   it('when only the device write fails, closes and tells that the address is monitored, never "not found"', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setShowMonitorHomeModal } from '@/core/store/modalsSlice';
+import { useSignedInUserChange } from '@/core/store/useSignedInUserChange';
 import { showAlert } from '@/device/alert/alert';
 import { MonitorAddressType } from '@/shared/monitoredHome/monitoredAddresses';
 import { useSession } from '@/shared/session/session';
@@ -30,6 +31,11 @@ export function MonitorHomeModal() {
   const submittingRef = useRef(false);
   // Counts the closings: a submission's "not found" is told only in the sheet it was made in.
   const closings = useRef(0);
+  // A sign-out closes the sheet; what its user typed, and what they were told, is not there for the next one.
+  useSignedInUserChange(() => {
+    setText('');
+    setMessage('');
+  });
 
   const setSubmitting = (value: boolean) => {
     submittingRef.current = value;

@@ -3,14 +3,16 @@ import { Provider } from 'react-redux';
 
 import { FeedbackTitle, FeedbackType } from '@/core/store/feedbackKinds';
 import { setFeedbackModalAttributes, setShowFeedbackModal } from '@/core/store/modalsSlice';
-import { makeStore } from '@/core/store/store';
+import { makeStore, type RootState } from '@/core/store/store';
 import { shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { signedInState } from '@/test/fixtures/accountAnswers';
+import { signOutWays } from '@/test/signOuts';
 
 import { FeedbackModal } from './FeedbackModal';
 
-function openFeedback(kind: FeedbackType = FeedbackType.FilterRequest) {
-  const store = makeStore();
+function openFeedback(kind: FeedbackType = FeedbackType.FilterRequest, state?: Partial<RootState>) {
+  const store = makeStore(state);
   render(
     <Provider store={store}>
       <FeedbackModal />
@@ -47,6 +49,17 @@ describe('FeedbackModal', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(store.getState().modals.showFeedbackModal).toBe(false);
     expect(loggedEvents('FeedbackSubmission')).toEqual([]);
+    act(() => {
+      store.dispatch(setShowFeedbackModal(true));
+    });
+    expect(screen.getByTestId('feedback-input').props.value).toBe('');
+  });
+
+  it.each(signOutWays)('open at %s, closes and opens empty for the next user', async (_case, signOut) => {
+    const store = openFeedback(FeedbackType.AddressDetails, signedInState());
+    fireEvent.changeText(screen.getByTestId('feedback-input'), 'owner of 12 Example St');
+    await act(async () => signOut(store));
+    expect(store.getState().modals.showFeedbackModal).toBe(false);
     act(() => {
       store.dispatch(setShowFeedbackModal(true));
     });

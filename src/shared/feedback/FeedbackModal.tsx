@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setShowFeedbackModal } from '@/core/store/modalsSlice';
+import { useSignedInUserChange } from '@/core/store/useSignedInUserChange';
 import { showAlert } from '@/device/alert/alert';
 import { InputSheet } from '@/ui/components/InputSheet';
 
@@ -15,6 +16,8 @@ export function FeedbackModal() {
   const title = useAppSelector((state) => state.modals.feedbackModalTitle);
   const type = useAppSelector((state) => state.modals.feedbackModalType);
   const [text, setText] = useState('');
+  // A sign-out closes the sheet; what its user typed is not there for the next one.
+  useSignedInUserChange(() => setText(''));
 
   const close = () => {
     setText('');
