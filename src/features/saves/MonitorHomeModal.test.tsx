@@ -147,8 +147,14 @@ describe('MonitorHomeModal', () => {
 
     act(() => sessionOf(store).signOut());
     await act(async () => answerMonitor());
-    await waitFor(() => expect(store.getState().modals.showMonitorHomeModal).toBe(false));
+    act(() => {
+      store.dispatch(setShowMonitorHomeModal(true));
+    });
+    await waitFor(() => expect(screen.getByTestId(MONITOR_ADDRESS_MODAL_INPUT_TEST_ID).props.editable).toBe(true));
     expect(await storedHome()).toBeNull();
+    // Nor is the next user, who opened the sheet meanwhile, told of it.
+    expect(shownAlerts).toEqual([]);
+    expect(store.getState().modals.showMonitorHomeModal).toBe(true);
   });
 
   it.each(signOutWays)('open at %s, closes and opens empty for the next user', async (_case, signOut) => {

@@ -8,6 +8,7 @@ import { useSignedInUserChange } from '@/core/store/useSignedInUserChange';
 import { showAlert } from '@/device/alert/alert';
 import { MonitorAddressType } from '@/shared/monitoredHome/monitoredAddresses';
 import { useSession } from '@/shared/session/session';
+import { hasSigninEnded, signinGeneration } from '@/shared/signin/signinGeneration';
 import { InputSheet } from '@/ui/components/InputSheet';
 import { FONT_REGULAR } from '@/ui/tokens/fonts';
 import { palette } from '@/ui/tokens/palette';
@@ -59,8 +60,11 @@ export function MonitorHomeModal() {
     setMessage('');
     setSubmitting(true);
     const closingsBefore = closings.current;
+    const since = signinGeneration();
     const outcome = await monitorHomeAddress(text, userId);
     setSubmitting(false);
+    // Signed out meanwhile: the sheet was closed, and the next user is told nothing of it.
+    if (hasSigninEnded(since)) return;
     if (outcome === 'notFound') {
       if (closings.current === closingsBefore) setMessage(MonitorHomeText.NOT_FOUND);
       return;
