@@ -7,6 +7,7 @@ import { login } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { shownAlerts } from '@/device/alert/alert.fake';
 import { loggedEvents } from '@/device/analytics/analytics.fake';
+import { sessionOf } from '@/shared/session/session';
 import { answerBackends, type RouteAnswer } from '@/test/fakeBackend';
 import { saveRoutes } from '@/test/fixtures/accountAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -55,7 +56,7 @@ function renderToggle(props: Partial<MonitorToggleProps> = {}, userId: string | 
   );
   const view = renderWithProviders(tree(allProps), { store });
   const rerenderWith = (changed: Partial<MonitorToggleProps>) => view.rerender(tree({ ...allProps, ...changed }));
-  return { onMonitorToggle, rerenderWith };
+  return { store, onMonitorToggle, rerenderWith };
 }
 
 const press = () => fireEvent.press(screen.getByTestId(MONITOR_TOGGLE_TEST_ID));
@@ -138,6 +139,22 @@ describe('MonitorToggle', () => {
     expect(sentBodies().map((sent) => sent.method)).toEqual(['POST', 'DELETE']);
     expect(onMonitorToggle.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByText('Save')).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a save', monitorAnswer],
+    ['a failure', { status: 500, body: { error: 'down' } }],
+  ])('tells the next user nothing of %s answered after its user signed out', async (_case, answer) => {
+    holdAnswers(answer);
+    const { store, onMonitorToggle } = renderToggle();
+    press();
+    await act(async () => undefined);
+    act(() => sessionOf(store).signOut());
+
+    await act(async () => releaseAnswers?.());
+    expect(onMonitorToggle).not.toHaveBeenCalled();
+    expect(shownAlerts).toEqual([]);
+    expect(screen.queryByTestId('successToast')).toBeNull();
   });
 
   it('signed out, sends nothing and never looks saved', async () => {

@@ -5,6 +5,7 @@ import { QenService } from '@/api/QenService';
 import { logGenericEvent } from '@/core/analytics/logGenericEvent';
 import { useAppSelector } from '@/core/store/hooks';
 import { showAlert } from '@/device/alert/alert';
+import { hasSigninEnded, signinGeneration } from '@/shared/signin/signinGeneration';
 
 import { MONITOR_FAILURE_MESSAGE, MONITOR_FAILURE_TITLES, monitorActionForPress } from './monitorToggleRules';
 import { showSavedToast } from './showSavedToast';
@@ -58,17 +59,21 @@ export function useMonitorToggle({ id, name, isMonitoring, onMonitorToggle, deta
     logGenericEvent('MonitorAction', { Action: action, Type: detailsScreen });
     markPending(true);
     showSaved(saved);
+    const since = signinGeneration();
     try {
       if (saved) await QenService.monitorReport(userId, id, name);
       else await QenService.unmonitorReport(userId, id);
     } catch (error) {
       logGenericEvent('ErrorCaptured', { error });
-      showSaved(!saved);
       markPending(false);
+      if (hasSigninEnded(since)) return;
+      showSaved(!saved);
       showAlert(MONITOR_FAILURE_TITLES[action], MONITOR_FAILURE_MESSAGE, [{ text: 'Ok' }]);
       return;
     }
     markPending(false);
+    // Answered after its user signed out: nothing of it is told or counted for the next user.
+    if (hasSigninEnded(since)) return;
     if (saved) showSavedToast(detailsScreen);
     onMonitorToggle(saved);
   }, [userId, id, name, detailsScreen, onMonitorToggle, markPending, showSaved]);
