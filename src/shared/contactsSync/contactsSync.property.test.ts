@@ -91,6 +91,7 @@ function generatedBook(random: Random): AddressBookContact[] {
       urlAddresses: random.some(URLS, 1).map((url) => ({ label: 'home', url })),
       instantMessageAddresses: random.some(IMS, 1).map((im) => ({ label: 'chat', ...im })),
       ...(random.chance(0.1) && { imageAvailable: true }),
+      ...(random.chance(0.1) && { nickname: 'Annie' }),
     });
   });
 }
@@ -127,9 +128,9 @@ function expectOwnEntriesKept(before: DeviceContact, after: DeviceContact): void
   if (!kept) expect(after.familyName).toContain(`(${ownName})`);
 }
 
-/** Everything of a duplicate merged away is in the contact kept for it (a picture cannot be). */
+/** Everything of a duplicate merged away is in the contact kept for it (a picture or a nickname cannot be). */
 function expectHeldBy(kept: DeviceContact, duplicate: DeviceContact): void {
-  expect(duplicate.hasThumbnail).toBe(false);
+  expect([duplicate.hasThumbnail, duplicate.otherDetails]).toEqual([false, undefined]);
   expect(duplicate.phoneNumbers.every((phone) => heldNumbers(kept)(phone) || kept.phoneNumbers.some((own) => own.number === phone.number))).toBe(true);
   expect(duplicate.emailAddresses.every(heldEmails(kept))).toBe(true);
   expect(duplicate.postalAddresses.every(heldAddresses(kept))).toBe(true);
