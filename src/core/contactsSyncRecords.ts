@@ -64,6 +64,11 @@ export const DeviceContact = v.looseObject({
   thumbnailPath: text,
   urlAddresses: list(DeviceUrlAddress),
   imAddresses: list(DeviceImAddress),
+  /**
+   * The details the app reads only to see them kept, as one text (see `otherDetailsOf`): a
+   * merge cannot carry them, so a duplicate holding any stays. Absent when it holds none.
+   */
+  otherDetails: v.optional(v.string()),
 });
 export type DeviceContact = v.InferOutput<typeof DeviceContact>;
 

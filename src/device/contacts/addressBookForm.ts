@@ -2,8 +2,33 @@ import { joinNonNullWithSeparator } from '@/core/joinNonNull';
 
 import type { AddressBookContact, AddressBookFields, DeviceContact } from './types';
 
+/**
+ * The fields of an address book entry that the app neither compares nor writes: the nickname,
+ * the maiden and phonetic names, other dates and birthdays, relationships and social profiles.
+ */
+const OTHER_DETAILS = [
+  'nickname',
+  'maidenName',
+  'phoneticFirstName',
+  'phoneticMiddleName',
+  'phoneticLastName',
+  'nonGregorianBirthday',
+  'dates',
+  'relationships',
+  'socialProfiles',
+] as const;
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && value.length === 0);
+
+/** The entry's details of `OTHER_DETAILS` that are set, as one text; nothing when none is. */
+export function otherDetailsOf(entry: AddressBookContact): string | undefined {
+  const set = OTHER_DETAILS.flatMap((field) => (isSet(entry[field]) ? [[field, entry[field]]] : []));
+  return set.length > 0 ? JSON.stringify(set) : undefined;
+}
+
 /** A contact as the address book holds it, in the app's form (the birthday's month counted from 1). */
 export function deviceContactOf(entry: AddressBookContact): DeviceContact {
+  const otherDetails = otherDetailsOf(entry);
   const givenName = entry.firstName ?? '';
   const middleName = entry.middleName ?? '';
   const familyName = entry.lastName ?? '';
@@ -46,6 +71,7 @@ export function deviceContactOf(entry: AddressBookContact): DeviceContact {
       username: username ?? '',
       service: service ?? '',
     })),
+    ...(otherDetails && { otherDetails }),
   };
 }
 

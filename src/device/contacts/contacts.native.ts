@@ -16,7 +16,7 @@ export function contactNotesReadable(): boolean {
   return notesReadable;
 }
 
-/** What is read of each contact: everything the app keeps but pictures. */
+/** What is read of each contact: everything the app keeps but pictures, and the details a merge cannot carry. */
 const READ_FIELDS = [
   Contacts.Fields.Name,
   Contacts.Fields.FirstName,
@@ -35,6 +35,14 @@ const READ_FIELDS = [
   Contacts.Fields.ImageAvailable,
   Contacts.Fields.UrlAddresses,
   Contacts.Fields.InstantMessageAddresses,
+  Contacts.Fields.Nickname,
+  Contacts.Fields.MaidenName,
+  Contacts.Fields.PhoneticFirstName,
+  Contacts.Fields.PhoneticMiddleName,
+  Contacts.Fields.PhoneticLastName,
+  Contacts.Fields.Dates,
+  Contacts.Fields.Relationships,
+  ...(Platform.OS === 'ios' ? [Contacts.Fields.NonGregorianBirthday, Contacts.Fields.SocialProfiles] : []),
   ...(notesReadable ? [Contacts.Fields.Note] : []),
 ];
 

@@ -92,9 +92,10 @@ export function missingEntries<T>(candidates: readonly T[], isHeld: Held<T>, key
 export const phoneEntryKey = (phone: DevicePhoneNumber) => phoneNumberKey(phone.number);
 
 /**
- * Every field of the contact that the sync reads or writes, as a text: two contacts that give
- * the same text hold the same. An address's PO box and neighbourhood count as street lines
- * after its own, as Android's address book keeps what the app writes of them.
+ * Every field of the contact that the sync reads or writes, whether it has a picture, and its
+ * other details, as a text: two contacts that give the same text hold the same. An address's
+ * PO box and neighbourhood count as street lines after its own, as Android's address book
+ * keeps what the app writes of them.
  */
 export function entriesFingerprint(contact: DeviceContact): string {
   const { birthday } = contact;
@@ -121,5 +122,7 @@ export function entriesFingerprint(contact: DeviceContact): string {
     ]),
     contact.urlAddresses.map((entry) => [entry.label, entry.url]),
     contact.imAddresses.map((entry) => [entry.label, entry.service, entry.username]),
+    contact.hasThumbnail,
+    contact.otherDetails ?? '',
   ]);
 }

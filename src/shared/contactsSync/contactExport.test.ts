@@ -124,6 +124,8 @@ describe('exporting a book of duplicates', () => {
     ['the duplicate was given a note since the search', ([kept, duplicate]) => [kept, { ...duplicate, note: 'call after 6' }]],
     ['the kept contact was given a birthday since the search', ([kept, duplicate]) => [{ ...kept, birthday: { day: 1, month: 0 } }, duplicate]],
     ['the kept contact was deleted on the device since the search', ([, duplicate]) => [duplicate]],
+    ['the duplicate was given a picture since the search', ([kept, duplicate]) => [kept, { ...duplicate, imageAvailable: true }]],
+    ['the duplicate was given a nickname since the search', ([kept, duplicate]) => [kept, { ...duplicate, nickname: 'Annie' }]],
   ])('keeps a duplicate and tells it when %s', async (_case, change) => {
     const book = [addressBookEntry('ann', 'Ann', ['(206) 555-0100']), addressBookEntry('ann-work', 'Ann', ['+1 206 555 0100'], { emails: [{ label: 'work', email: 'ann@example.com' }] })];
     seedAddressBook(...book);
@@ -159,6 +161,9 @@ describe('exporting a book of duplicates', () => {
     ['another year of the same birthday', { birthday: { day: 4, month: 6, year: 1980 } }, { birthday: { day: 4, month: 6, year: 1981 } }],
     ['another company', { company: 'Acme' }, { company: 'Globex' }],
     ['a note of its own', { note: 'gate code 12' }, { note: 'call after 6' }],
+    ['a picture, which a merge cannot carry', {}, { imageAvailable: true }],
+    ['a nickname, which a merge cannot carry', {}, { nickname: 'Annie' }],
+    ['an anniversary, which a merge cannot carry', {}, { dates: [{ label: 'anniversary', day: 2, month: 5, year: 2010 }] }],
   ])('keeps a duplicate that holds %s, and tells that they hold details that differ', async (_case, kept, duplicate) => {
     const book = [ann('ann', kept), ann('ann-old', duplicate)];
     seedAddressBook(...book);

@@ -1,6 +1,6 @@
 import type { DisplayAddress, DisplayPhone, PersonV2 } from '@/records';
 import { MatchType, type AddressBookContact, type DeviceContact } from '@/core/contactsSyncRecords';
-import { deviceContactOf } from '@/device/contacts/addressBookForm';
+import { deviceContactOf, streetWithParts } from '@/device/contacts/addressBookForm';
 import { addContact, deleteContact, deviceContacts, readAllContacts, updateContact } from '@/device/contacts/contacts.fake';
 import { storage } from '@/device/storage/storage';
 import { addressBookEntry, seedAddressBook, storedFlow, storeFlow, syncedRecord } from '@/test/fixtures/contactsSync';
@@ -11,7 +11,7 @@ import { comparedNameOf, foldedText } from './contactNames';
 import { storedPersonDetails } from './storedPersonDetails';
 import { exportContacts } from './contactExport';
 import { chosenDuplicatesOf, duplicateMerges, findDuplicateGroups, type DuplicateContactGroup } from './duplicateContacts';
-import { contactWithDuplicate } from './duplicateMerge';
+import { contactWithDuplicate, expectedMerges } from './duplicateMerge';
 import { contactWithPerson } from './matchedContact';
 
 const SEEDS = 60;
@@ -41,7 +41,7 @@ const NUMBERS = [
   '(206) 555-0100', '206.555.0100', '+1 206 555 0100', '555-0100',
   '(425) 555-0100', '(206) 555-0111', '+65 6555 0142', '(656) 555-0142', '555-0142', '911', '555',
 ];
-const NAMES: [string, string][] = [['Ann', 'Lee'], ['ann', 'LEE'], ['Bo', 'Chan'], ['Reception', ''], ['Kim', '']];
+const NAMES: [string, string][] = [['Ann', 'Lee'], ['ann', 'LEE'], ['Bo', 'Chan'], ['Reception', ''], ['Kim', ''], ['José', 'Ruiz'], ['JOSÉ', 'ruiz'], ['Jose', 'Ruiz']];
 const EMAILS = ['ann@example.com', 'ANN@example.com', 'bo@example.com', 'desk@example.com'];
 const STREETS: [string, string][] = [['12 Elm St', '98101'], ['12 Elm St.', '98101-1234'], ['9 Oak Ave', '98102']];
 /** Addresses of a book: the streets above, PO boxes and a neighbourhood. */
@@ -58,6 +58,24 @@ const BIRTHDAYS = [{ day: 4, month: 5, year: 1980 }, { day: 4, month: 5 }, { day
 const URLS = ['https://ann.example', 'https://bo.example'];
 const IMS = [{ service: 'Skype', username: 'ann.lee' }, { service: 'Skype', username: 'bo' }];
 
+/**
+ * Odd seeds write into the book as Android's address book keeps what the app writes: a PO box
+ * and a neighbourhood only as street lines after the address's own.
+ */
+const isAndroidBook = (seed: number) => seed % 2 === 1;
+
+/** Makes the fake address book keep writes as Android's does; gives the call that undoes it. */
+function writeAsAndroid(): () => void {
+  const writes = [addContact, updateContact] as jest.Mock[];
+  const originals = writes.map((fake) => fake.getMockImplementation() as (contact: DeviceContact) => Promise<unknown>);
+  const asAndroid = (contact: DeviceContact): DeviceContact => ({
+    ...contact,
+    postalAddresses: contact.postalAddresses.map((address) => ({ ...address, street: streetWithParts(address.street, address.pobox, address.neighborhood), pobox: '', neighborhood: '' })),
+  });
+  writes.forEach((fake, n) => fake.mockImplementation((contact: DeviceContact) => originals[n](asAndroid(contact))));
+  return () => writes.forEach((fake, n) => fake.mockImplementation(originals[n]));
+}
+
 function generatedBook(random: Random): AddressBookContact[] {
   return Array.from({ length: 2 + random.below(7) }, (_, n) => {
     const [firstName, lastName] = random.pick(NAMES);
@@ -65,13 +83,15 @@ function generatedBook(random: Random): AddressBookContact[] {
       lastName,
       ...(random.chance(0.3) && { middleName: 'J' }),
       emails: random.some(EMAILS, 2).map((email) => ({ label: 'home', email })),
-      addresses: random.some(BOOK_ADDRESSES, 2).map((address) => ({ label: 'home', city: 'Seattle', region: 'WA', ...address })),
+      addresses: random.some(BOOK_ADDRESSES, 4).map((address) => ({ label: 'home', city: 'Seattle', region: 'WA', ...address })),
       note: random.pick(NOTES),
       company: random.pick(COMPANIES),
       jobTitle: random.pick(['', 'Engineer']),
       ...(random.chance(0.4) && { birthday: random.pick(BIRTHDAYS) }),
       urlAddresses: random.some(URLS, 1).map((url) => ({ label: 'home', url })),
       instantMessageAddresses: random.some(IMS, 1).map((im) => ({ label: 'chat', ...im })),
+      ...(random.chance(0.1) && { imageAvailable: true }),
+      ...(random.chance(0.1) && { nickname: 'Annie' }),
     });
   });
 }
@@ -98,7 +118,7 @@ const TEXT_FIELDS = ['prefix', 'middleName', 'suffix', 'company', 'jobTitle', 'd
 function expectOwnEntriesKept(before: DeviceContact, after: DeviceContact): void {
   expect(after.phoneNumbers).toEqual(expect.arrayContaining(before.phoneNumbers));
   expect(after.emailAddresses).toEqual(expect.arrayContaining(before.emailAddresses));
-  expect(after.postalAddresses.map((address) => address.street)).toEqual(expect.arrayContaining(before.postalAddresses.map((address) => address.street)));
+  expect(before.postalAddresses.every(heldAddresses(after))).toBe(true);
   for (const field of TEXT_FIELDS) {
     if (before[field]) expect(after[field]).toBe(before[field]);
   }
@@ -108,8 +128,9 @@ function expectOwnEntriesKept(before: DeviceContact, after: DeviceContact): void
   if (!kept) expect(after.familyName).toContain(`(${ownName})`);
 }
 
-/** Everything of a duplicate merged away is in the contact kept for it. */
+/** Everything of a duplicate merged away is in the contact kept for it (a picture or a nickname cannot be). */
 function expectHeldBy(kept: DeviceContact, duplicate: DeviceContact): void {
+  expect([duplicate.hasThumbnail, duplicate.otherDetails]).toEqual([false, undefined]);
   expect(duplicate.phoneNumbers.every((phone) => heldNumbers(kept)(phone) || kept.phoneNumbers.some((own) => own.number === phone.number))).toBe(true);
   expect(duplicate.emailAddresses.every(heldEmails(kept))).toBe(true);
   expect(duplicate.postalAddresses.every(heldAddresses(kept))).toBe(true);
@@ -148,9 +169,23 @@ function stopAfterWrites(effects: number): () => void {
 const chosenAtRandom = (groups: DuplicateContactGroup[], random: Random) =>
   groups.filter(() => random.chance(0.6)).map((group) => ({ ...group, contactSelected: random.pick(group.contacts).recordID }));
 
+/** Exports what the stored flow leaves to export. */
+async function exportLeft() {
+  const stored = await storedFlow();
+  return exportContacts(stored?.dupContactsToDelete ?? [], (stored?.contactListSynced ?? []).filter((record) => !record.isExported), true);
+}
+
 describe.each(Array.from({ length: SEEDS }, (_, seed) => seed + 1))('a generated address book (seed %i)', (seed) => {
+  let undoAndroidWrites = () => undefined as void;
+  beforeEach(() => {
+    if (isAndroidBook(seed)) undoAndroidWrites = writeAsAndroid();
+  });
+  afterEach(() => undoAndroidWrites());
+
   it('loses nothing the user did not choose to merge, writes into no contact of another name, and exporting again changes nothing', async () => {
     const random = randomSource(seed);
+    // Every third book is read by an iOS build without the entitlement to notes.
+    deviceContacts.notesReadable = seed % 3 !== 0;
     seedAddressBook(...generatedBook(random));
     const before = await readAllContacts();
     const groups = findDuplicateGroups(before);
@@ -168,16 +203,25 @@ describe.each(Array.from({ length: SEEDS }, (_, seed) => seed + 1))('a generated
         .map((contact) => syncedRecord(contact as DeviceContact, MatchType.MATCHED, { personDetails: storedPersonDetails(detailsAnswer(persons.get(contact.recordID as string) as PersonV2)) }));
     const { dupContactsToDelete: duplicates, dupContactsKept } = chosenDuplicatesOf(merges);
     await storeFlow(records(), duplicates, dupContactsKept);
+    const confirmed = expectedMerges({ dupContactsToDelete: duplicates, dupContactsKept });
     // Since the match, some matched ids came to hold another person on the same line.
     const renamed = new Map(
       deviceContacts.book.filter((entry) => persons.has(entry.id) && random.chance(0.25)).map((entry) => [entry.id, { ...entry, name: 'Alice Jones', firstName: 'Alice', lastName: 'Jones' }]),
     );
     seedAddressBook(...deviceContacts.book.map((entry) => renamed.get(entry.id) ?? entry));
 
-    expect(await exportContacts(duplicates, records(), true)).toMatchObject({ notUpdated: 0, notTheMatchedContact: renamed.size });
+    const outcome = await exportContacts(duplicates, records(), true);
+    expect(outcome).toMatchObject({ notUpdated: 0, notTheMatchedContact: renamed.size });
 
     const after = await readAllContacts();
     const afterById = new Map(after.map((contact) => [contact.recordID, contact]));
+    // The confirmation and the end of the export count what was merged, unless a kept contact changed since.
+    const deleted = [...chosen].filter((recordID) => !afterById.has(recordID)).length;
+    if (!deviceContacts.notesReadable) expect(deleted).toBe(0);
+    if (merges.every((merge) => !renamed.has(merge.kept.recordID))) {
+      expect(deleted).toBe(confirmed.merging);
+      expect(outcome).toMatchObject({ notMergedDiffering: confirmed.differing, notMerged: chosen.size - confirmed.merging - confirmed.differing });
+    }
     for (const contact of before) {
       const now = afterById.get(contact.recordID);
       const renamedEntry = renamed.get(contact.recordID);
@@ -196,15 +240,17 @@ describe.each(Array.from({ length: SEEDS }, (_, seed) => seed + 1))('a generated
     expect(deviceContacts.book).toEqual(once);
   });
 
-  it('creates a contact once and never tells the app\'s own writes as changed on the phone, whatever write the export stops after', async () => {
+  it('creates a contact once and never tells the app\'s own writes as changed on the phone, whatever writes the export stops after, once or twice', async () => {
     const random = randomSource(seed * 104729);
     seedAddressBook(...generatedBook(random));
     const before = await readAllContacts();
-    const { dupContactsToDelete: duplicates, dupContactsKept } = chosenDuplicatesOf(duplicateMerges(chosenAtRandom(findDuplicateGroups(before), random)));
-    const chosen = new Set(duplicates.map((duplicate) => duplicate.recordID));
+    const chosenDuplicates = chosenDuplicatesOf(duplicateMerges(chosenAtRandom(findDuplicateGroups(before), random)));
+    const chosen = new Set(chosenDuplicates.dupContactsToDelete.map((duplicate) => duplicate.recordID));
     const matched = before.filter((contact) => !chosen.has(contact.recordID) && random.chance(0.6));
     const records = matched.map((contact) => syncedRecord(contact, MatchType.MATCHED, { personDetails: storedPersonDetails(detailsAnswer(generatedPerson(random))) }));
-    await storeFlow(records, duplicates, dupContactsKept);
+    // Every fourth flow is stored as an earlier version stored it: without the contacts kept for its duplicates.
+    const isEarlierVersion = seed % 4 === 0;
+    await storeFlow(records, chosenDuplicates.dupContactsToDelete, isEarlierVersion ? undefined : chosenDuplicates.dupContactsKept);
     // Some matched contacts were deleted on the phone since, and are created anew; each under a name of its own.
     const names = new Set<string>();
     const gone = new Set(
@@ -212,14 +258,21 @@ describe.each(Array.from({ length: SEEDS }, (_, seed) => seed + 1))('a generated
     );
     seedAddressBook(...deviceContacts.book.filter((entry) => !gone.has(entry.id)));
 
-    const restart = stopAfterWrites(random.below(2 * (duplicates.length + records.length) + 3));
-    await exportContacts(duplicates, records, true).catch(() => undefined);
-    restart();
-    const stored = await storedFlow();
-    const left = (stored?.contactListSynced ?? []).filter((record) => !record.isExported);
-    const outcome = await exportContacts(stored?.dupContactsToDelete ?? [], left, true);
+    const stops = 1 + random.below(2);
+    for (let stop = 0; stop < stops; stop += 1) {
+      const restart = stopAfterWrites(random.below(2 * (chosen.size + records.length) + 3));
+      await exportLeft().catch(() => undefined);
+      restart();
+    }
+    const outcome = await exportLeft();
 
     expect(outcome).toMatchObject({ notUpdated: 0, notTheMatchedContact: 0 });
+    // The merges resume too (a flow stored without the contacts kept for its duplicates merges none), unless a kept contact is gone.
+    const onDevice = new Set((await readAllContacts()).map((contact) => contact.recordID));
+    if (Object.values(chosenDuplicates.dupContactsKept ?? {}).every((kept) => !gone.has(kept.recordID))) {
+      const deleted = [...chosen].filter((recordID) => !onDevice.has(recordID)).length;
+      expect(deleted).toBe(isEarlierVersion ? 0 : expectedMerges(chosenDuplicates).merging);
+    }
     expect(deviceContacts.added).toHaveLength(gone.size);
     expect((await storedFlow())?.contactListSynced.every((record) => record.isExported && !record.contactToCreate)).toBe(true);
   });

@@ -41,10 +41,12 @@ function mergedBirthday(kept: DeviceContact['birthday'], duplicate: DeviceContac
  * The kept contact with everything of the duplicate it lacks: the numbers, e-mails,
  * addresses, web and messaging addresses after its own, and the birthday and the texts of
  * `TEXT_FIELDS` it has none of. Nothing when the duplicate holds one of those details
- * differently (another birthday, another company, a note of its own): merging it would lose
- * that. The kept contact's names stay; merging the same duplicate again adds nothing.
+ * differently (another birthday, another company, a note of its own), or has a picture or
+ * other details the app neither compares nor writes (a nickname, an anniversary): merging it
+ * would lose that. The kept contact's names stay; merging the same duplicate again adds nothing.
  */
 export function contactWithDuplicate(kept: DeviceContact, duplicate: DeviceContact): DeviceContact | undefined {
+  if (duplicate.hasThumbnail || duplicate.otherDetails) return undefined;
   const birthday = mergedBirthday(kept.birthday, duplicate.birthday);
   if (birthday === DIFFERS) return undefined;
   const texts: Partial<Record<(typeof TEXT_FIELDS)[number], string>> = {};
