@@ -21,6 +21,7 @@ import { searchTestIds } from '../src/shared/search/searchTestIds';
 import { TOOLTIP_BUTTON_TEST_ID } from '../src/shared/tutorials/tutorialTestIds';
 
 import { editionUrl } from './editionUrls';
+import { holdRequests } from './heldRequests';
 import { withLocationHintAnswered } from './locationHint';
 import { seedRememberedSignin } from './rememberedSigninSeed';
 
@@ -335,21 +336,13 @@ test.describe('screen readers', () => {
       await page.getByTestId(syncIds.contactRow('book-avery')).click();
       await page.getByTestId(syncIds.contactRow('book-jordan')).click();
       await audit(page, 'the contact selection');
-      let releaseSearches = () => {};
-      const searchesHeld = new Promise<void>((release) => (releaseSearches = release));
-      await page.route(
-        (url) => url.pathname.endsWith('/people/sondrel'),
-        async (route) => {
-          await searchesHeld;
-          await route.fallback();
-        },
-      );
+      const heldSearches = await holdRequests(page, '/people/sondrel');
       await page.getByTestId(syncIds.saveAndMatch).click();
       const matching = page.getByRole('progressbar', { name: 'Matching Contacts' });
       await expect(matching).toHaveAttribute('aria-valuenow', '0');
       await expect(matching).toHaveAttribute('aria-valuetext', `0 of ${await matching.getAttribute('aria-valuemax')}`);
       await audit(page, 'the contact matching');
-      releaseSearches();
+      heldSearches.release();
 
       const results = page.getByTestId(syncIds.resultsScreen);
       await expect(results.getByRole('heading', { name: 'Manual Match Required (1)', level: 2 })).toBeVisible();

@@ -12,6 +12,7 @@ import { DEMO_PASSWORD, HOME_ACCOUNT, SAVES_ACCOUNT } from '../devserver/data/qe
 import { savedListTestIds } from '../src/shared/savedLists/savedListTestIds';
 
 import { editionUrl } from './editionUrls';
+import { holdRequests } from './heldRequests';
 import { withLocationHintAnswered } from './locationHint';
 import { closeTooltip } from './tooltips';
 
@@ -37,20 +38,6 @@ async function signOut(page: Page): Promise<void> {
 /** The device store's values (localStorage in the browser), by key. */
 function storedValues(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...window.localStorage }));
-}
-
-/** Holds the smart search's answers until `release` is called. */
-async function holdSmartSearch(page: Page): Promise<{ release: () => void }> {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith('/proxy/api/v1/gpt/v3/sondrel'),
-    async (route) => {
-      await released;
-      await route.continue();
-    },
-  );
-  return { release };
 }
 
 test.describe('sign-out', () => {
@@ -110,7 +97,7 @@ test.describe('sign-out', () => {
     await closeTooltip(page);
 
     // A search in the Home tab whose answer comes only after the sign-out.
-    const heldSearch = await holdSmartSearch(page);
+    const heldSearch = await holdRequests(page, '/proxy/api/v1/gpt/v3/sondrel');
     await page.getByTestId(tabBarTestIds.homeTab).click();
     await page.getByTestId(homeTestIds.searchBar).click();
     const asked = page.waitForRequest((request) => request.url().includes('/gpt/v3/sondrel'));
